@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Defaults point at the local stand-in back office (dev/server.mjs);
+// real deployments set every KIVORA_* variable when they build.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const DEV_ORIGIN = 'http://127.0.0.1:4000';
+const BUNDLE_ID = env('KIVORA_BUNDLE_ID', 'vn.kivora.app');
+
+export const settings = {
+  apiOrigin: env('KIVORA_API_ORIGIN', DEV_ORIGIN),
+  cmsOrigin: env('KIVORA_CMS_ORIGIN', DEV_ORIGIN),
+  authDomain: env('KIVORA_AUTH_DOMAIN', DEV_ORIGIN),
+  authClientId: env('KIVORA_AUTH_CLIENT_ID', 'kivora-dev-client'),
+  chatApiKey: env('KIVORA_CHAT_API_KEY', 'kivora-dev-chat'),
+  sentryDsn: env('KIVORA_SENTRY_DSN', ''),
+  captchaSiteKey: env('KIVORA_CAPTCHA_SITE_KEY', 'kivora-dev-captcha'),
+  bundleId: BUNDLE_ID,
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kivora',
+  slug: 'kivora',
+  scheme: 'kivora',
+  version: '2.0.17',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: BUNDLE_ID, buildNumber: '1' },
+  android: { package: BUNDLE_ID, versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: { kivora: settings },
+});
