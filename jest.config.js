@@ -1,6 +1,6 @@
 const esm = [
   '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
+  'expo(nent)?(-[^/]*)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',
