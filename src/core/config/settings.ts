@@ -1,0 +1,48 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings, read from app.config.ts's `extra.kivora` (filled from KIVORA_* variables). */
+export type Settings = {
+  apiOrigin: string;
+  cmsOrigin: string;
+  authDomain: string;
+  authClientId: string;
+  chatApiKey: string;
+  sentryDsn: string;
+  captchaSiteKey: string;
+  bundleId: string;
+};
+
+const DEV_ORIGIN = 'http://127.0.0.1:4000';
+
+const DEFAULTS: Settings = {
+  apiOrigin: DEV_ORIGIN,
+  cmsOrigin: DEV_ORIGIN,
+  authDomain: DEV_ORIGIN,
+  authClientId: 'kivora-dev-client',
+  chatApiKey: 'kivora-dev-chat',
+  sentryDsn: '',
+  captchaSiteKey: 'kivora-dev-captcha',
+  bundleId: 'vn.kivora.app',
+};
+
+const readExtra = (): Partial<Settings> => {
+  const extra = Constants.expoConfig?.extra as { kivora?: Partial<Settings> } | undefined;
+  return extra?.kivora ?? {};
+};
+
+const stripSlash = (origin: string) => origin.replace(/\/+$/, '');
+
+const build = (): Settings => {
+  const merged = { ...DEFAULTS, ...readExtra() };
+  return {
+    ...merged,
+    apiOrigin: stripSlash(merged.apiOrigin),
+    cmsOrigin: stripSlash(merged.cmsOrigin),
+    authDomain: stripSlash(merged.authDomain),
+  };
+};
+
+export const settings: Settings = build();
+
+/** The app's own version, shown on the account screen and compared by the force-update gate. */
+export const APP_VERSION = '2.0.17';

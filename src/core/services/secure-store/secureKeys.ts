@@ -1,0 +1,19 @@
+/** Keys of the identity-provider tokens in the secure store. */
+export enum SecureKey {
+  auth0RefreshToken = 'Yvm@plxu2EuocjzqWcewq',
+  auth0IdToken = 'Ozu@auth0IdToken',
+  auth0AccessToken = 'Ozu@auth0AccessToken',
+}
+
+/** Keys of the chat credentials, written at connect and read by the background chat-push handler. */
+export enum ChatSecureKey {
+  userId = 'chat.userId',
+  userToken = 'chat.userToken',
+}
+
+/** What each platform's secure store offers the service. */
+export type SecureStoreBackend = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};

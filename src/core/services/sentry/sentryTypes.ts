@@ -1,0 +1,20 @@
+export type CrashUser = Record<string, unknown>;
+
+export type CrashReporterOptions = {
+  dsn: string;
+  environment: string;
+  release: string;
+  maxBreadcrumbs: number;
+  maxValueLength: number;
+  debug: boolean;
+  /** Returns false for an event that must not be sent. */
+  shouldSend: (origin: unknown) => boolean;
+};
+
+export type CrashReporterBackend = {
+  init(options: CrashReporterOptions): void;
+  setUser(user: CrashUser | null): void;
+  captureException(error: unknown): void;
+  captureMessage(message: string): void;
+  captureEvent(event: Record<string, unknown>): void;
+};

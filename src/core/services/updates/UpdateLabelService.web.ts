@@ -1,0 +1,2 @@
+/** The browser build is never updated over the air. */
+export const getCodePushVersion = async (): Promise<string> => '';

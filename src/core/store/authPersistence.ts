@@ -1,0 +1,91 @@
+import { createTransform } from 'redux-persist';
+
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
+import { promiseWithTimeout } from '@/core/utils/promise';
+
+import {
+  authInitialState,
+  type AuthState,
+  type AuthTokens,
+  type OtpFlow,
+} from './slices/authSlice';
+
+/** What of the auth slice goes to the key-value store: no tokens, no codes, no passwords. */
+export type PersistedAuth = Pick<AuthState, 'profile' | 'apnFirebaseToken' | 'apnAppleToken'> & {
+  forgotPassword: Pick<OtpFlow, 'phoneNumber' | 'lastOTPTimeStamp'>;
+  registerAccount: Pick<OtpFlow, 'phoneNumber' | 'lastOTPTimeStamp'>;
+};
+
+const keepFlow = (flow: OtpFlow | undefined) => ({
+  phoneNumber: flow?.phoneNumber ?? '',
+  lastOTPTimeStamp: flow?.lastOTPTimeStamp ?? 0,
+});
+
+const restoreFlow = (flow: Partial<OtpFlow> | undefined): OtpFlow => ({
+  phoneNumber: typeof flow?.phoneNumber === 'string' ? flow.phoneNumber : '',
+  lastOTPTimeStamp: typeof flow?.lastOTPTimeStamp === 'number' ? flow.lastOTPTimeStamp : 0,
+  otp: '',
+  password: '',
+});
+
+export const authTransform = createTransform<AuthState, PersistedAuth>(
+  (state) => ({
+    profile: state.profile,
+    apnFirebaseToken: state.apnFirebaseToken,
+    apnAppleToken: state.apnAppleToken,
+    forgotPassword: keepFlow(state.forgotPassword),
+    registerAccount: keepFlow(state.registerAccount),
+  }),
+  (stored) => {
+    const record = stored && typeof stored === 'object' ? stored : ({} as Partial<PersistedAuth>);
+    const restored: Partial<AuthState> = {
+      ...record,
+      forgotPassword: restoreFlow(record.forgotPassword),
+      registerAccount: restoreFlow(record.registerAccount),
+    };
+    // Tokens never come from the record, even one written by an older build.
+    delete restored.auth0;
+    return restored as AuthState;
+  },
+  { whitelist: ['auth'] },
+);
+
+// A keychain that never answers must not hold the app behind its persistence gate.
+const SECURE_READ_TIMEOUT_MS = 3000;
+
+const readToken = async (key: SecureKey): Promise<string> => {
+  try {
+    const secure = SecureStoreServiceSingleton.getInstance();
+    return (await promiseWithTimeout(secure.getItem(key), SECURE_READ_TIMEOUT_MS)) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+export const readStoredTokens = async (): Promise<AuthTokens> => {
+  const [idToken, accessToken] = await Promise.all([
+    readToken(SecureKey.auth0IdToken),
+    readToken(SecureKey.auth0AccessToken),
+  ]);
+  return { idToken, accessToken };
+};
+
+/** Keeps the secure store in step with the slice's tokens: written on change, deleted when empty. */
+export const createTokenWriter = (initial: AuthTokens = authInitialState.auth0) => {
+  let written = { ...initial };
+  const sync = (key: SecureKey, value: string) => {
+    const secure = SecureStoreServiceSingleton.getInstance();
+    const done = value ? secure.setItem(key, value) : secure.deleteItem(key);
+    done.catch(() => undefined);
+  };
+  return (tokens: AuthTokens) => {
+    if (tokens.idToken !== written.idToken) sync(SecureKey.auth0IdToken, tokens.idToken);
+    if (tokens.accessToken !== written.accessToken) {
+      sync(SecureKey.auth0AccessToken, tokens.accessToken);
+    }
+    written = { ...tokens };
+  };
+};

@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+export const getMilliseconds = (amount: number, unit = 'minute'): number => {
+  switch (unit) {
+    case 'hour':
+      return amount * 3600 * 1000;
+    case 'day':
+      return amount * 86400000;
+    default:
+      return amount * 60 * 1000;
+  }
+};
+
+/** mm:ss, minutes not capped at 60. */
+export const formatTime = (seconds: number): string =>
+  `${pad2(Math.floor(seconds / 60))}:${pad2(Math.floor(seconds % 60))}`;
+
+const TICK_MS = 1000;
+
+/** Whole seconds counting down from `start` to 0 while `running`; a new start restarts it. */
+export const useRemainingTimeBySecond = (start: number, running = true): number => {
+  const [count, setCount] = useState(start);
+
+  useEffect(() => {
+    setCount(start);
+  }, [start]);
+
+  useEffect(() => {
+    if (start <= 0 || !running) {
+      setCount(0);
+      return undefined;
+    }
+    if (count <= 0) return undefined;
+    const timer = setTimeout(() => setCount((value) => (value > 0 ? value - 1 : 0)), TICK_MS);
+    return () => clearTimeout(timer);
+  }, [start, running, count]);
+
+  return count;
+};
+
+export const splitHourMinute = (text: string): { hour: number; minute: number } => {
+  const index = text.indexOf(':');
+  const toNumber = (part: string) => {
+    const value = Number(part);
+    return part.trim() !== '' && Number.isFinite(value) ? value : 0;
+  };
+  if (index < 0) return { hour: toNumber(text), minute: 0 };
+  return { hour: toNumber(text.slice(0, index)), minute: toNumber(text.slice(index + 1)) };
+};
+
+export const convertHourMinuteToMinute = (hour: number, minute: number): number =>
+  hour * 60 + minute;
+
+export const convertHourMinuteToTimeString = (hour: number, minute: number): string =>
+  `${pad2(hour)}:${pad2(minute)}`;
+
+export const convertTimeStringToMinute = (text: string): number => {
+  const { hour, minute } = splitHourMinute(text);
+  return convertHourMinuteToMinute(hour, minute);
+};
+
+export const formatTimeString = (epochMs: number): string => dayjs(epochMs).format('HH:mm');
+
+export const convertTimeStampToMinute = (epochMs: number): number => {
+  const time = dayjs(epochMs);
+  return time.hour() * 60 + time.minute();
+};
+
+export const convertDateToMinute = convertTimeStampToMinute;
+
+export const convertMinuteToTimeString = (minutes: number): string =>
+  convertHourMinuteToTimeString(Math.floor(minutes / 60), minutes % 60);
+
+export const getDurationByTimestamp = (start: number, end: number): number =>
+  (end - start) / (60 * 1000);
+
+export const waiting = (ms = 500): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
