@@ -1,0 +1,4 @@
+export default {
+  request: 'Yêu cầu',
+  advanceRequest: 'Yêu cầu tạm ứng',
+} as const;

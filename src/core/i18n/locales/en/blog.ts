@@ -1,0 +1,15 @@
+export default {
+  headerTitle: 'Healthy living newsletter',
+  rating: 'helpful review',
+  general: 'General',
+  infoGraphic: 'InfoGraphic',
+  audios: 'Audios',
+  article: 'Articles',
+  viewAll: 'View all',
+  mainContent: 'Main Content',
+  sameTopic: 'Same Topic',
+  toDay: 'Hôm nay',
+  emptyTitle: 'There seems to be no news...',
+  emptyDescription: 'Come back later, \nkivora will update soon.',
+  duration: 'minutes of reading',
+} as const;

@@ -1,0 +1,3 @@
+export default {
+  online: 'Đang hoạt động',
+} as const;

@@ -1,0 +1,5 @@
+export default {
+  liveBetterToDay: 'Live better today',
+  signUp: 'Sign up',
+  explorerApp: 'Explorer the app',
+} as const;

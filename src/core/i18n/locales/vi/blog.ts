@@ -1,0 +1,18 @@
+export default {
+  headerTitle: 'Bản tin sống khỏe',
+  readingDuration: 'phút đọc',
+  rating: 'đánh giá hữu ích',
+  general: 'Tổng hợp',
+  infoGraphic: 'Tin nhanh',
+  audios: 'Radio sức khoẻ',
+  article: 'Sổ tay kiến thức',
+  viewAll: 'Xem tất cả',
+  mainContent: 'Nội dung chính',
+  sameTopic: 'Cùng chủ đề',
+  toDay: 'Hôm nay',
+  emptyTitle: 'Có vẻ chưa có tin gì...',
+  emptyDescription: 'Quay lại sau bạn nhé, \nkivora sẽ sớm cập nhật thôi.',
+  totalAudios: '{{audios}} bài hát',
+  totalDurationByMinutes: '{{minutes}} phút {{seconds}} giây',
+  totalDurationByHours: '{{hours}} tiếng {{minutes}} phút',
+} as const;

@@ -1,0 +1,37 @@
+export default {
+  logout: 'Đăng xuất',
+  changeLanguage: 'Đổi ngôn ngữ',
+  home: 'Trang chủ',
+  chat: 'Tin nhắn',
+  account: 'Tài khoản',
+  cameraNoPermission:
+    'Ứng dụng không thể truy cập máy ảnh, bạn cần cấp quyền truy cập máy ảnh để thực hiện cuộc gọi video',
+  notificationNoPermission:
+    'Ứng dụng không được quyền thông báo, bạn cần cấp quyền thông báo để nhận được thông báo tin nhắn và cuộc gọi',
+  microphoneNoPermission:
+    'Ứng dụng không thể truy cập micro, bạn cần cấp quyền truy cập micro để thực hiện cuộc gọi video',
+  forceUpdateTitle: 'Đã có bản cập nhật mới',
+  forceUpdateLabel: 'Cập nhật ngay',
+  forceUpdateDescription:
+    'Phiên bản Kivora hiện tại của bạn hiện không được hỗ trợ. Vui lòng cập nhật phiên bản mới',
+  blog: 'Bản tin',
+  healthBook: 'Sổ sức khỏe',
+  history: 'Lịch sử',
+  INTERNAL_SERVER_ERROR: 'Có lỗi xảy ra, vui lòng thử lại',
+  CODE_NOT_FOUND: 'Mã không hợp lệ',
+  CAN_NOT_USE_CODE: 'Không thể sử dụng mã',
+  CODE_ALREADY_USED: 'Mã đã được sử dụng',
+  INVALID_USER_INFO: 'Thông tin người dùng không hợp lệ',
+  CUSTOMER_NOT_FOUND: 'Không tìm thấy khách hàng',
+  INVALID_COUPON_CODE: 'Coupon không hợp lệ',
+  COUPON_NOT_FOUND: 'Coupon không hợp lệ',
+  COUPON_ALREADY_USED: 'Coupon đã được sử dụng',
+  COUPON_MAX_USAGE_REACHED: 'Coupon đã hết lượt sử dụng',
+  COUPON_NOT_STARTED: 'Coupon chưa đến ngày sử dụng',
+  COUPON_EXPIRED: 'Coupon đã hết hạn',
+  COUPON_NOT_ACTIVE: 'Coupon chưa được kích hoạt',
+  COUPON_NOT_APPLICABLE: 'Coupon không được áp dụng dụng cho khách hàng này',
+  COUPON_CAN_NOT_APPLY: 'Coupon không thể áp dụng, vui lòng thử lại',
+  noInternetConnection: 'Không có kết nối Internet',
+  networkError: 'Lỗi mạng',
+} as const;

@@ -1,0 +1,43 @@
+export default {
+  comingSoon: 'Sắp ra mắt',
+  service: 'Dịch vụ',
+  homeDoctor: 'Bác sĩ gia đình',
+  free3Month: 'Ưu đãi 3 tháng miễn phí',
+  free3MonthDesc: 'Đăng ký sớm và nhận ngay ưu đãi 3 tháng sử dụng miễn phí.',
+  description:
+    'Gói chăm sóc sức khoẻ với bác sĩ riêng của gia đình.\nĐăng ký sớm và nhận ngay ưu đãi từ kivora!',
+  familyBenefit: 'Lợi ích cho cả gia đình',
+  benefit1Title: 'Hỗ trợ 24/7',
+  benefit1Description:
+    'Sức khỏe của gia đình được theo dõi bởi bác sĩ riêng và hỗ trợ 24/7 khi có nhu cầu.',
+  benefit2Title: 'Kết nối online',
+  benefit2Description:
+    'Nhận tư vấn qua ứng dụng giúp bạn tiết kiệm thời gian chờ đợi tại bệnh viện.',
+  benefit3Title: 'Chăm sóc chuyên biệt',
+  benefit3Description: 'Thấu hiểu sức khỏe của từng thành viên và tư vấn theo lộ trình phù hợp.',
+  benefit4Title: 'Tư vấn không giới hạn',
+  benefit4Description:
+    'Không giới hạn số lượt tư vấn với bác sĩ cho tất cả thành viên trong gia đình.',
+  benefit5Title: 'Bác sĩ chuyên nghiệp',
+  benefit5Description:
+    'Đội ngũ bác sĩ chuyên nghiệp và tận tâm để mang đến bạn dịch vụ chăm sóc tốt nhất.',
+  freeRegister: 'Đăng ký miễn phí',
+  infoRegister: 'Thông tin đăng ký',
+  registerDescription: 'Sắp xong rồi—Cập nhật thông tin để hoàn tất bạn nhé.',
+  completeRegister: 'Hoàn tất đăng ký',
+  confirmTitle: 'Chưa hoàn tất đăng ký',
+  confirmDescription: 'Chỉ một bước nữa là hoàn tất rồi.\nBạn có muốn tiếp tục đăng ký không?',
+  continueRegister: 'Tiếp tục đăng ký',
+  registerLater: 'Đăng ký sau',
+  registerSuccess: 'Đăng ký thành công',
+  registerSuccessDescription: 'sẽ thông báo với bạn ngay khi dịch vụ \nBác sĩ gia đình ra mắt nhé.',
+  goHome: 'Về trang chủ',
+  thanksTitle: 'Cám ơn bạn đã đăng ký!',
+  thanksMessage: 'kivora sẽ thông báo đến bạn\nkhi dịch vụ Bác sĩ gia đình chính thức ra mắt.',
+  exploreMore: 'Tìm hiểu thêm',
+  viewDetail: 'Xem chi tiết',
+  errorTitle: 'Đăng ký thất bại',
+  retryRegister: 'Đăng ký lại',
+  errorMessage: 'Đã có lỗi xảy ra, vui lòng thử lại sau.',
+  infoMessage: 'Bác sĩ riêng của gia đình, giúp bạn chăm sóc sức khỏe chủ động và toàn diện.',
+} as const;

@@ -1,0 +1,26 @@
+export default {
+  enterInvitationCode: 'Nhập mã đăng nhập',
+  invitationCodeHint: 'Vui lòng nhập mã đăng nhập để vào kivora',
+  inviteCodePlaceholder: 'Nhập mã giới thiệu của bạn',
+  codeRequired: 'Mã đăng nhập không hợp lệ, vui lòng kiểm tra lại',
+  dontHaveCode: 'Bạn không có mã đăng nhập?',
+  requestCodeNow: 'Yêu cầu ngay',
+  requestCode: 'Yêu cầu mã đăng nhập',
+  requestCodeHint:
+    'Vui lòng nhập chính xác email để nhận mã đăng nhập ngay khi kivora xác nhận thông tin của bạn',
+  requireEmail: 'Vui lòng nhập email',
+  invalidEmail: 'Sai định dạng, vui lòng kiểm tra lại',
+  email: 'Email nhận mã đăng nhập',
+  friends: 'Bạn bè giới thiệu',
+  socialNetworks: 'Mạng xã hội(Facebook)',
+  appStore: 'Tìm thấy trên App Store/Google Play',
+  news: 'Tin tức, báo chí',
+  knowFrom: 'Bạn biết tới kivora qua đâu?',
+  requiredPicker: 'Vui lòng lựa chọn',
+  submit: 'Hoàn Tất',
+  requestCodeSubmit: 'Gửi yêu cầu',
+  gotit: 'Tôi Đã Hiểu',
+  registerSuccess: 'Đăng ký thành công',
+  registerSuccessHint:
+    'Kivora sẽ gửi mã đăng nhập tới email {0} ngay khi xác nhận thông tin của bạn.',
+} as const;
