@@ -1,0 +1,18 @@
+import { toggleChip, type ChipOption } from './chipRules';
+
+const A: ChipOption<string> = { label: 'A', value: 'a' };
+const B: ChipOption<string> = { label: 'B', value: 'b' };
+
+describe('toggleChip', () => {
+  it('appends, removes and appends again at the end', () => {
+    const afterB = toggleChip([A], B);
+    expect(afterB).toEqual([A, B]);
+    const afterA = toggleChip(afterB, A);
+    expect(afterA).toEqual([B]);
+    expect(toggleChip(afterA, A)).toEqual([B, A]);
+  });
+
+  it('removes every option of the tapped value', () => {
+    expect(toggleChip([A, B, { label: 'A again', value: 'a' }], A)).toEqual([B]);
+  });
+});
