@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import {
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { fontFaceStyle, type FontFace } from '../../theme/fonts';
+import { generateTextStyle, type TextStyleProps } from '../../theme/textStyle';
+import { theme, type ColorKey } from '../../theme/theme';
+
+export type TextProps = TextStyleProps &
+  Omit<PlatformTextProps, 'style' | 'children'> & {
+    style?: StyleProp<TextStyle>;
+    children?: ReactNode;
+  };
+
+export type TextBaseStyle = { fontSize: number; lineHeight: number; color?: ColorKey };
+
+const DEFAULT_COLOR: ColorKey = 'dark70';
+
+/** Makes a text variant: default style, then the variant's base, text props, spacing, face, `style`. */
+export function withTextStyle(base: TextBaseStyle, face: FontFace = 'regular') {
+  const baseStyle: TextStyle = {
+    ...fontFaceStyle('regular'),
+    color: theme.colors[DEFAULT_COLOR],
+    fontSize: base.fontSize,
+    lineHeight: base.lineHeight,
+    ...(base.color ? { color: theme.colors[base.color] } : null),
+  };
+  const faceStyle = fontFaceStyle(face);
+
+  return function StyledText({
+    color,
+    textAlign,
+    textTransform,
+    opacity,
+    p,
+    px,
+    py,
+    pt,
+    pb,
+    pl,
+    pr,
+    m,
+    mx,
+    my,
+    mt,
+    mb,
+    ml,
+    mr,
+    style,
+    children,
+    allowFontScaling = false,
+    ...rest
+  }: TextProps) {
+    const propStyle = generateTextStyle({
+      color,
+      textAlign,
+      textTransform,
+      opacity,
+      p,
+      px,
+      py,
+      pt,
+      pb,
+      pl,
+      pr,
+      m,
+      mx,
+      my,
+      mt,
+      mb,
+      ml,
+      mr,
+    });
+    return (
+      <PlatformText
+        allowFontScaling={allowFontScaling}
+        {...rest}
+        style={[baseStyle, propStyle, faceStyle, style]}
+      >
+        {children}
+      </PlatformText>
+    );
+  };
+}
