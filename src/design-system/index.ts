@@ -7,3 +7,5 @@ export { Text } from './components/Text/Text';
 export { Button } from './components/Button/Button';
 export { Icon } from './components/Icon/Icon';
 export { IconButton } from './components/IconButton/IconButton';
+export { SnackBar } from './components/SnackBar/SnackBar';
+export { SnackBarProvider } from './components/SnackBar/SnackBarProvider';

@@ -1,0 +1,22 @@
+import { ErrorBoundary } from 'react-error-boundary';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { SnackBarBox } from './SnackBarBox';
+import type { SnackBarKind, SnackBarRecord } from './snackBarTypes';
+
+/** A drawing that fails is hidden instead of taking the root down or feeding the error handler. */
+const drawing =
+  (kind: SnackBarKind) =>
+  ({ props }: ToastConfigParams<SnackBarRecord>) => (
+    <ErrorBoundary fallback={null} onError={() => Toast.hide()}>
+      <SnackBarBox kind={kind} record={props ?? {}} />
+    </ErrorBoundary>
+  );
+
+/** The four kinds' drawings, handed to the toast host. */
+export const snackBarConfig: ToastConfig = {
+  error: drawing('error'),
+  success: drawing('success'),
+  caution: drawing('caution'),
+  inform: drawing('inform'),
+};
