@@ -5,13 +5,14 @@ import { SnackBarBox } from './SnackBarBox';
 import type { SnackBarKind, SnackBarRecord } from './snackBarTypes';
 
 /** A drawing that fails is hidden instead of taking the root down or feeding the error handler. */
-const drawing =
-  (kind: SnackBarKind) =>
-  ({ props }: ToastConfigParams<SnackBarRecord>) => (
-    <ErrorBoundary fallback={null} onError={() => Toast.hide()}>
-      <SnackBarBox kind={kind} record={props ?? {}} />
-    </ErrorBoundary>
-  );
+const drawing = (kind: SnackBarKind) =>
+  function SnackBarDrawing({ props }: ToastConfigParams<SnackBarRecord>) {
+    return (
+      <ErrorBoundary fallback={null} onError={() => Toast.hide()}>
+        <SnackBarBox kind={kind} record={props ?? {}} />
+      </ErrorBoundary>
+    );
+  };
 
 /** The four kinds' drawings, handed to the toast host. */
 export const snackBarConfig: ToastConfig = {
