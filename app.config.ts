@@ -9,7 +9,7 @@ const BUNDLE_ID = env('KIVORA_BUNDLE_ID', 'vn.kivora.app');
 
 export const settings = {
   apiOrigin: env('KIVORA_API_ORIGIN', DEV_ORIGIN),
-  cmsOrigin: env('KIVORA_CMS_ORIGIN', DEV_ORIGIN),
+  cmsOrigin: env('KIVORA_CMS_ORIGIN', 'http://127.0.0.1:4001'),
   authDomain: env('KIVORA_AUTH_DOMAIN', DEV_ORIGIN),
   authClientId: env('KIVORA_AUTH_CLIENT_ID', 'kivora-dev-client'),
   chatApiKey: env('KIVORA_CHAT_API_KEY', 'kivora-dev-chat'),

@@ -38,10 +38,19 @@ const esm = [
   'lottie-react-native',
   '@tanstack/.*',
   'react-error-boundary',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-thunk',
+  'redux-persist',
+  '@reduxjs/.*',
+  'react-redux',
 ];
 
 module.exports = {
   preset: 'jest-expo',
+  // Worklets' resolver picks its web implementation, which runs under Jest.
+  resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -12,3 +12,11 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@livekit/react-native', () => require('./mocks/livekit'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -16,7 +16,7 @@ const DEV_ORIGIN = 'http://127.0.0.1:4000';
 
 const DEFAULTS: Settings = {
   apiOrigin: DEV_ORIGIN,
-  cmsOrigin: DEV_ORIGIN,
+  cmsOrigin: 'http://127.0.0.1:4001',
   authDomain: DEV_ORIGIN,
   authClientId: 'kivora-dev-client',
   chatApiKey: 'kivora-dev-chat',

@@ -34,10 +34,6 @@ const slicesReducer = combineReducers({
 
 export type SlicesState = ReturnType<typeof slicesReducer>;
 
-// Waiting longer than this for the stored record would keep the app blank; the record is
-// then left untouched in storage by redux-persist until the next write.
-const RESTORE_TIMEOUT_MS = 10000;
-
 /** The record, or nothing when it can't be read or parsed, with the tokens from the keychain. */
 const restoreRecord: PersistConfig<SlicesState>['getStoredState'] = async (config) => {
   let stored: Partial<SlicesState> | undefined;
@@ -60,7 +56,8 @@ export const persistConfig: PersistConfig<SlicesState> = {
   transforms: [authTransform],
   stateReconciler: autoMergeLevel2,
   getStoredState: restoreRecord,
-  timeout: RESTORE_TIMEOUT_MS,
+  // The key-value store answers at once and keychain reads have their own time limit.
+  timeout: 0,
   debug: false,
 };
 

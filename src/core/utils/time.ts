@@ -23,17 +23,18 @@ const TICK_MS = 1000;
 /** Whole seconds counting down from `start` to 0 while `running`; a new start restarts it. */
 export const useRemainingTimeBySecond = (start: number, running = true): number => {
   const [count, setCount] = useState(start);
+  const [countedFrom, setCountedFrom] = useState(start);
 
-  useEffect(() => {
+  // Adjusted while rendering rather than in an effect, so no stale count is ever shown.
+  if (start !== countedFrom) {
+    setCountedFrom(start);
     setCount(start);
-  }, [start]);
+  } else if ((start <= 0 || !running) && count !== 0) {
+    setCount(0);
+  }
 
   useEffect(() => {
-    if (start <= 0 || !running) {
-      setCount(0);
-      return undefined;
-    }
-    if (count <= 0) return undefined;
+    if (start <= 0 || !running || count <= 0) return undefined;
     const timer = setTimeout(() => setCount((value) => (value > 0 ? value - 1 : 0)), TICK_MS);
     return () => clearTimeout(timer);
   }, [start, running, count]);

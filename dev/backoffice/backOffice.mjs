@@ -1,0 +1,47 @@
+// The back office's GraphQL endpoint over the schema in dev/schema.graphql.
+import { readFileSync } from 'node:fs';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { findAccountById } from '../state.mjs';
+import { sendJson } from '../http.mjs';
+import { verifyJwt } from '../auth/tokens.mjs';
+import { resolvers } from './resolvers.mjs';
+
+const typeDefs = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8');
+
+const bearerOf = (req) => {
+  const header = String(req.headers.authorization || '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+};
+
+const authOf = (req) => {
+  const token = bearerOf(req);
+  if (!token) return { status: 'anonymous' };
+  const result = verifyJwt(token);
+  if (result.status !== 'ok') return { status: result.status };
+  const account = findAccountById(result.claims.sub);
+  return account ? { status: 'ok', customer: account.customer } : { status: 'invalid' };
+};
+
+export const createBackOffice = () => {
+  const yoga = createYoga({
+    schema: createSchema({ typeDefs, resolvers }),
+    graphqlEndpoint: '/graphql',
+    maskedErrors: false,
+    landingPage: false,
+    cors: false,
+    context: ({ req }) => ({ auth: authOf(req) }),
+  });
+
+  /** An expired or forged bearer is refused with HTTP 401 before any resolver runs. */
+  return (req, res) => {
+    const auth = authOf(req);
+    if (auth.status === 'expired' || auth.status === 'invalid') {
+      const message = auth.status === 'expired' ? 'jwt expired' : 'invalid signature';
+      sendJson(res, 401, { errors: [{ message, extensions: { code: 'UNAUTHENTICATED' } }] });
+      return;
+    }
+    yoga(req, res);
+  };
+};

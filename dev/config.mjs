@@ -1,0 +1,16 @@
+// Ports and the demo account of the local stand-in services. The app's defaults point here.
+export const HOST = '127.0.0.1';
+export const API_PORT = Number(process.env.KIVORA_DEV_API_PORT || 4000);
+export const CMS_PORT = Number(process.env.KIVORA_DEV_CMS_PORT || 4001);
+export const WEB_PORT = Number(process.env.KIVORA_DEV_WEB_PORT || 8081);
+
+/** Lifetime of the identity tokens the stand-in issues, in seconds. Short, so refresh is exercised. */
+export const ID_TOKEN_TTL_SECONDS = Number(process.env.KIVORA_DEV_TOKEN_TTL || 300);
+
+export const DEMO_ACCOUNT = {
+  phoneNumber: '0912345678',
+  password: 'Kivora@2027',
+};
+
+/** One-time code the stand-in accepts for every number (it also prints each code it sends). */
+export const DEMO_OTP = '123456';

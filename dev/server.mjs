@@ -1,0 +1,72 @@
+// The stand-in back office, identity provider and content server for local development,
+// the web preview and the browser tests. Development tooling only: the app never imports it.
+import { createServer } from 'node:http';
+import { fileURLToPath } from 'node:url';
+
+import { handleIdentityProvider } from './auth/identityProvider.mjs';
+import { createBackOffice } from './backoffice/backOffice.mjs';
+import { createContentServer } from './cms/contentServer.mjs';
+import { API_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
+import { CORS_HEADERS, sendJson } from './http.mjs';
+import { createStaticHandler } from './staticFiles.mjs';
+
+const withErrors = (handler) => async (req, res) => {
+  try {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    await handler(req, res);
+  } catch (error) {
+    console.error('[stand-in]', error);
+    if (!res.headersSent) sendJson(res, 500, { error: 'internal', message: String(error) });
+  }
+};
+
+const listen = (server, port) =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(server.address().port));
+  });
+
+/** Starts the stand-in services; resolves with their addresses and a stop function. */
+export const startStandIn = async ({
+  apiPort = API_PORT,
+  cmsPort = CMS_PORT,
+  webPort = WEB_PORT,
+  webDir,
+} = {}) => {
+  const backOffice = createBackOffice();
+  const api = createServer(
+    withErrors(async (req, res) => {
+      const url = new URL(req.url, `http://${req.headers.host}`);
+      if (await handleIdentityProvider(req, res, url)) return;
+      if (url.pathname === '/graphql') return backOffice(req, res);
+      sendJson(res, 404, { error: 'not found' });
+    }),
+  );
+  const cms = createServer(withErrors(createContentServer()));
+  const servers = [api, cms];
+  const addresses = {
+    api: `http://${HOST}:${await listen(api, apiPort)}`,
+    cms: `http://${HOST}:${await listen(cms, cmsPort)}`,
+  };
+  if (webDir) {
+    const web = createServer(withErrors(createStaticHandler(webDir)));
+    servers.push(web);
+    addresses.web = `http://${HOST}:${await listen(web, webPort)}`;
+  }
+  const stop = () =>
+    Promise.all(servers.map((s) => new Promise((resolve) => s.close(() => resolve()))));
+  return { ...addresses, stop };
+};
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const webDir = process.argv[2];
+  const started = await startStandIn({ webDir });
+  console.log(`Stand-in back office: ${started.api}/graphql`);
+  console.log(`Stand-in content server: ${started.cms}/graphql`);
+  if (started.web) console.log(`\nKivora (web): ${started.web}`);
+  console.log(`Demo account: ${DEMO_ACCOUNT.phoneNumber} / ${DEMO_ACCOUNT.password}`);
+}

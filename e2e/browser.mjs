@@ -1,0 +1,48 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+/** The system's Chromium: KIVORA_CHROMIUM, or the first chromium on PATH. Never downloaded. */
+export const findChromium = () => {
+  if (process.env.KIVORA_CHROMIUM && existsSync(process.env.KIVORA_CHROMIUM)) {
+    return process.env.KIVORA_CHROMIUM;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install the "chromium" package or set KIVORA_CHROMIUM');
+};
+
+export const launchBrowser = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+/** A page that records every page error and console error, to fail the run on any. */
+export const openWatchedPage = async (browser) => {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'vi-VN',
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { page, problems };
+};

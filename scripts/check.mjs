@@ -1,0 +1,34 @@
+// Every check, in the order CI runs them. Stops at the first failure.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium } from './ensureChromium.mjs';
+import { ensureDependencies } from './ensureDependencies.mjs';
+
+ensureDependencies();
+
+const steps = [
+  ['Type-check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['Type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Jest', 'npx', ['jest', '--ci']],
+  ['Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']],
+  [
+    'Android export',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  ],
+  ['Browser tests', 'node', ['e2e/run.mjs', 'dist-web']],
+];
+
+for (const [name, command, args] of steps) {
+  if (name === 'Browser tests') ensureChromium();
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  if (result.status !== 0) {
+    console.error(`\n✗ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${Math.round((Date.now() - started) / 1000)} s)`);
+}
+console.log('\nAll checks passed.');

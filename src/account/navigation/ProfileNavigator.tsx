@@ -1,0 +1,3 @@
+import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+
+export const ProfileNavigator = createPlaceholderStack(['Profile@account']);

@@ -1,0 +1,1 @@
+export { AppointmentNavigator } from './navigation/AppointmentNavigator';

@@ -1,0 +1,3 @@
+import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+
+export const ChatNavigator = createPlaceholderStack(['Chat@chanel']);

@@ -1,0 +1,1 @@
+export { BlogNavigator } from './navigation/BlogNavigator';

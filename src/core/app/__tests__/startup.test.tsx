@@ -1,0 +1,43 @@
+import { render } from '@testing-library/react-native';
+
+import * as chatPush from '@/communication/chat/chatPushHandler';
+
+import { HeadlessCheck } from '../HeadlessCheck';
+import { runStartup } from '../startup';
+
+const livekit = jest.requireMock('@livekit/react-native') as { registerGlobals: jest.Mock };
+const messaging = jest.requireMock('@react-native-firebase/messaging') as {
+  setBackgroundMessageHandler: jest.Mock;
+  state: { backgroundHandler?: (message: unknown) => Promise<unknown> };
+};
+
+describe('the start-up block', () => {
+  test('runs in order and registers the root component', () => {
+    const register = jest.fn();
+    runStartup([register]);
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith('Kivora', HeadlessCheck);
+  });
+
+  test('a failing step ends it silently and skips the rest', () => {
+    livekit.registerGlobals.mockImplementationOnce(() => {
+      throw new Error('no WebRTC');
+    });
+    const register = jest.fn();
+    expect(() => runStartup([register])).not.toThrow();
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  test('a data message in the background reaches the router with the background flag', async () => {
+    const handle = jest.spyOn(chatPush, 'handleChatRemoteMessage');
+    runStartup([jest.fn()]);
+    await messaging.state.backgroundHandler?.({ data: { sender: 'stream.chat', id: 'm1' } });
+    expect(handle).toHaveBeenCalledWith({ sender: 'stream.chat', id: 'm1' }, true);
+  });
+});
+
+test('a headless start renders nothing', () => {
+  const { toJSON } = render(<HeadlessCheck isHeadless />);
+  expect(toJSON()).toBeNull();
+});

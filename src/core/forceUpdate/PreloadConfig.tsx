@@ -1,0 +1,2 @@
+/** The force-update gate and the banner preloader. */
+export const PreloadConfig = () => null;

@@ -1,0 +1,2 @@
+/** The network-status banner at the bottom of every screen. */
+export const NetworkStatus = () => null;

@@ -1,0 +1,140 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NavigationServiceSingleton } from '../NavigationService';
+
+const Label = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+const Root = createStackNavigator();
+const AuthStack = createStackNavigator();
+const AppointmentStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const Auth = () => (
+  <AuthStack.Navigator>
+    <AuthStack.Screen name="Auth@login" component={Label} />
+    <AuthStack.Screen name="Auth@forgotPassword" component={Label} />
+  </AuthStack.Navigator>
+);
+const Appointment = () => (
+  <AppointmentStack.Navigator>
+    <AppointmentStack.Screen name="Appointment@doctorList" component={Label} />
+    <AppointmentStack.Screen name="Appointment@doctorDetail" component={Label} />
+  </AppointmentStack.Navigator>
+);
+const Home = () => (
+  <Tabs.Navigator>
+    <Tabs.Screen name="home" component={Label} />
+    <Tabs.Screen name="history" component={Label} />
+    <Tabs.Screen name="account" component={Label} />
+  </Tabs.Navigator>
+);
+
+const service = NavigationServiceSingleton.getInstance();
+const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+const mount = () => {
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator initialRouteName="Home">
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Auth" component={Auth} />
+        <Root.Screen name="Appointment" component={Appointment} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  service.setNavigator(ref);
+};
+
+const rootRouteNames = () => ref.getRootState().routes.map((route) => route.name);
+
+afterEach(() => service.setNavigator(null));
+
+describe('before the container is bound', () => {
+  test('requests do nothing and queries give nothing', () => {
+    expect(() => service.navigate('Auth')).not.toThrow();
+    expect(service.getRouteName()).toBeUndefined();
+    expect(service.getInitialRoute()).toBeUndefined();
+    expect(service.findRouteKey('home')).toBe('');
+  });
+});
+
+describe('moves', () => {
+  test('navigate opens a screen of a nested stack by name', () => {
+    mount();
+    act(() => service.navigate('Auth', { screen: 'Auth@forgotPassword' }));
+    expect(service.getRouteName()).toBe('Auth@forgotPassword');
+  });
+
+  test('push adds a route to the focused stack even when one of that name is there', () => {
+    mount();
+    act(() =>
+      service.navigate('Appointment', { screen: 'Appointment@doctorDetail', params: { id: 1 } }),
+    );
+    act(() => service.push('Appointment@doctorDetail', { id: 2 }));
+    const stack = ref.getRootState().routes[1].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([
+      'Appointment@doctorDetail',
+      'Appointment@doctorDetail',
+    ]);
+    expect(screen.getByText('Appointment@doctorDetail {"id":2}')).toBeTruthy();
+  });
+
+  test('deepNavigate nests the first three names and ignores the rest', () => {
+    mount();
+    act(() =>
+      service.deepNavigate(['Appointment', 'Appointment@doctorDetail', 'x', 'y'], { id: 7 }),
+    );
+    expect(service.getRouteName()).toBe('Appointment@doctorDetail');
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'x', params: { id: 7 } });
+  });
+
+  test('reset focuses the last route given', async () => {
+    mount();
+    await act(() =>
+      service.reset({
+        routes: [{ name: 'Home', params: { screen: 'history' } }, { name: 'Auth' }],
+      }),
+    );
+    expect(rootRouteNames()).toEqual(['Home', 'Auth']);
+    expect(service.getRouteName()).toBe('Auth@login');
+    act(() => service.goBack());
+    expect(service.getRouteName()).toBe('history');
+  });
+
+  test('logout leaves exactly one root route, on the login screen', async () => {
+    mount();
+    act(() => service.navigate('Appointment'));
+    await act(() => service.logout());
+    expect(rootRouteNames()).toEqual(['Auth']);
+    expect(service.getRouteName()).toBe('Auth@login');
+  });
+});
+
+describe('finding routes', () => {
+  test('the initial route is the root route on the first tab, the tab itself on a later one', () => {
+    mount();
+    expect(service.getInitialRoute()?.name).toBe('Home');
+    act(() => service.navigate('account'));
+    expect(service.getInitialRoute()?.name).toBe('account');
+  });
+
+  test('findRouteKey searches the nested routes of the initial route', () => {
+    mount();
+    act(() => service.navigate('history'));
+    const historyKey = ref.getCurrentRoute()?.key;
+    act(() => service.navigate('home'));
+    expect(
+      service.findRouteKey('history', {
+        name: 'Home',
+        state: ref.getRootState().routes[0].state as never,
+      }),
+    ).toBe(historyKey);
+    expect(service.findRouteKey('nowhere')).toBe('');
+  });
+});

@@ -1,0 +1,251 @@
+import type { Persistor } from 'redux-persist';
+
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
+import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
+
+import { createAppStore, type RootState } from '../createAppStore';
+import { authActions } from '../slices/authSlice';
+import { homeActions } from '../slices/homeSlice';
+import { videoCallActions } from '../slices/videoCallSlice';
+
+const secureMock = jest.requireMock('expo-secure-store') as {
+  __dump: () => Record<string, Record<string, string>>;
+  __reset: () => void;
+};
+
+const RECORD_KEY = 'persist:root';
+const storage = StorageServiceSingleton.getInstance();
+const secure = SecureStoreServiceSingleton.getInstance();
+
+const profile = {
+  id: 'auth0|u1',
+  firstName: 'Lan',
+  lastName: 'Nguyễn',
+  name: 'Nguyễn Lan',
+  gender: 'Female',
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: true,
+  picture: null,
+  email: 'lan@example.vn',
+  verifiedEmail: false,
+  dob: '1990-04-12',
+  loginsCount: 3,
+  address: null,
+  ethnic: null,
+  occupation: null,
+};
+
+/** A record in redux-persist's form: each slice as its own JSON text. */
+const record = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+const startStore = async () => {
+  const app = createAppStore();
+  await restored(app.persistor);
+  return app;
+};
+
+const allSecureValues = () => Object.assign({}, ...Object.values(secureMock.__dump()));
+
+beforeEach(async () => {
+  await storage.removeItem(RECORD_KEY);
+  secureMock.__reset();
+});
+
+describe('restoring the persisted record', () => {
+  const goodAuth = {
+    profile,
+    apnFirebaseToken: 'fcm-1',
+    apnAppleToken: '',
+    forgotPassword: { phoneNumber: '0987654321', lastOTPTimeStamp: 1700000000000 },
+    registerAccount: { phoneNumber: '', lastOTPTimeStamp: 0 },
+  };
+
+  type Case = {
+    name: string;
+    stored: string | undefined;
+    tokens?: boolean;
+    expect: (state: RootState) => void;
+  };
+
+  const cases: Case[] = [
+    {
+      name: 'a good record with tokens in the secure store',
+      stored: record({
+        auth: goodAuth,
+        home: {
+          isDismissDoctorCentric: { 'lan@example.vn': true },
+          totalRequestNotifyBottomSheetAppear: 1,
+        },
+        _persist: { version: 0, rehydrated: true },
+      }),
+      tokens: true,
+      expect: (state) => {
+        expect(state.auth.profile).toEqual(profile);
+        expect(state.auth.auth0).toEqual({ idToken: 'id-1', accessToken: 'access-1' });
+        expect(state.auth.forgotPassword).toEqual({
+          phoneNumber: '0987654321',
+          lastOTPTimeStamp: 1700000000000,
+          otp: '',
+          password: '',
+        });
+        // A stored map replaces the initial one whole.
+        expect(state.home.isDismissDoctorCentric).toEqual({ 'lan@example.vn': true });
+        expect(state.home.totalRequestNotifyBottomSheetAppear).toBe(1);
+        expect(state.home.isShowGuide).toBe(true);
+      },
+    },
+    {
+      name: 'a record that is not JSON',
+      stored: '{"auth": "{not json',
+      expect: (state) => {
+        expect(state.auth.profile).toBeNull();
+        expect(state.home.totalRequestNotifyBottomSheetAppear).toBe(0);
+      },
+    },
+    {
+      name: 'a slice that is not a record',
+      stored: JSON.stringify({
+        auth: '"just text"',
+        chat: JSON.stringify({ totalUnreadMessages: 4 }),
+      }),
+      expect: (state) => {
+        expect(state.auth.profile).toBeNull();
+        expect(state.auth.forgotPassword.otp).toBe('');
+        expect(state.chat.totalUnreadMessages).toBe(4);
+      },
+    },
+    {
+      name: 'a record of another version',
+      stored: record({
+        chat: { activeChannelId: 'ch-1' },
+        _persist: { version: 7, rehydrated: true },
+      }),
+      expect: (state) => {
+        expect(state.chat).toEqual({ activeChannelId: 'ch-1', totalUnreadMessages: 0 });
+      },
+    },
+    {
+      name: 'a record missing slices and fields',
+      stored: record({ profile: { userAction: 'Appointment' } }),
+      tokens: true,
+      expect: (state) => {
+        expect(state.profile.userAction).toBe('Appointment');
+        expect(state.profile.lastVerifyEmailTimeStamp).toBe(0);
+        expect(state.auth.profile).toBeNull();
+        expect(state.auth.auth0.idToken).toBe('id-1');
+        expect(state.blog.audioActive).toBe(-1);
+      },
+    },
+    {
+      name: 'tokens an older build left in the clear are ignored',
+      stored: record({
+        auth: { ...goodAuth, auth0: { idToken: 'leaked', accessToken: 'leaked' } },
+      }),
+      expect: (state) => {
+        expect(state.auth.auth0).toEqual({ idToken: '', accessToken: '' });
+      },
+    },
+    {
+      name: 'no record at all',
+      stored: undefined,
+      expect: (state) => {
+        expect(state.auth.auth0).toEqual({ idToken: '', accessToken: '' });
+        expect(state.auth.profile).toBeNull();
+      },
+    },
+  ];
+
+  test.each(cases)('$name', async ({ stored, tokens, expect: check }) => {
+    if (stored !== undefined) await storage.setItem(RECORD_KEY, stored);
+    if (tokens) {
+      await secure.setItem(SecureKey.auth0IdToken, 'id-1');
+      await secure.setItem(SecureKey.auth0AccessToken, 'access-1');
+    }
+    const { store } = await startStore();
+    check(store.getState());
+  });
+
+  test('slices left out of the record start empty whatever the last run held', async () => {
+    const first = await startStore();
+    first.store.dispatch(videoCallActions.setConference({ confId: 'c-1' }));
+    first.store.dispatch(homeActions.increaseOnceRequestNotifyBottomSheetAppear());
+    await first.persistor.flush();
+
+    const { store } = await startStore();
+    expect(store.getState().videoCall.conference).toBeNull();
+    expect(store.getState().home.totalRequestNotifyBottomSheetAppear).toBe(1);
+  });
+
+  test('a secure store that fails still lets the restore complete', async () => {
+    const getItem = jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('keychain locked'));
+    await storage.setItem(RECORD_KEY, record({ auth: goodAuth }));
+    const { store } = await startStore();
+    expect(store.getState().auth.profile).toEqual(profile);
+    expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
+    getItem.mockRestore();
+  });
+});
+
+describe('secrets at rest', () => {
+  test('tokens, codes and passwords never reach the key-value store', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(authActions.updateToken({ idToken: 'secret-id', accessToken: 'secret-access' }));
+    store.dispatch(authActions.setRegisterAccountPhoneNo('0911111111'));
+    store.dispatch(authActions.setRegisterAccountOTP('654321'));
+    store.dispatch(authActions.setRegisterAccountPassword('Pass@word1'));
+    store.dispatch(authActions.setForgotPasswordOTP('111222'));
+    store.dispatch(authActions.setPassword('NewPass@2'));
+    await persistor.flush();
+
+    const text = (await storage.getItem(RECORD_KEY)) ?? '';
+    expect(text).toContain('0911111111');
+    for (const secret of [
+      'secret-id',
+      'secret-access',
+      '654321',
+      'Pass@word1',
+      '111222',
+      'NewPass@2',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(allSecureValues()).toMatchObject({
+      [SecureKey.auth0IdToken]: 'secret-id',
+      [SecureKey.auth0AccessToken]: 'secret-access',
+    });
+  });
+
+  test('a restart puts the tokens back; reset removes them and keeps the reset phone number', async () => {
+    const first = await startStore();
+    first.store.dispatch(authActions.updateToken({ idToken: 'id-2', accessToken: 'access-2' }));
+    first.store.dispatch(authActions.setForgotPasswordPhoneNo('0987000111'));
+    first.store.dispatch(authActions.setRegisterAccountPhoneNo('0911000222'));
+    await first.persistor.flush();
+
+    const { store, persistor } = await startStore();
+    expect(store.getState().auth.auth0).toEqual({ idToken: 'id-2', accessToken: 'access-2' });
+
+    store.dispatch(authActions.reset());
+    await persistor.flush();
+    await Promise.resolve();
+
+    expect(allSecureValues()).not.toHaveProperty(SecureKey.auth0IdToken);
+    expect(allSecureValues()).not.toHaveProperty(SecureKey.auth0AccessToken);
+    const auth = JSON.parse(JSON.parse((await storage.getItem(RECORD_KEY)) ?? '{}').auth);
+    expect(auth.forgotPassword.phoneNumber).toBe('0987000111');
+    expect(auth.registerAccount.phoneNumber).toBe('');
+  });
+});

@@ -1,0 +1,34 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { createTokenWriter } from './authPersistence';
+import { createRootReducer } from './rootReducer';
+import { userMiddleware } from './userMiddleware';
+
+/** The store over the nine slices with its one middleware, and its running persistence. */
+export const createAppStore = () => {
+  const store = configureStore({
+    reducer: createRootReducer(),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(userMiddleware),
+    devTools: false,
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+  });
+  const persistor = persistStore(store);
+
+  // After the restore, keep the keychain in step with the slice's tokens.
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    const writeTokens = createTokenWriter(store.getState().auth.auth0);
+    store.subscribe(() => writeTokens(store.getState().auth.auth0));
+  });
+
+  return { store, persistor };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,4 @@
+export { AdvanceDrugNavigator } from './navigation/AdvanceDrugNavigator';
+export { DoctorCentricNavigator } from './navigation/DoctorCentricNavigator';
+export { InsuranceNavigator } from './navigation/InsuranceNavigator';
+export { KivoraZiviNavigator } from './navigation/KivoraZiviNavigator';
