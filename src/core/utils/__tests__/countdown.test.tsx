@@ -21,7 +21,7 @@ describe('useRemainingTimeBySecond', () => {
   });
 
   test('a new start value restarts the count', () => {
-    const { result, rerender } = renderHook(({ start }) => useRemainingTimeBySecond(start), {
+    const { result, rerender } = renderHook(({ start }: { start: number }) => useRemainingTimeBySecond(start), {
       initialProps: { start: 10 },
     });
     tick(4);
@@ -34,7 +34,7 @@ describe('useRemainingTimeBySecond', () => {
 
   test('switching it off sets 0, and switching back on does not resume', () => {
     const { result, rerender } = renderHook(
-      ({ running }) => useRemainingTimeBySecond(30, running),
+      ({ running }: { running: boolean }) => useRemainingTimeBySecond(30, running),
       { initialProps: { running: true } },
     );
     tick(2);

@@ -51,7 +51,13 @@ const mount = () => {
   service.setNavigator(ref);
 };
 
-const rootRouteNames = () => ref.getRootState().routes.map((route) => route.name);
+const rootState = () => {
+  const state = ref.getRootState();
+  if (!state) throw new Error('the container has no state');
+  return state;
+};
+
+const rootRouteNames = () => rootState().routes.map((route) => route.name);
 
 afterEach(() => service.setNavigator(null));
 
@@ -77,7 +83,7 @@ describe('moves', () => {
       service.navigate('Appointment', { screen: 'Appointment@doctorDetail', params: { id: 1 } }),
     );
     act(() => service.push('Appointment@doctorDetail', { id: 2 }));
-    const stack = ref.getRootState().routes[1].state;
+    const stack = rootState().routes[1].state;
     expect(stack?.routes.map((route) => route.name)).toEqual([
       'Appointment@doctorDetail',
       'Appointment@doctorDetail',
@@ -132,7 +138,7 @@ describe('finding routes', () => {
     expect(
       service.findRouteKey('history', {
         name: 'Home',
-        state: ref.getRootState().routes[0].state as never,
+        state: rootState().routes[0].state as never,
       }),
     ).toBe(historyKey);
     expect(service.findRouteKey('nowhere')).toBe('');
