@@ -21,9 +21,12 @@ describe('useRemainingTimeBySecond', () => {
   });
 
   test('a new start value restarts the count', () => {
-    const { result, rerender } = renderHook(({ start }: { start: number }) => useRemainingTimeBySecond(start), {
-      initialProps: { start: 10 },
-    });
+    const { result, rerender } = renderHook(
+      ({ start }: { start: number }) => useRemainingTimeBySecond(start),
+      {
+        initialProps: { start: 10 },
+      },
+    );
     tick(4);
     expect(result.current).toBe(6);
     rerender({ start: 120 });
