@@ -1,0 +1,199 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, TextInput as PlatformTextInput, StyleSheet, type TextStyle } from 'react-native';
+
+import { fontFaceStyle } from '../../theme/fonts';
+import { theme } from '../../theme/theme';
+import { FieldCaption } from '../Field/FieldCaption';
+import { FieldLabel } from '../Field/FieldLabel';
+import type { FieldError } from '../Field/fieldTypes';
+import { Text } from '../Text/Text';
+import { View } from '../View/View';
+import {
+  DAY_MAX,
+  EMPTY_PARTS,
+  MONTH_MAX,
+  buildDate,
+  clampPart,
+  partsFromDate,
+  placeholderParts,
+  repairParts,
+  type DateField,
+  type DateParts,
+} from './dateInputRules';
+
+export type DateInputProps = {
+  label?: string;
+  required?: boolean;
+  error?: FieldError | null;
+  disabled?: boolean;
+  /** A date fills the boxes, null empties them, absent leaves them alone. */
+  value?: Date | null;
+  onChange?: (date: Date) => void;
+  placeholder?: string;
+  onFocus?: () => void;
+  testID?: string;
+};
+
+type ActiveField = 'idle' | DateField;
+
+const FIELDS: DateField[] = ['date', 'month', 'year'];
+
+/** A date's time, null for null or an invalid date, undefined for no value. */
+const dateStamp = (value: Date | null | undefined): number | null | undefined => {
+  if (value === undefined) return undefined;
+  if (value === null || Number.isNaN(value.getTime())) return null;
+  return value.getTime();
+};
+
+const partsFromStamp = (stamp: number | null | undefined): DateParts | undefined => {
+  if (stamp === undefined) return undefined;
+  return stamp === null ? EMPTY_PARTS : partsFromDate(new Date(stamp));
+};
+const MAX_LENGTH: Record<DateField, number> = { date: 2, month: 2, year: 4 };
+
+/** Day, month and year typed in three numeric boxes; a complete valid date is handed on. */
+export function DateInput({
+  label,
+  required,
+  error,
+  disabled = false,
+  value,
+  onChange,
+  placeholder,
+  onFocus,
+  testID = 'dateInput',
+}: DateInputProps) {
+  const valueStamp = dateStamp(value);
+  const [parts, setPartsState] = useState<DateParts>(
+    () => partsFromStamp(valueStamp) ?? EMPTY_PARTS,
+  );
+  const [activeField, setActiveField] = useState<ActiveField>('idle');
+  // A new date (or null) from the caller refills the boxes; an absent value leaves them.
+  const [seenStamp, setSeenStamp] = useState(valueStamp);
+  if (valueStamp !== seenStamp) {
+    setSeenStamp(valueStamp);
+    const next = partsFromStamp(valueStamp);
+    if (next) setPartsState(next);
+  }
+  // On the web a dismissed keyboard blurs the year box inside its change handler, before
+  // React has re-rendered, so the handlers read the boxes from this copy.
+  const partsRef = useRef<DateParts>(parts);
+  useLayoutEffect(() => {
+    partsRef.current = parts;
+  }, [parts]);
+  const refs = {
+    date: useRef<PlatformTextInput>(null),
+    month: useRef<PlatformTextInput>(null),
+    year: useRef<PlatformTextInput>(null),
+  };
+
+  const setParts = (next: DateParts) => {
+    partsRef.current = next;
+    setPartsState(next);
+  };
+
+  const handleChange = (field: DateField, text: string) => {
+    if (field === 'year') {
+      setParts({ ...partsRef.current, year: text });
+      if (text.length === MAX_LENGTH.year) Keyboard.dismiss();
+      return;
+    }
+    const clamped = clampPart(text, field === 'date' ? DAY_MAX : MONTH_MAX);
+    setParts({ ...partsRef.current, [field]: clamped });
+    if (clamped.length === MAX_LENGTH[field])
+      refs[field === 'date' ? 'month' : 'year'].current?.focus();
+  };
+
+  const handleSubmit = (field: DateField) => {
+    if (field === 'date') refs.month.current?.focus();
+    else if (field === 'month') refs.year.current?.focus();
+    else Keyboard.dismiss();
+  };
+
+  const handleFocus = (field: DateField) => {
+    setActiveField(field);
+    onFocus?.();
+  };
+
+  const handleBlur = (field: DateField) => {
+    setActiveField(field);
+    const repaired = repairParts(partsRef.current, field);
+    setParts(repaired);
+    const date = buildDate(repaired);
+    if (!date) return;
+    setActiveField('idle');
+    onChange?.(date);
+  };
+
+  const hints = placeholderParts(placeholder);
+  const hasError = Boolean(error);
+  const hasText = FIELDS.some((field) => parts[field] !== '');
+  const separatorColor = disabled && hasText ? 'dark100' : 'light60';
+
+  return (
+    <View>
+      <FieldLabel label={label} required={required} hasError={hasError} />
+      <View
+        row
+        align="center"
+        justify="flex-start"
+        borderRadius="small"
+        border={1}
+        borderColor={hasError ? 'red50' : activeField === 'idle' ? 'light30' : 'primary'}
+        px={16}
+        py={6}
+        bg={disabled ? 'light10' : 'light0'}
+      >
+        {FIELDS.map((field, index) => (
+          <View key={field} row align="center">
+            {index > 0 ? <Text.Body2 color={separatorColor}>/</Text.Body2> : null}
+            <PlatformTextInput
+              ref={refs[field]}
+              testID={`${testID}.${field}`}
+              value={parts[field]}
+              placeholder={
+                field === 'date' ? hints.date : field === 'month' ? hints.month : hints.year
+              }
+              placeholderTextColor={theme.colors.light60}
+              maxLength={MAX_LENGTH[field]}
+              keyboardType="numeric"
+              returnKeyType={field === 'year' ? 'done' : undefined}
+              submitBehavior={field === 'year' ? 'blurAndSubmit' : 'submit'}
+              selectTextOnFocus
+              editable={!disabled}
+              onChangeText={(text) => handleChange(field, text)}
+              onSubmitEditing={() => handleSubmit(field)}
+              onFocus={() => handleFocus(field)}
+              onBlur={() => handleBlur(field)}
+              style={[
+                styles.box,
+                field === 'year' ? styles.year : styles.dayOrMonth,
+                { backgroundColor: theme.colors[activeField === field ? 'light20' : 'white'] },
+              ]}
+            />
+          </View>
+        ))}
+      </View>
+      {error ? <FieldCaption error={error} marginTop={6} /> : null}
+    </View>
+  );
+}
+
+const boxText: TextStyle = {
+  ...fontFaceStyle('regular'),
+  fontSize: 16,
+  lineHeight: 24,
+  height: 24,
+  textAlign: 'center',
+  color: theme.colors.dark100,
+  borderWidth: 0,
+  padding: 0,
+  paddingVertical: 0,
+  paddingHorizontal: 0,
+};
+
+const styles = StyleSheet.create({
+  box: boxText,
+  dayOrMonth: { width: 20 },
+  year: { width: 50 },
+});

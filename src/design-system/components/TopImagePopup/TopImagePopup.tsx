@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ImageSource } from '../../hooks/imageUri';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { Modal } from '../Modal/Modal';
+import { Text } from '../Text/Text';
+import { View } from '../View/View';
+
+export type TopImagePopupProps = {
+  open: boolean;
+  onClose?: () => void;
+  title?: string;
+  content?: string;
+  source?: ImageSource;
+  actionText: string;
+  onActionPress?: () => void;
+};
+
+const PICTURE_HEIGHT = 210;
+const CARD_RADIUS = 24;
+
+/** A wide picture across the card's top with its own close icon; the overlay does nothing. */
+export function TopImagePopup({
+  open,
+  onClose,
+  title,
+  content,
+  source,
+  actionText,
+  onActionPress,
+}: TopImagePopupProps) {
+  return (
+    <Modal open={open} showCloseIcon={false}>
+      <View topRadius={CARD_RADIUS} overflow="hidden">
+        <Image source={source} contentFit="cover" style={styles.picture} />
+        <Pressable
+          testID="topImagePopup.close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Icon name="StrokeCancel" size={24} color="dark100" />
+        </Pressable>
+      </View>
+      <View p={24}>
+        <Text.Headline3 textAlign="center" mb={8}>
+          {title}
+        </Text.Headline3>
+        <View align="center">
+          <Text.Body3 textAlign="center" mb={24}>
+            {content}
+          </Text.Body3>
+          <Button
+            label={actionText}
+            onPress={onActionPress}
+            emphasis
+            size="medium"
+            style={styles.action}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  close: { position: 'absolute', top: 16, right: 16 },
+  action: { width: '100%' },
+});

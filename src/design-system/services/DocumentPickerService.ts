@@ -1,0 +1,48 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+/** File types the attachment field can ask for, by the picker's media types. */
+export const DocumentFileType = {
+  allFiles: '*/*',
+  images: 'image/*',
+  pdf: 'application/pdf',
+  plainText: 'text/plain',
+} as const;
+
+export type DocumentFileTypeName = keyof typeof DocumentFileType;
+
+export type PickedDocument = {
+  name: string;
+  uri: string;
+  size?: number;
+  mimeType?: string;
+};
+
+/** Thrown when the user closes the picker without choosing a file. */
+export class DocumentPickCancelledError extends Error {
+  constructor() {
+    super('Document picking was cancelled');
+    this.name = 'DocumentPickCancelledError';
+  }
+}
+
+/** The system document picker (native and browser alike). */
+export class DocumentPickerServiceSingleton {
+  private static instance: DocumentPickerServiceSingleton | undefined;
+
+  static getInstance(): DocumentPickerServiceSingleton {
+    DocumentPickerServiceSingleton.instance ??= new DocumentPickerServiceSingleton();
+    return DocumentPickerServiceSingleton.instance;
+  }
+
+  /** One file of the given type; rejects when the picker fails or is cancelled. */
+  async pickOne(type: DocumentFileTypeName): Promise<PickedDocument> {
+    const result = await getDocumentAsync({
+      type: DocumentFileType[type],
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) throw new DocumentPickCancelledError();
+    return { name: asset.name, uri: asset.uri, size: asset.size, mimeType: asset.mimeType };
+  }
+}
