@@ -15,6 +15,10 @@ jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebaseRemoteConfig'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('@livekit/react-native', () => require('./mocks/livekit'));

@@ -10,6 +10,8 @@ export type Settings = {
   sentryDsn: string;
   captchaSiteKey: string;
   bundleId: string;
+  /** The app's page in the App Store. */
+  appStoreUrl: string;
 };
 
 const DEV_ORIGIN = 'http://127.0.0.1:4000';
@@ -23,6 +25,7 @@ const DEFAULTS: Settings = {
   sentryDsn: '',
   captchaSiteKey: 'kivora-dev-captcha',
   bundleId: 'vn.kivora.app',
+  appStoreUrl: 'https://apps.apple.com/vn/app/kivora/id0000000000',
 };
 
 const readExtra = (): Partial<Settings> => {
