@@ -1,0 +1,150 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../Text/Text';
+import { View } from '../View/View';
+
+export type BottomSheetProps = {
+  open: boolean;
+  onClose?: () => void;
+  /** Resting heights: a percentage of the screen as text ("50%") or points; opens at the first. */
+  snapPoints?: (string | number)[];
+  headerText?: string;
+  headerLeft?: ReactNode;
+  headerRight?: ReactNode;
+  px?: DimensionValue;
+  py?: DimensionValue;
+  /** The body fills the sheet without scrolling. */
+  isFullHeight?: boolean;
+  onSheetChange?: (index: number) => void;
+  children?: ReactNode;
+};
+
+const DEFAULT_SNAP_POINTS = ['50%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/**
+ * A modal sheet over a dimmed backdrop, presented while `open`. A dismissal by the user and
+ * the Android back button report `onClose`; the caller then clears `open`.
+ */
+export function BottomSheet({
+  open,
+  onClose,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  headerText = '',
+  headerLeft,
+  headerRight,
+  px = 24,
+  py = 16,
+  isFullHeight = false,
+  onSheetChange,
+  children,
+}: BottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  // Set while the sheet closes because the caller cleared `open`: that close is not reported
+  // back, so callers that count dismissals count only the user's.
+  const closingOnRequest = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (open) {
+      closingOnRequest.current = false;
+      sheet.current?.present();
+    } else {
+      closingOnRequest.current = true;
+      sheet.current?.dismiss();
+    }
+  }, [open]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!open) return false;
+      onClose?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  const handleDismiss = useCallback(() => {
+    if (closingOnRequest.current) {
+      closingOnRequest.current = false;
+      return;
+    }
+    onClose?.();
+  }, [onClose]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0) onSheetChange?.(index);
+    },
+    [onSheetChange],
+  );
+
+  const hasHeader = Boolean(headerText || headerLeft || headerRight);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      topInset={0}
+      backdropComponent={Backdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={handleDismiss}
+      onChange={handleChange}
+    >
+      {hasHeader ? (
+        <View
+          row
+          align="center"
+          justify="space-between"
+          pb={10}
+          px={16}
+          borderBottom={headerText ? 1 : undefined}
+          borderColor={headerText ? 'light30' : undefined}
+        >
+          {headerLeft ?? <View />}
+          <Text.Subhead4 color="dark100">{headerText}</Text.Subhead4>
+          {headerRight ?? <View />}
+        </View>
+      ) : null}
+      {isFullHeight ? (
+        <BottomSheetView style={styles.fill}>
+          <View flex={1} px={px} py={py}>
+            {children}
+          </View>
+        </BottomSheetView>
+      ) : (
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
+          <View px={px} py={py}>
+            <View style={{ paddingBottom: bottom }}>{children}</View>
+          </View>
+        </BottomSheetScrollView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SelectPicker, type SelectOption } from './SelectPicker';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const GENDERS: SelectOption<string>[] = [
+  { label: 'Nam', value: 'Male' },
+  { label: 'Nữ', value: 'Female' },
+  { label: 'Khác', value: 'Other' },
+];
+
+function GenderField({
+  onChange,
+  initial = null,
+  disabled = false,
+}: {
+  onChange: (option: SelectOption<string>) => void;
+  initial?: SelectOption<string> | null;
+  disabled?: boolean;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
+    <SelectPicker
+      label="Giới tính"
+      placeholder="Chọn giới tính"
+      headerText="Giới tính"
+      options={GENDERS}
+      value={value}
+      disabled={disabled}
+      onChange={(option) => {
+        onChange(option);
+        setValue(option);
+      }}
+    />
+  );
+}
+
+describe('SelectPicker', () => {
+  it('opens its sheet on a press and hands on the pressed option, closing the sheet', () => {
+    const onChange = jest.fn();
+    render(<GenderField onChange={onChange} />);
+    expect(screen.getByText('Chọn giới tính')).toBeTruthy();
+    expect(screen.queryByTestId('selectPicker.option0')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('selectPicker'));
+    fireEvent.press(screen.getByText('Nữ'));
+    expect(onChange).toHaveBeenCalledWith({ label: 'Nữ', value: 'Female' });
+    expect(screen.queryByTestId('selectPicker.option0')).toBeNull();
+    expect(screen.getByText('Nữ')).toBeTruthy();
+  });
+
+  it('marks the chosen option and hands it on again when it is pressed again', () => {
+    const onChange = jest.fn();
+    render(<GenderField onChange={onChange} initial={GENDERS[2]} />);
+    fireEvent.press(screen.getByTestId('selectPicker'));
+    expect(screen.getByTestId('selectPicker.option2')).toBeSelected();
+    expect(screen.getByTestId('selectPicker.option0')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('selectPicker.option2'));
+    expect(onChange).toHaveBeenCalledWith(GENDERS[2]);
+  });
+
+  it('shows the placeholder for a chosen option without a label', () => {
+    render(<GenderField onChange={jest.fn()} initial={{ label: '', value: 'Male' }} />);
+    expect(screen.getByText('Chọn giới tính')).toBeTruthy();
+  });
+
+  it('ignores presses when disabled', () => {
+    render(<GenderField onChange={jest.fn()} disabled />);
+    fireEvent.press(screen.getByTestId('selectPicker'));
+    expect(screen.queryByTestId('selectPicker.option0')).toBeNull();
+  });
+});

@@ -1,0 +1,129 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { radius } from '../../theme/radius';
+import { theme } from '../../theme/theme';
+import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { FieldCaption } from '../Field/FieldCaption';
+import { FieldLabel } from '../Field/FieldLabel';
+import type { FieldError } from '../Field/fieldTypes';
+import { Icon } from '../Icon/Icon';
+import { Text } from '../Text/Text';
+import { View } from '../View/View';
+
+export type SelectOption<V = unknown> = { label: string; value: V };
+
+export type SelectPickerProps<V> = {
+  label?: string;
+  required?: boolean;
+  error?: FieldError | null;
+  disabled?: boolean;
+  placeholder?: string;
+  options: SelectOption<V>[];
+  value?: SelectOption<V> | null;
+  onChange?: (option: SelectOption<V>) => void;
+  headerText?: string;
+  renderOption?: (option: SelectOption<V>, selected: boolean) => ReactNode;
+  onFocus?: () => void;
+  testID?: string;
+};
+
+const SHEET_SNAP_POINTS = ['50%'];
+
+/** A choice field: a press opens a sheet of options, a press on an option hands it on. */
+export function SelectPicker<V>({
+  label,
+  required,
+  error,
+  disabled = false,
+  placeholder,
+  options,
+  value,
+  onChange,
+  headerText,
+  renderOption,
+  onFocus,
+  testID = 'selectPicker',
+}: SelectPickerProps<V>) {
+  const [open, setOpen] = useState(false);
+  const hasError = Boolean(error);
+  const chosenLabel = value?.label;
+
+  const choose = (option: SelectOption<V>) => {
+    setOpen(false);
+    onChange?.(option);
+  };
+
+  return (
+    <View>
+      <FieldLabel label={label} required={required} hasError={hasError} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => {
+          setOpen(true);
+          onFocus?.();
+        }}
+        style={{
+          borderWidth: 1,
+          borderColor: theme.colors[open ? 'kiPurple10' : hasError ? 'red10' : 'transparent'],
+          backgroundColor: theme.colors[disabled ? 'light10' : 'light0'],
+          borderRadius: radius.small,
+        }}
+      >
+        <View
+          row
+          align="center"
+          justify="flex-start"
+          border={1}
+          borderColor={hasError ? 'red50' : open ? 'primary' : 'light30'}
+          borderRadius="small"
+          px={16}
+          py={11}
+        >
+          <View flex={1}>
+            <Text.SubBody1 color={chosenLabel ? 'dark100' : 'light60'}>
+              {chosenLabel || placeholder}
+            </Text.SubBody1>
+          </View>
+          <Icon name={open ? 'SpecialArrowUp' : 'SpecialArrowDown'} size={24} color="kiGreen100" />
+        </View>
+      </Pressable>
+      <FieldCaption error={error} />
+      <BottomSheet
+        open={open}
+        headerText={headerText}
+        snapPoints={SHEET_SNAP_POINTS}
+        px={0}
+        py={0}
+        onClose={() => setOpen(false)}
+      >
+        {options.map((option, index) => {
+          const selected = value !== null && value !== undefined && option.value === value.value;
+          return (
+            <Pressable
+              // Options may share a label; their position in the list is their identity.
+              key={index}
+              testID={`${testID}.option${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => choose(option)}
+              style={{ backgroundColor: theme.colors[selected ? 'kiPurple10' : 'white'] }}
+            >
+              <View px={16} py={12}>
+                {renderOption ? (
+                  renderOption(option, selected)
+                ) : (
+                  <Text.SubBody1 color={selected ? 'kiPurple50' : 'dark70'}>
+                    {option.label}
+                  </Text.SubBody1>
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
+      </BottomSheet>
+    </View>
+  );
+}
