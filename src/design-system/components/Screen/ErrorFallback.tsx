@@ -1,0 +1,19 @@
+import type { FallbackProps } from 'react-error-boundary';
+import { Button, Text, View } from 'react-native';
+
+import { Screen } from './Screen';
+
+export const FALLBACK_TEXT = ' Something went wrong: ';
+export const RETRY_TITLE = 'try Again';
+
+/** What a failed screen shows: its own screen wrapper, a plain message and a retry. */
+export function ErrorFallback({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
+  return (
+    <Screen>
+      <View>
+        <Text>{FALLBACK_TEXT}</Text>
+        <Button title={RETRY_TITLE} onPress={() => resetErrorBoundary()} />
+      </View>
+    </Screen>
+  );
+}
