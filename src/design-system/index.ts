@@ -1,3 +1,8 @@
+import { installExceptionHandlers } from './errors/exceptionHandlers';
+
+// Uncaught errors are shown and reported from the moment the kit is first loaded.
+installExceptionHandlers();
+
 export * from './theme/theme';
 export { View } from './components/View/View';
 export { ScrollView } from './components/ScrollView/ScrollView';
@@ -20,3 +25,9 @@ export { AttachmentInput } from './components/AttachmentInput/AttachmentInput';
 export { DateInput } from './components/DateInput/DateInput';
 export { OTPInput } from './components/OTPInput/OTPInput';
 export { Form } from './components/Form/Form';
+export { Screen } from './components/Screen/Screen';
+export { Loading } from './components/Loading/Loading';
+export { LoadingOverlay } from './components/LoadingOverlay/LoadingOverlay';
+export { AppBar } from './components/AppBar/AppBar';
+export { GoBack } from './components/GoBack/GoBack';
+export { Carousel } from './components/Carousel/Carousel';
