@@ -29,6 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: BUNDLE_ID, buildNumber: '1' },
   android: { package: BUNDLE_ID, versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    ['react-native-auth0', { domain: new URL(settings.authDomain).host, customScheme: BUNDLE_ID }],
+  ],
   extra: { kivora: settings },
 });

@@ -1,0 +1,132 @@
+import { PASSWORD_REALM_GRANT } from './auth0Settings';
+import { Auth0Error, auth0ErrorFromAnswer } from './Auth0Error';
+import type { Auth0BackendFactory, Auth0User, Credentials } from './auth0Types';
+import { authorizeUrl, checkCallback, runHostedLogin, WEB_CALLBACK_PATH } from './webHostedLogin';
+
+type Answer = { status: number; ok: boolean; body: unknown };
+
+type Call = { method?: string; headers?: Record<string, string>; body?: string };
+
+const readBody = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+/** One call of the tenant's API; a connection failure becomes the provider's network error. */
+const call = async (url: string, init: Call): Promise<Answer> => {
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      ...init,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...init.headers },
+    });
+  } catch (failure) {
+    throw new Auth0Error(
+      'NetworkError',
+      failure instanceof Error ? failure.message : String(failure),
+    );
+  }
+  return { status: response.status, ok: response.ok, body: await readBody(response) };
+};
+
+const answerOrThrow = ({ status, ok, body }: Answer): Record<string, unknown> => {
+  if (!ok) throw auth0ErrorFromAnswer(status, body);
+  if (typeof body !== 'object' || body === null) {
+    throw new Auth0Error('invalid_json', 'The answer is not a JSON object.', status, body);
+  }
+  return body as Record<string, unknown>;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The token endpoint's answer (or the hosted login's callback fields) as credentials. */
+export const credentialsFromAnswer = (fields: Record<string, unknown>): Credentials => {
+  const accessToken = text(fields.access_token);
+  if (!accessToken) {
+    throw new Auth0Error('a0.response.invalid', 'The answer holds no access token.', 0, fields);
+  }
+  const refreshToken = text(fields.refresh_token);
+  const expiresIn = Number(fields.expires_in);
+  return {
+    idToken: text(fields.id_token),
+    accessToken,
+    ...(refreshToken ? { refreshToken } : {}),
+    expiresIn: Number.isFinite(expiresIn) ? expiresIn : 0,
+    scope: text(fields.scope),
+    tokenType: text(fields.token_type),
+  };
+};
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/**
+ * The browser form: the tenant's Authentication API over HTTP, with the requests the native
+ * SDK sends, and the hosted login in a popup that comes back to this app's origin.
+ */
+export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId }) => {
+  const token = async (grant: Record<string, string>): Promise<Credentials> => {
+    const answer = await call(`${origin}/oauth/token`, {
+      method: 'POST',
+      body: JSON.stringify({ ...grant, client_id: clientId }),
+    });
+    return credentialsFromAnswer(answerOrThrow(answer));
+  };
+
+  const user = async (url: string, init: Call): Promise<Auth0User> =>
+    answerOrThrow(await call(url, init));
+
+  const userUrl = (userId: string) => `${origin}/api/v2/users/${encodeURIComponent(userId)}`;
+
+  return {
+    async authorize(request) {
+      // The native callback address means nothing to a browser: come back to this page's origin.
+      const redirectUri = `${window.location.origin}${WEB_CALLBACK_PATH}`;
+      const fields = await runHostedLogin(
+        authorizeUrl(origin, clientId, redirectUri, request),
+        redirectUri,
+      );
+      checkCallback(fields, request.state);
+      return credentialsFromAnswer(fields);
+    },
+    passwordRealm: ({ username, password, realm, scope, audience }) =>
+      token({ grant_type: PASSWORD_REALM_GRANT, username, password, realm, scope, audience }),
+    exchange: ({ code, verifier, redirectUri }) =>
+      token({
+        grant_type: 'authorization_code',
+        code,
+        code_verifier: verifier,
+        redirect_uri: redirectUri,
+      }),
+    refreshToken: ({ refreshToken, scope }) =>
+      token({ grant_type: 'refresh_token', refresh_token: refreshToken, scope }),
+    async clearSession() {
+      // The tenant's session is a cookie of its own origin: a credentialed request ends it.
+      const query = new URLSearchParams({ client_id: clientId });
+      await fetch(`${origin}/v2/logout?${query.toString()}`, {
+        credentials: 'include',
+        mode: 'no-cors',
+      }).catch((failure: unknown) => {
+        throw new Auth0Error(
+          'NetworkError',
+          failure instanceof Error ? failure.message : String(failure),
+        );
+      });
+    },
+    async userInfo(accessToken) {
+      const info = await user(`${origin}/userinfo`, { headers: bearer(accessToken) });
+      return { ...info, sub: text(info.sub) };
+    },
+    getUser: (accessToken, userId) => user(userUrl(userId), { headers: bearer(accessToken) }),
+    patchUser: (accessToken, userId, metadata) =>
+      user(userUrl(userId), {
+        method: 'PATCH',
+        headers: bearer(accessToken),
+        body: JSON.stringify({ user_metadata: metadata }),
+      }),
+  };
+};
