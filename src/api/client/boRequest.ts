@@ -1,0 +1,148 @@
+import { create, isAxiosError, type AxiosInstance } from 'axios';
+
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { selectAuth0AccessToken, selectAuth0IdToken } from '@/core/store/slices/authSlice';
+
+import { boRequestConfig, type BoRequestConfig } from './clientConfig';
+import { setCorrelationHeaders } from './correlationHeaders';
+import { convertHttpToKivoraError } from './errors/convertHttpToKivoraError';
+import { isNonNullObject } from './errors/isNonNullObject';
+import type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
+import { logHttpError } from './logHttpError';
+import { createLogoutTrigger, type LogoutTrigger } from './logoutTrigger';
+import { isNetworkFailure, showNetworkError } from './networkNotice';
+import { createTokenRefresher } from './tokenRefresh';
+import {
+  AUTHORIZATION_HEADER,
+  bearerOf,
+  bearerValue,
+  hasAuthenticationToken,
+  isJwtError,
+  isReplay,
+  originOf,
+  RETRY_HEADER,
+} from './tokenRules';
+
+export const QUERY_PATH_PREFIX = '/graphql?query=';
+export const REPLAYABLE_METHODS = ['get', 'head', 'link', 'options', 'unlink'];
+
+const UNAUTHORIZED = 401;
+
+export type BoRequest = AxiosInstance & {
+  /** The client's forced-logout trigger (armed by a missing or refused refresh token). */
+  logoutTrigger: LogoutTrigger;
+};
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const field = (value: unknown, name: string): unknown =>
+  isNonNullObject(value) ? value[name] : undefined;
+
+/** The GraphQL error that decides about a refresh: the first of a list, else the value itself. */
+const leadingError = (body: unknown): unknown => {
+  const errors = field(body, 'errors');
+  return Array.isArray(errors) && errors.length > 0 ? errors[0] : errors;
+};
+
+const isUnauthorizedError = (error: unknown): boolean => {
+  const extensions = field(error, 'extensions');
+  return (
+    field(field(extensions, 'exception'), 'status') === UNAUTHORIZED ||
+    field(field(extensions, 'response'), 'statusCode') === UNAUTHORIZED
+  );
+};
+
+const graphQLErrorMessage = (error: unknown): string =>
+  textOrUndefined(field(field(field(error, 'extensions'), 'exception'), 'message')) ??
+  textOrUndefined(field(error, 'message')) ??
+  '';
+
+const isReplayable = (config: HttpRequestConfig): boolean =>
+  Boolean(config.url?.startsWith(QUERY_PATH_PREFIX)) ||
+  REPLAYABLE_METHODS.includes((config.method ?? 'get').toLowerCase());
+
+const isAccepted = (status: number) => status >= 200 && status <= 399;
+
+/** The back-office client: bearer, correlation headers, replay, token refresh and reports. */
+export const createBoRequest = (config: BoRequestConfig): BoRequest => {
+  const instance = create({
+    baseURL: config.baseURL,
+    validateStatus: isAccepted,
+    timeout: 0,
+    ...config.transport,
+  });
+  const identityProviderOrigin = originOf(config.identityProviderOrigin);
+  const logoutTrigger = createLogoutTrigger();
+  const refresher = createTokenRefresher(logoutTrigger);
+
+  const authState = () => StoreServiceSingleton.getInstance().getState();
+
+  const tokenFor = (origin: string | undefined): string => {
+    if (!origin || origin === originOf(instance.defaults.baseURL)) {
+      return selectAuth0IdToken(authState());
+    }
+    if (origin === identityProviderOrigin) return selectAuth0AccessToken(authState());
+    return '';
+  };
+
+  const replay = (request: HttpRequestConfig): Promise<HttpResponse> => {
+    request.headers.set(RETRY_HEADER, 'true');
+    return instance.request(request);
+  };
+
+  // A request that was sent before the tokens were renewed only needs the new ones.
+  const renewedSince = (request: HttpRequestConfig): boolean => {
+    const current = selectAuth0IdToken(authState());
+    return current !== '' && current !== bearerOf(request);
+  };
+
+  const refreshTokenAndRetryRequest = async (request: HttpRequestConfig) => {
+    if (!renewedSince(request)) await refresher.renew();
+    return replay(request);
+  };
+
+  instance.interceptors.request.use((request) => {
+    const token = tokenFor(originOf(request.url));
+    if (token) request.headers.set(AUTHORIZATION_HEADER, bearerValue(token));
+    return setCorrelationHeaders(request);
+  });
+
+  instance.interceptors.response.use(
+    (response) => {
+      const error = leadingError(response.data);
+      if (!isUnauthorizedError(error) || isReplay(response.config)) return response;
+      if (isJwtError(graphQLErrorMessage(error)) || !hasAuthenticationToken(response.config)) {
+        return refreshTokenAndRetryRequest(response.config);
+      }
+      return response;
+    },
+    async (failure: unknown) => {
+      if (!isAxiosError(failure) || !failure.config) throw failure;
+      const request = failure.config;
+      const networkFailure = isNetworkFailure(failure.message);
+      if (networkFailure) showNetworkError();
+
+      if (isReplay(request)) {
+        logHttpError(failure);
+        throw await convertHttpToKivoraError(failure);
+      }
+      const response = failure.response;
+      if (response?.status === UNAUTHORIZED) {
+        const message = textOrUndefined(field(response.data, 'message')) ?? '';
+        if (isJwtError(message) || !hasAuthenticationToken(request)) {
+          return refreshTokenAndRetryRequest(request);
+        }
+      }
+      if (!response && networkFailure && isReplayable(request)) return replay(request);
+
+      logHttpError(failure as HttpFailure);
+      throw failure;
+    },
+  );
+
+  return Object.assign(instance, { logoutTrigger });
+};
+
+/** The one back-office client of the process. */
+export const boRequest: BoRequest = createBoRequest(boRequestConfig());

@@ -1,0 +1,41 @@
+import { isNonNullObject } from './isNonNullObject';
+
+export type GraphQLErrorRecord = Record<string, unknown>;
+
+export type KivoraClientErrorInit = {
+  graphQLErrors?: readonly unknown[];
+  networkError?: Error | null;
+  errorMessage?: string;
+};
+
+const MISSING_MESSAGE = 'Error message not found.';
+
+const messageOf = (entry: unknown): string => {
+  if (isNonNullObject(entry) && typeof entry.message === 'string' && entry.message !== '') {
+    return entry.message;
+  }
+  return MISSING_MESSAGE;
+};
+
+const joinMessages = (graphQLErrors: readonly unknown[], networkError: Error | null): string => {
+  const entries: unknown[] = [...graphQLErrors];
+  if (networkError) entries.push(networkError);
+  return entries.map(messageOf).join('\n');
+};
+
+/** The API layer's own failure: a GraphQL error list, or a request that failed for good. */
+export class KivoraClientError extends Error {
+  readonly graphQLErrors: GraphQLErrorRecord[];
+
+  readonly networkError: Error | null;
+
+  constructor({ graphQLErrors = [], networkError = null, errorMessage }: KivoraClientErrorInit) {
+    super(errorMessage || joinMessages(graphQLErrors, networkError));
+    this.name = 'KivoraClientError';
+    this.graphQLErrors = graphQLErrors as GraphQLErrorRecord[];
+    this.networkError = networkError;
+  }
+}
+
+export const isKivoraClientError = (value: unknown): value is KivoraClientError =>
+  value instanceof KivoraClientError;

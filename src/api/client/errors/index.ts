@@ -1,0 +1,10 @@
+export { convertHttpToKivoraError } from './convertHttpToKivoraError';
+export { invalidGraphqlAnswer, invalidGraphqlErrorsFormat } from './invalidGraphqlErrorsFormat';
+export { isNonNullObject } from './isNonNullObject';
+export {
+  isKivoraClientError,
+  KivoraClientError,
+  type GraphQLErrorRecord,
+  type KivoraClientErrorInit,
+} from './KivoraClientError';
+export { newServerError, ServerError, type ServerErrorResponse } from './ServerError';

@@ -1,0 +1,2 @@
+export { boFetcher, type FetchContext, type FetchFunction } from './boFetcher';
+export { cmsFetcher } from './cmsFetcher';

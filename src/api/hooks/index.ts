@@ -1,0 +1,8 @@
+export * from './operationHooks';
+export type {
+  MutationHook,
+  MutationHookOptions,
+  MutationVariables,
+  QueryHook,
+  QueryHookOptions,
+} from './createOperationHooks';

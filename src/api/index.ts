@@ -1,0 +1,5 @@
+export * from './graphql';
+export * from './client';
+export * from './fetchers';
+export * from './query';
+export * from './hooks';

@@ -1,0 +1,13 @@
+export { QueryProvider } from './QueryProvider';
+export {
+  createQueryClient,
+  QUERY_CACHE_TIME_MS,
+  queryCacheRestored,
+  queryClient,
+} from './queryClient';
+export {
+  QUERY_CACHE_BUSTER,
+  QUERY_CACHE_MAX_AGE_MS,
+  QUERY_CACHE_STORAGE_KEY,
+  UNPERSISTED_OPERATIONS,
+} from './queryPersistence';

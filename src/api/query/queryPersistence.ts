@@ -1,0 +1,58 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  type PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
+import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tanstack/react-query';
+
+import type { AsyncKeyValueStorage } from '@/core/services/storage/StorageService';
+
+export const QUERY_CACHE_STORAGE_KEY = '@app/query_client';
+export const QUERY_CACHE_BUSTER = '001';
+/** A persisted copy older than this is discarded at start. */
+export const QUERY_CACHE_MAX_AGE_MS = 86_400_000;
+
+/**
+ * Queries whose answers carry a credential and so stay in memory only: the chat service's user
+ * token, the avatar's presigned upload form and the presigned download addresses of prescription
+ * photos.
+ */
+export const UNPERSISTED_OPERATIONS: readonly string[] = [
+  'userChatToken',
+  'uploadAvatarUrl',
+  'advanceDrugImageById',
+];
+
+/** Successful queries only, and none that carry a credential. */
+export const shouldPersistQuery = (query: Query): boolean =>
+  defaultShouldDehydrateQuery(query) && !UNPERSISTED_OPERATIONS.includes(String(query.queryKey[0]));
+
+const persistOptions = (
+  queryClient: QueryClient,
+  storage: AsyncKeyValueStorage,
+): PersistQueryClientOptions => ({
+  queryClient,
+  persister: createAsyncStoragePersister({ storage, key: QUERY_CACHE_STORAGE_KEY }),
+  maxAge: QUERY_CACHE_MAX_AGE_MS,
+  buster: QUERY_CACHE_BUSTER,
+  dehydrateOptions: {
+    shouldDehydrateQuery: shouldPersistQuery,
+    shouldDehydrateMutation: () => false,
+  },
+});
+
+/**
+ * Restores the stored copy (a copy that is too old, of another buster or unreadable is deleted;
+ * a restored entry replaces one in memory only when its data is newer), then writes the cache
+ * back after every change. Resolves once write-back is active.
+ */
+export const persistQueryCache = async (
+  queryClient: QueryClient,
+  storage: AsyncKeyValueStorage,
+): Promise<void> => {
+  const options = persistOptions(queryClient, storage);
+  // A failed restore has already deleted the copy; the cache then starts empty.
+  await persistQueryClientRestore(options).catch(() => undefined);
+  persistQueryClientSubscribe(options);
+};
