@@ -1,6 +1,6 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { AuthRoutes, ETabName } from '@/core/navigation/routes';
 
@@ -22,6 +22,8 @@ export function useAndroidBackRule(): void {
   const declaredName = useNavigationState((state) => state.routeNames[state.index]);
 
   useEffect(() => {
+    // Only Android has a back button; elsewhere the platform's stand-in would only complain.
+    if (Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (backPressAction(declaredName) === 'exitApp') BackHandler.exitApp();
       else if (navigation.canGoBack()) navigation.goBack();

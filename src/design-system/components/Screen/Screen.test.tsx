@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthRoutes, ETabName, RootRoutes } from '@/core/navigation/routes';
@@ -15,8 +15,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-/** The platform's back-button service: each press goes to the handler registered last first. */
+/** Android's back-button service: each press goes to the handler registered last first. */
 const backButton = () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
   let handlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.push(handler);
@@ -93,6 +94,8 @@ const renderApp = (initial: string, authInitial: string = AuthRoutes.login) =>
 const focused = () => navigation.getCurrentRoute()?.name;
 
 describe('Android back button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('closes the app on the home tab and goes back from the history tab', () => {
     const { press, exitApp } = backButton();
     renderApp(RootRoutes.Home);
