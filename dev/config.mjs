@@ -2,6 +2,7 @@
 export const HOST = '127.0.0.1';
 export const API_PORT = Number(process.env.KIVORA_DEV_API_PORT || 4000);
 export const CMS_PORT = Number(process.env.KIVORA_DEV_CMS_PORT || 4001);
+export const CHAT_PORT = Number(process.env.KIVORA_DEV_CHAT_PORT || 4002);
 export const WEB_PORT = Number(process.env.KIVORA_DEV_WEB_PORT || 8081);
 
 /** Lifetime of the identity tokens the stand-in issues, in seconds. Short, so refresh is exercised. */

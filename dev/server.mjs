@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url';
 
 import { handleIdentityProvider } from './auth/identityProvider.mjs';
 import { createBackOffice } from './backoffice/backOffice.mjs';
+import { createChatHandler } from './chat/chatServer.js';
 import { createContentServer } from './cms/contentServer.mjs';
-import { API_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
+import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
 import { CORS_HEADERS, sendJson } from './http.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
 
@@ -34,6 +35,7 @@ const listen = (server, port) =>
 export const startStandIn = async ({
   apiPort = API_PORT,
   cmsPort = CMS_PORT,
+  chatPort = CHAT_PORT,
   webPort = WEB_PORT,
   webDir,
 } = {}) => {
@@ -47,18 +49,23 @@ export const startStandIn = async ({
     }),
   );
   const cms = createServer(withErrors(createContentServer()));
-  const servers = [api, cms];
+  const chat = createServer(withErrors(createChatHandler()));
+  const servers = [api, cms, chat];
   const addresses = {
     api: `http://${HOST}:${await listen(api, apiPort)}`,
     cms: `http://${HOST}:${await listen(cms, cmsPort)}`,
+    chat: `http://${HOST}:${await listen(chat, chatPort)}`,
   };
   if (webDir) {
     const web = createServer(withErrors(createStaticHandler(webDir)));
     servers.push(web);
     addresses.web = `http://${HOST}:${await listen(web, webPort)}`;
   }
-  const stop = () =>
-    Promise.all(servers.map((s) => new Promise((resolve) => s.close(() => resolve()))));
+  const stop = () => {
+    // Long-polling chat clients would hold their server open.
+    chat.closeAllConnections();
+    return Promise.all(servers.map((s) => new Promise((resolve) => s.close(() => resolve()))));
+  };
   return { ...addresses, stop };
 };
 
@@ -67,6 +74,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const started = await startStandIn({ webDir });
   console.log(`Stand-in back office: ${started.api}/graphql`);
   console.log(`Stand-in content server: ${started.cms}/graphql`);
+  console.log(`Stand-in chat service: ${started.chat}`);
   if (started.web) console.log(`\nKivora (web): ${started.web}`);
   console.log(`Demo account: ${DEMO_ACCOUNT.phoneNumber} / ${DEMO_ACCOUNT.password}`);
 }

@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { chatState } from '../chat/chatState.js';
+import { issueChatToken, toChatUserId } from '../chat/chatTokens.js';
 import { featureFlags, mobileConfig } from './seed.mjs';
 
 /** The customer an authorised request speaks for, or a 401 the app's client understands. */
@@ -15,5 +17,11 @@ export const resolvers = {
   Query: {
     mobileConfig: () => mobileConfig,
     featureFlags: () => featureFlags,
+    /** A token the stand-in chat service accepts; the customer's support channel is made ready. */
+    userChatToken: (_parent, _args, context) => {
+      const chatUserId = toChatUserId(requireCustomer(context).id);
+      chatState.ensureSupportChannel(chatUserId);
+      return issueChatToken(chatUserId);
+    },
   },
 };
