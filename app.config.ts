@@ -13,6 +13,7 @@ export const settings = {
   authDomain: env('KIVORA_AUTH_DOMAIN', DEV_ORIGIN),
   authClientId: env('KIVORA_AUTH_CLIENT_ID', 'kivora-dev-client'),
   chatApiKey: env('KIVORA_CHAT_API_KEY', 'kivora-dev-chat'),
+  chatOrigin: env('KIVORA_CHAT_ORIGIN', 'http://127.0.0.1:4002'),
   sentryDsn: env('KIVORA_SENTRY_DSN', ''),
   captchaSiteKey: env('KIVORA_CAPTCHA_SITE_KEY', 'kivora-dev-captcha'),
   bundleId: BUNDLE_ID,

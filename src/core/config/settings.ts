@@ -7,6 +7,8 @@ export type Settings = {
   authDomain: string;
   authClientId: string;
   chatApiKey: string;
+  /** The chat service the browser build talks to (the stand-in in development). */
+  chatOrigin: string;
   sentryDsn: string;
   captchaSiteKey: string;
   bundleId: string;
@@ -22,6 +24,7 @@ const DEFAULTS: Settings = {
   authDomain: DEV_ORIGIN,
   authClientId: 'kivora-dev-client',
   chatApiKey: 'kivora-dev-chat',
+  chatOrigin: 'http://127.0.0.1:4002',
   sentryDsn: '',
   captchaSiteKey: 'kivora-dev-captcha',
   bundleId: 'vn.kivora.app',
@@ -42,6 +45,7 @@ const build = (): Settings => {
     apiOrigin: stripSlash(merged.apiOrigin),
     cmsOrigin: stripSlash(merged.cmsOrigin),
     authDomain: stripSlash(merged.authDomain),
+    chatOrigin: stripSlash(merged.chatOrigin),
   };
 };
 
