@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Chip, type ChipOption } from './Chip';
+
+const CHIPS: ChipOption<string>[] = [
+  { label: 'Bài viết', value: 'post' },
+  { label: 'Infographic', value: 'infographic' },
+  { label: 'Audio', value: 'audio' },
+];
+
+const selectedLabels = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((element) => within(element).getByText(/.+/).props.children);
+
+describe('Chip.MultipleSelect', () => {
+  it('appends a tapped chip at the end and drops a tapped selected one', () => {
+    const onChange = jest.fn();
+    render(<Chip.MultipleSelect chips={CHIPS} selectedChips={[CHIPS[0]]} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Infographic'));
+    expect(onChange).toHaveBeenLastCalledWith([CHIPS[0], CHIPS[1]]);
+    fireEvent.press(screen.getByText('Bài viết'));
+    expect(onChange).toHaveBeenLastCalledWith([CHIPS[1]]);
+    fireEvent.press(screen.getByText('Bài viết'));
+    expect(onChange).toHaveBeenLastCalledWith([CHIPS[1], CHIPS[0]]);
+  });
+
+  it('shows its selection changing without onChange, and takes a new list from its caller', () => {
+    const { rerender } = render(<Chip.MultipleSelect chips={CHIPS} />);
+    fireEvent.press(screen.getByText('Audio'));
+    expect(selectedLabels()).toEqual(['Audio']);
+    rerender(<Chip.MultipleSelect chips={CHIPS} selectedChips={[CHIPS[1]]} />);
+    expect(selectedLabels()).toEqual(['Infographic']);
+  });
+});
+
+describe('Chip.SingleSelect', () => {
+  it('hands on the tapped chip, also the selected one, and never deselects', () => {
+    const onChange = jest.fn();
+    render(<Chip.SingleSelect chips={CHIPS} selected={CHIPS[2]} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Audio'));
+    expect(onChange).toHaveBeenCalledWith(CHIPS[2]);
+    expect(selectedLabels()).toEqual(['Audio']);
+  });
+
+  it('selects nothing without a selected chip', () => {
+    render(<Chip.SingleSelect chips={CHIPS} onChange={jest.fn()} />);
+    expect(selectedLabels()).toEqual([]);
+  });
+});
