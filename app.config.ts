@@ -16,6 +16,13 @@ export const settings = {
   chatOrigin: env('KIVORA_CHAT_ORIGIN', 'http://127.0.0.1:4002'),
   sentryDsn: env('KIVORA_SENTRY_DSN', ''),
   captchaSiteKey: env('KIVORA_CAPTCHA_SITE_KEY', 'kivora-dev-captcha'),
+  turnstileSiteKey: env('KIVORA_TURNSTILE_SITE_KEY', 'kivora-dev-turnstile'),
+  captchaBaseUrl: env('KIVORA_CAPTCHA_BASE_URL', DEV_ORIGIN),
+  captchaScriptUrl: env('KIVORA_CAPTCHA_SCRIPT_URL', `${DEV_ORIGIN}/captcha/enterprise.js`),
+  hotline: env('KIVORA_HOTLINE', '+842873001234'),
+  privacyPolicyUrl: env('KIVORA_PRIVACY_POLICY_URL', `${DEV_ORIGIN}/documents/privacy.pdf`),
+  termsOfUseUrl: env('KIVORA_TERMS_OF_USE_URL', `${DEV_ORIGIN}/documents/terms_conditions.pdf`),
+  placeholderEmailDomain: env('KIVORA_PLACEHOLDER_EMAIL_DOMAIN', 'kivora.vn'),
   bundleId: BUNDLE_ID,
 };
 

@@ -11,6 +11,18 @@ export type Settings = {
   chatOrigin: string;
   sentryDsn: string;
   captchaSiteKey: string;
+  /** The visible captcha's site key. */
+  turnstileSiteKey: string;
+  /** Address under which the inline captcha pages are loaded (the operator's web site). */
+  captchaBaseUrl: string;
+  /** The captcha provider's script for the invisible check. */
+  captchaScriptUrl: string;
+  /** Customer-care hotline in international form, dialled as "tel:" and the same text. */
+  hotline: string;
+  privacyPolicyUrl: string;
+  termsOfUseUrl: string;
+  /** Domain of the e-mail addresses the back office makes up for accounts without one. */
+  placeholderEmailDomain: string;
   bundleId: string;
   /** The app's page in the App Store. */
   appStoreUrl: string;
@@ -27,6 +39,13 @@ const DEFAULTS: Settings = {
   chatOrigin: 'http://127.0.0.1:4002',
   sentryDsn: '',
   captchaSiteKey: 'kivora-dev-captcha',
+  turnstileSiteKey: 'kivora-dev-turnstile',
+  captchaBaseUrl: DEV_ORIGIN,
+  captchaScriptUrl: `${DEV_ORIGIN}/captcha/enterprise.js`,
+  hotline: '+842873001234',
+  privacyPolicyUrl: `${DEV_ORIGIN}/documents/privacy.pdf`,
+  termsOfUseUrl: `${DEV_ORIGIN}/documents/terms_conditions.pdf`,
+  placeholderEmailDomain: 'kivora.vn',
   bundleId: 'vn.kivora.app',
   appStoreUrl: 'https://apps.apple.com/vn/app/kivora/id0000000000',
 };
@@ -46,6 +65,7 @@ const build = (): Settings => {
     cmsOrigin: stripSlash(merged.cmsOrigin),
     authDomain: stripSlash(merged.authDomain),
     chatOrigin: stripSlash(merged.chatOrigin),
+    captchaBaseUrl: stripSlash(merged.captchaBaseUrl),
   };
 };
 
