@@ -14,3 +14,9 @@ export {
   installVideoConferenceGlobals,
   setVideoConferenceLogLevel,
 } from './calls/videoConferenceSetup';
+export { ExplainNotificationPermission } from './permissions/ExplainNotificationPermission';
+export {
+  useNotificationPermission,
+  type NotificationPermission,
+  type NotificationPermissionStatus,
+} from './permissions/useNotificationPermission';
