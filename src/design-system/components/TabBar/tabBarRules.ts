@@ -23,3 +23,7 @@ export const rowWidthRule = (measuredWidth: number, windowWidth: number): number
 
 export const NARROW_SCREEN_WIDTH = 375;
 export const NARROW_LABEL_FONT_SIZE = 10;
+
+/** Font size of a bottom-tab label: smaller on screens 375 wide or narrower, else the style's own. */
+export const tabLabelFontSize = (screenWidth: number): number | undefined =>
+  screenWidth <= NARROW_SCREEN_WIDTH ? NARROW_LABEL_FONT_SIZE : undefined;

@@ -1,0 +1,45 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { theme } from '../../theme/theme';
+import { View } from '../View/View';
+import { BottomNavItem } from './BottomNavItem';
+
+/** The app's bottom tab bar: one item per tab route, the focused one in purple. */
+export function BottomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bar}>
+      <View row bg="white" borderTop={1} borderColor="light20">
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const label =
+            typeof options.title === 'string' && options.title !== '' ? options.title : route.name;
+          const isFocused = index === state.index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <BottomNavItem
+              key={route.name}
+              label={label}
+              color={isFocused ? 'kiPurple50' : 'light60'}
+              isFocused={isFocused}
+              options={options}
+              onPress={onPress}
+            />
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.colors.white },
+});
