@@ -1,1 +1,4 @@
+export { PlaceholderScreen as AppointmentHistoryScreen } from '@/core/navigation/PlaceholderScreen';
 export { AppointmentNavigator } from './navigation/AppointmentNavigator';
+export { AppointmentRoutes, EAppointmentRoute, TIMES } from './navigation/routes';
+export type { AppointmentStackParamList } from './navigation/routes';

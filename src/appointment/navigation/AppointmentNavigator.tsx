@@ -1,3 +1,45 @@
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-export const AppointmentNavigator = createPlaceholderStack(['Appointment@bookingAppointment']);
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
+
+const Stack = createStackNavigator<AppointmentStackParamList>();
+
+type RouteName = keyof AppointmentStackParamList;
+
+/** The stack's routes in the order it registers them, each with its screen. */
+const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
+  { name: AppointmentRoutes.bookingAppointment, component: PlaceholderScreen },
+  { name: AppointmentRoutes.bookingAppointmentByDoctor, component: PlaceholderScreen },
+  { name: AppointmentRoutes.slotBySpecialist, component: PlaceholderScreen },
+  { name: AppointmentRoutes.slotByDoctor, component: PlaceholderScreen },
+  { name: AppointmentRoutes.bookingUserInfo, component: PlaceholderScreen },
+  { name: AppointmentRoutes.detail, component: PlaceholderScreen },
+  { name: AppointmentRoutes.doctorList, component: PlaceholderScreen },
+  { name: AppointmentRoutes.doctorDetail, component: PlaceholderScreen },
+  { name: AppointmentRoutes.bookingCompleted, component: PlaceholderScreen },
+  { name: AppointmentRoutes.selectDependent, component: PlaceholderScreen },
+  { name: AppointmentRoutes.confirmScreen, component: PlaceholderScreen },
+  { name: AppointmentRoutes.paymentScreen, component: PlaceholderScreen },
+];
+
+/** The booking, payment, detail and doctor screens, under the root route "Appointment". */
+export const AppointmentNavigator = () => (
+  <BottomSheetModalProvider>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={
+            name === AppointmentRoutes.bookingCompleted ? { gestureEnabled: false } : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  </BottomSheetModalProvider>
+);
