@@ -15,3 +15,12 @@ export const DEMO_ACCOUNT = {
 
 /** One-time code the stand-in accepts for every number (it also prints each code it sends). */
 export const DEMO_OTP = '123456';
+
+/** The token the web captcha stand-in page hands out; the back office refuses every other one. */
+export const DEV_CAPTCHA_TOKEN = 'kivora-dev-captcha-token';
+
+/** Minutes an unpaid booking keeps its slot before it is cancelled. */
+export const HOLDING_MINUTES = Number(process.env.KIVORA_DEV_HOLDING_MINUTES || 30);
+
+/** Price of one online consultation, in whole dong. */
+export const CONSULTATION_PRICE = 150000;

@@ -1,9 +1,13 @@
 // Small HTTP helpers for the stand-in services.
 export const CORS_HEADERS = {
   'access-control-allow-origin': '*',
+  // The app's headers, and the upload form's fields that the avatar upload repeats as headers.
   'access-control-allow-headers':
-    'authorization, content-type, x-correlation-id, x-source, x-time, x-retry',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'authorization, content-type, x-correlation-id, x-source, x-time, x-retry, ' +
+    'key, bucket, policy, x-amz-algorithm, x-amz-credential, x-amz-date, x-amz-signature, ' +
+    'x-amz-server-side-encryption-customer-algorithm, x-amz-server-side-encryption-customer-key, ' +
+    'x-amz-server-side-encryption-customer-key-md5',
+  'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
 };
 
 export const sendJson = (res, status, body) => {

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { handleIdentityProvider } from './auth/identityProvider.mjs';
 import { createBackOffice } from './backoffice/backOffice.mjs';
+import { handleObjectStorage } from './backoffice/objectStorage.mjs';
 import { createChatHandler } from './chat/chatServer.js';
 import { createContentServer } from './cms/contentServer.mjs';
 import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
@@ -44,6 +45,7 @@ export const startStandIn = async ({
     withErrors(async (req, res) => {
       const url = new URL(req.url, `http://${req.headers.host}`);
       if (await handleIdentityProvider(req, res, url)) return;
+      if (await handleObjectStorage(req, res, url)) return;
       if (url.pathname === '/graphql') return backOffice(req, res);
       sendJson(res, 404, { error: 'not found' });
     }),

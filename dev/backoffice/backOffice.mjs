@@ -7,6 +7,9 @@ import { findAccountById } from '../state.mjs';
 import { sendJson } from '../http.mjs';
 import { verifyJwt } from '../auth/tokens.mjs';
 import { resolvers } from './resolvers.mjs';
+import { refreshSchedule } from './schedule.mjs';
+import { seedStoredObjects } from './seedObjects.mjs';
+import { originOf } from './session.mjs';
 
 const typeDefs = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8');
 
@@ -25,13 +28,17 @@ const authOf = (req) => {
 };
 
 export const createBackOffice = () => {
+  seedStoredObjects();
   const yoga = createYoga({
     schema: createSchema({ typeDefs, resolvers }),
     graphqlEndpoint: '/graphql',
     maskedErrors: false,
     landingPage: false,
     cors: false,
-    context: ({ req }) => ({ auth: authOf(req) }),
+    context: ({ req }) => {
+      refreshSchedule();
+      return { auth: authOf(req), origin: originOf(req) };
+    },
   });
 
   /** An expired or forged bearer is refused with HTTP 401 before any resolver runs. */

@@ -1,22 +1,31 @@
-import { GraphQLError } from 'graphql';
-
 import { chatState } from '../chat/chatState.js';
 import { issueChatToken, toChatUserId } from '../chat/chatTokens.js';
-import { featureFlags, mobileConfig } from './seed.mjs';
+import { accountResolvers } from './resolvers/account.mjs';
+import { advanceDrugResolvers } from './resolvers/advanceDrug.mjs';
+import { appointmentResolvers } from './resolvers/appointments.mjs';
+import { configResolvers } from './resolvers/config.mjs';
+import { doctorResolvers } from './resolvers/doctors.mjs';
+import { insuranceResolvers } from './resolvers/insurance.mjs';
+import { signupResolvers } from './resolvers/signup.mjs';
+import { requireCustomer } from './session.mjs';
 
-/** The customer an authorised request speaks for, or a 401 the app's client understands. */
-export const requireCustomer = (context) => {
-  if (context.auth.status === 'ok') return context.auth.customer;
-  const message = context.auth.status === 'expired' ? 'jwt expired' : 'invalid token';
-  throw new GraphQLError(message, {
-    extensions: { exception: { status: 401 }, response: { statusCode: 401, message } },
-  });
-};
+export { requireCustomer };
 
-export const resolvers = {
+/** Merges resolver maps type by type; a field resolved twice is a mistake worth failing on. */
+const mergeResolvers = (...maps) =>
+  maps.reduce((merged, map) => {
+    Object.entries(map).forEach(([type, fields]) => {
+      merged[type] ??= {};
+      Object.keys(fields).forEach((field) => {
+        if (field in merged[type]) throw new Error(`${type}.${field} is resolved twice`);
+      });
+      Object.assign(merged[type], fields);
+    });
+    return merged;
+  }, {});
+
+const chatResolvers = {
   Query: {
-    mobileConfig: () => mobileConfig,
-    featureFlags: () => featureFlags,
     /** A token the stand-in chat service accepts; the customer's support channel is made ready. */
     userChatToken: (_parent, _args, context) => {
       const chatUserId = toChatUserId(requireCustomer(context).id);
@@ -25,3 +34,14 @@ export const resolvers = {
     },
   },
 };
+
+export const resolvers = mergeResolvers(
+  chatResolvers,
+  configResolvers,
+  accountResolvers,
+  signupResolvers,
+  doctorResolvers,
+  appointmentResolvers,
+  insuranceResolvers,
+  advanceDrugResolvers,
+);

@@ -1,0 +1,28 @@
+// What a resolver knows about the request: who is signed in and under which address the
+// client reached us (pictures and upload forms point back at that address).
+import { GraphQLError } from 'graphql';
+
+import { API_PORT, HOST } from '../config.mjs';
+
+/** The customer an authorised request speaks for, or a 401 the app's client understands. */
+export const requireCustomer = (context) => {
+  if (context.auth.status === 'ok') return context.auth.customer;
+  const message = context.auth.status === 'expired' ? 'jwt expired' : 'invalid token';
+  throw new GraphQLError(message, {
+    extensions: { exception: { status: 401 }, response: { statusCode: 401, message } },
+  });
+};
+
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/;
+
+/** The origin the client used (an emulator reaches the host under another address). */
+export const originOf = (req) => {
+  const host = String(req?.headers?.host || '');
+  return HOST_HEADER.test(host) ? `http://${host}` : `http://${HOST}:${API_PORT}`;
+};
+
+/** Seeded pictures are stored as paths of this server; uploaded ones are already absolute. */
+export const absoluteUrl = (context, path) => {
+  if (!path) return null;
+  return /^https?:\/\//.test(path) ? path : `${context.origin}${path}`;
+};
