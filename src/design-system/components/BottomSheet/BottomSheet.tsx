@@ -5,30 +5,16 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, type DimensionValue } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../Text/Text';
 import { View } from '../View/View';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import type { BottomSheetProps } from './bottomSheetProps';
+import { DEFAULT_SNAP_POINTS } from './bottomSheetProps';
 
-export type BottomSheetProps = {
-  open: boolean;
-  onClose?: () => void;
-  /** Resting heights: a percentage of the screen as text ("50%") or points; opens at the first. */
-  snapPoints?: (string | number)[];
-  headerText?: string;
-  headerLeft?: ReactNode;
-  headerRight?: ReactNode;
-  px?: DimensionValue;
-  py?: DimensionValue;
-  /** The body fills the sheet without scrolling. */
-  isFullHeight?: boolean;
-  onSheetChange?: (index: number) => void;
-  children?: ReactNode;
-};
-
-const DEFAULT_SNAP_POINTS = ['50%'];
+export type { BottomSheetProps };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -98,8 +84,6 @@ export function BottomSheet({
     [onSheetChange],
   );
 
-  const hasHeader = Boolean(headerText || headerLeft || headerRight);
-
   return (
     <BottomSheetModal
       ref={sheet}
@@ -113,21 +97,11 @@ export function BottomSheet({
       onDismiss={handleDismiss}
       onChange={handleChange}
     >
-      {hasHeader ? (
-        <View
-          row
-          align="center"
-          justify="space-between"
-          pb={10}
-          px={16}
-          borderBottom={headerText ? 1 : undefined}
-          borderColor={headerText ? 'light30' : undefined}
-        >
-          {headerLeft ?? <View />}
-          <Text.Subhead4 color="dark100">{headerText}</Text.Subhead4>
-          {headerRight ?? <View />}
-        </View>
-      ) : null}
+      <BottomSheetHeader
+        headerText={headerText}
+        headerLeft={headerLeft}
+        headerRight={headerRight}
+      />
       {isFullHeight ? (
         <BottomSheetView style={styles.fill}>
           <View flex={1} px={px} py={py}>

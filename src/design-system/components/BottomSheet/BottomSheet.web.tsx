@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '../../theme/theme';
+import { View } from '../View/View';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import { DEFAULT_SNAP_POINTS, type BottomSheetProps } from './bottomSheetProps';
+
+export type { BottomSheetProps };
+
+const SHEET_RADIUS = 24;
+const HANDLE_AREA = 24;
+
+/** A percentage snap point stays a share of the page; a number is a height in points. */
+const sheetHeight = (snapPoint: string | number | undefined): DimensionValue =>
+  typeof snapPoint === 'number' ? snapPoint : ((snapPoint ?? '50%') as DimensionValue);
+
+/**
+ * The browser form of the sheet: a sliding modal at the first snap point over a dimmed
+ * page. Like the native sheet it is shown while `open` and reports a backdrop press through
+ * `onClose`; the caller clears `open`.
+ */
+export function BottomSheet({
+  open,
+  onClose,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  headerText = '',
+  headerLeft,
+  headerRight,
+  px = 24,
+  py = 16,
+  isFullHeight = false,
+  onSheetChange,
+  children,
+}: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (open) onSheetChange?.(0);
+  }, [open, onSheetChange]);
+
+  return (
+    <Modal transparent visible={open} animationType="slide" onRequestClose={onClose}>
+      <View flex={1} justify="flex-end">
+        <Pressable
+          testID="bottomSheet.backdrop"
+          accessibilityRole="button"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View
+          bg="white"
+          topRadius={SHEET_RADIUS}
+          pt={HANDLE_AREA}
+          style={{ height: sheetHeight(snapPoints[0]) }}
+        >
+          <BottomSheetHeader
+            headerText={headerText}
+            headerLeft={headerLeft}
+            headerRight={headerRight}
+          />
+          {isFullHeight ? (
+            <View flex={1} px={px} py={py}>
+              {children}
+            </View>
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
+              <View px={px} py={py}>
+                <View style={{ paddingBottom: bottom }}>{children}</View>
+              </View>
+            </ScrollView>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.overlay },
+  fill: { flex: 1 },
+});
