@@ -32,6 +32,13 @@ describe('Chip.MultipleSelect', () => {
     rerender(<Chip.MultipleSelect chips={CHIPS} selectedChips={[CHIPS[1]]} />);
     expect(selectedLabels()).toEqual(['Infographic']);
   });
+
+  it('keeps its selection when its caller passes a new array of the same chips', () => {
+    const { rerender } = render(<Chip.MultipleSelect chips={CHIPS} selectedChips={[CHIPS[0]]} />);
+    fireEvent.press(screen.getByText('Audio'));
+    rerender(<Chip.MultipleSelect chips={CHIPS} selectedChips={[CHIPS[0]]} />);
+    expect(selectedLabels()).toEqual(['Bài viết', 'Audio']);
+  });
 });
 
 describe('Chip.SingleSelect', () => {

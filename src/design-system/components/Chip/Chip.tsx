@@ -7,7 +7,7 @@ import type { BoxStyleProps } from '../../theme/viewStyle';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
-import { toggleChip, type ChipOption } from './chipRules';
+import { sameChips, toggleChip, type ChipOption } from './chipRules';
 
 export type ChipType = 'suggest' | 'filter';
 
@@ -122,7 +122,7 @@ function MultipleSelect<V>({
   const given = selectedChips ?? NONE;
   const [selected, setSelected] = useState<ChipOption<V>[]>(given);
   const [seenGiven, setSeenGiven] = useState(given);
-  if (given !== seenGiven) {
+  if (!sameChips(given, seenGiven)) {
     setSeenGiven(given);
     setSelected(given);
   }

@@ -5,3 +5,7 @@ export const toggleChip = <V>(selected: ChipOption<V>[], option: ChipOption<V>):
   selected.some((chip) => chip.value === option.value)
     ? selected.filter((chip) => chip.value !== option.value)
     : [...selected, option];
+
+/** Whether two selections hold the same values in the same order (a caller's new array of the same chips is no change). */
+export const sameChips = <V>(a: ChipOption<V>[], b: ChipOption<V>[]): boolean =>
+  a.length === b.length && a.every((chip, index) => chip.value === b[index]?.value);
