@@ -1,11 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useMobileConfigQuery } from '@/api/hooks';
+import { QueryProvider } from '@/api/query';
 import {
   CallScreenService,
   createDefaultChannel,
@@ -13,18 +14,20 @@ import {
   useForeground,
 } from '@/communication';
 import { TrackingTimeSpentComponent } from '@/core/activeTime/TrackingTimeSpentComponent';
-import { PreloadConfig } from '@/core/forceUpdate/PreloadConfig';
+import { useDynamicLinkListener, useInitialDynamicLink } from '@/core/deepLinks/useDynamicLinks';
+import { useBannerPreload } from '@/core/forceUpdate/useBannerPreload';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
-
-const queryClient = new QueryClient();
+import { SnackBarProvider } from '@/design-system';
 
 const useStartupActions = () => {
   useEffect(() => {
     createDefaultChannel().catch(() => undefined);
   }, []);
   useForeground();
+  useDynamicLinkListener();
+  useInitialDynamicLink();
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
     CallScreenService.setupEventListeners();
@@ -32,6 +35,13 @@ const useStartupActions = () => {
     return () => CallScreenService.removeEventListeners();
   }, []);
   useConferenceCallUpdate();
+};
+
+/** Fills the image cache with the configuration's banner as soon as the cache is there. */
+const PreloadConfig = () => {
+  const { data } = useMobileConfigQuery();
+  useBannerPreload(data);
+  return null;
 };
 
 export const App = () => {
@@ -43,15 +53,16 @@ export const App = () => {
         <I18nProvider>
           <Provider store={storeService.getStore()}>
             <PersistGate loading={null} persistor={storeService.getPersistor()}>
-              <QueryClientProvider client={queryClient}>
+              <QueryProvider>
                 <PreloadConfig />
                 <BottomSheetModalProvider>
                   <RootNavigator />
                 </BottomSheetModalProvider>
-              </QueryClientProvider>
+              </QueryProvider>
             </PersistGate>
           </Provider>
         </I18nProvider>
+        <SnackBarProvider />
       </SafeAreaProvider>
     </TrackingTimeSpentComponent>
   );
