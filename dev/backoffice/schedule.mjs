@@ -13,9 +13,14 @@ const HOLDING_STATUSES = new Set(['new', 'confirmed', 'started', 'done']);
 const slotId = (doctorId, start) =>
   `slot-${doctorId}-${dayKey(start)}-${new Date(start + 7 * 60 * MINUTE).toISOString().slice(11, 16).replace(':', '')}`;
 
-const holderOf = (doctorId, start) =>
+/** The appointment that keeps the doctor busy during a slot, if any. */
+const holderOf = (doctorId, start, end) =>
   [...backOffice.appointments.values()].find(
-    (a) => a.doctorId === doctorId && a.startTime === start && HOLDING_STATUSES.has(a.status),
+    (a) =>
+      a.doctorId === doctorId &&
+      a.startTime < end &&
+      a.endTime > start &&
+      HOLDING_STATUSES.has(a.status),
   );
 
 const layOutDay = (start) => {
@@ -23,15 +28,16 @@ const layOutDay = (start) => {
     if (doctor.daysOff.includes(weekday(start))) return;
     doctor.times.forEach((time) => {
       const begin = atTime(start, time);
+      const end = begin + SLOT_MINUTES * MINUTE;
       const id = slotId(doctor.id, begin);
-      const holder = holderOf(doctor.id, begin);
-      if (holder) holder.slotId = id;
+      const holder = holderOf(doctor.id, begin, end);
+      if (holder?.startTime === begin) holder.slotId = id;
       backOffice.slots.set(id, {
         id,
         doctorId: doctor.id,
         specialistId: doctor.specialtyIds[0],
         startTime: begin,
-        endTime: begin + SLOT_MINUTES * MINUTE,
+        endTime: end,
         appointmentId: holder?.id ?? null,
         overlapSlotId: null,
       });
