@@ -497,3 +497,102 @@ describe('refused bearers', () => {
     assert.equal(open.body.data.specialist.length, 8);
   });
 });
+
+describe('drug advances', () => {
+  const paths = {
+    examinationFileName: 'file:///cache/a.png',
+    prescriptionFileName: 'file:///cache/b.png',
+  };
+  const submission = (uploadId) => ({
+    input: {
+      uploadId,
+      fullName: 'Trần Minh Khoa',
+      phone: secondCustomer.phoneNumber,
+      insuranceCardNo: 'PVI-5566778899',
+      insurerId: 'ins-pvi',
+      treatmentDateTimeStamp: 1798761600,
+    },
+  });
+
+  test('a request is submitted once both photos are stored, and is judged after a while', async () => {
+    const forms = (await call('requestAdvanceDrugUploadPost', { input: paths }, khoaToken))
+      .requestAdvanceDrugUploadPost;
+    const early = await postGraphql(standIn.api, {
+      document: documentOf('submitAdvanceDrug'),
+      variables: submission(forms.uploadId),
+      token: khoaToken,
+    });
+    assert.match(early.body.errors[0].message, /chưa được tải lên/);
+
+    const photo = (name) => ({ bytes: Buffer.from(name), type: 'image/png', name });
+    assert.equal(await postForm(forms.examinationForm, photo('a.png')), 204);
+    assert.equal(await postForm(forms.prescriptionForm, photo('b.png')), 204);
+    const { submitAdvanceDrug: request } = await call(
+      'submitAdvanceDrug',
+      submission(forms.uploadId),
+      khoaToken,
+    );
+    assert.equal(request.step, 'SUBMITTED');
+    assert.equal(request.treatmentDate, '2027-01-01T00:00:00.000Z');
+    assert.equal(request.examinationFormFileName, `${forms.uploadId}-examination.png`);
+
+    const { advanceDrugImageById: images } = await call(
+      'advanceDrugImageById',
+      { id: request.id },
+      khoaToken,
+    );
+    const url = new URL(images.examinationFormUrl);
+    assert.equal(url.pathname, `/advance-drug/${request.examinationFormFileName}`);
+    assert.equal((await fetch(`${url.origin}${url.pathname}`)).status, 400);
+    const headers = Object.fromEntries(
+      [...url.searchParams].filter(([name]) => name.includes('customer-key')),
+    );
+    const download = await fetch(`${url.origin}${url.pathname}`, { headers });
+    assert.equal(download.status, 200);
+    assert.equal(await download.text(), 'a.png');
+
+    backOffice.advanceDrugs.get(request.id).createdDate -= 60 * 1000;
+    const { advanceDrugById: judged } = await call(
+      'advanceDrugDetail',
+      { id: request.id },
+      khoaToken,
+    );
+    assert.equal(judged.step, 'INSURER_SUCCEEDED');
+    const offers = (await call('priceByAdvanceDrug', { id: request.id }, khoaToken))
+      .priceByAdvanceDrug;
+    assert.deepEqual(
+      offers.map((o) => [o.pharmacyId, o.total, o.isFullFill]),
+      [
+        ['ph-longchau', 118000, true],
+        ['ph-pharmacity', 123700, true],
+        ['ph-ankhang', 88200, false],
+      ],
+    );
+    assert.equal((await call('advanceDrugDetail', { id: request.id })).advanceDrugById, null);
+  });
+
+  test('a pharmacy is confirmed only while the insurer has approved, and only a delivered request is dismissed', async () => {
+    const confirm = (advanceDrugId, pharmacyId) =>
+      call('confirmSelectPharmacy', { advanceDrugId, pharmacyId });
+    assert.equal((await confirm('ad-003', 'ph-longchau')).confirmSelectPharmacy, false);
+    assert.equal((await confirm('ad-001', 'ph-khongco')).confirmSelectPharmacy, false);
+    assert.equal((await confirm('ad-001', 'ph-ankhang')).confirmSelectPharmacy, true);
+    const { advanceDrugById: chosen } = await call('advanceDrugDetail', { id: 'ad-001' });
+    assert.deepEqual(
+      [chosen.step, chosen.pharmacyId, chosen.totalBill, chosen.coverage],
+      ['SELECTED_PHARMACY', 'ph-ankhang', 93800, 75040],
+    );
+    assert.equal(
+      (await call('dismissAdvanceDrug', { advanceDrugId: 'ad-001' })).dismissAdvanceDrug,
+      false,
+    );
+    assert.equal(
+      (await call('dismissAdvanceDrug', { advanceDrugId: 'ad-002' })).dismissAdvanceDrug,
+      true,
+    );
+    assert.equal(
+      (await call('dismissAdvanceDrug', { advanceDrugId: 'ad-002' })).dismissAdvanceDrug,
+      false,
+    );
+  });
+});
