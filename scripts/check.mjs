@@ -11,6 +11,7 @@ const steps = [
   ['Type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Jest', 'npx', ['jest', '--ci']],
+  ['Stand-in services', 'npm', ['run', '--silent', 'test:dev']],
   ['Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']],
   [
     'Android export',
