@@ -2,6 +2,25 @@ export { CallScreenService } from './calls/CallScreenService';
 export { CustomUpcomingCall, LiveKitCall } from './calls/CallOverlays';
 export { useConferenceCallUpdate } from './calls/useConferenceCallUpdate';
 export { ChatProviders } from './chat/ChatProviders';
+export {
+  ChatEvents,
+  CSGroupId,
+  StreamChatService,
+  StreamChatServiceSingleton,
+  type NoChatChannel,
+} from './chat/StreamChatService';
+export type {
+  ChatAttachment,
+  ChatChannel,
+  ChatClient,
+  ChatEvent,
+  ChatOwnUser,
+} from './chat/chatTypes';
+export { EAttachmentType } from './chat/chatAttachments';
+export { useChatListener } from './chat/hooks/useChatListener';
+export { useStreamChat } from './chat/hooks/useStreamChat';
+export { useChatClient } from './chat/hooks/useChatClient';
+export { useAdvanceDrugUpdate } from './chat/hooks/useAdvanceDrugUpdate';
 export { ChatNavigator } from './navigation/ChatNavigator';
 export {
   createDefaultChannel,

@@ -1,0 +1,218 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { boRequest } from '@/api/client/boRequest';
+import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
+import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
+import { createQueryClient } from '@/api/query/queryClient';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { authActions } from '@/core/store/slices/authSlice';
+import { chatActions } from '@/core/store/slices/chatSlice';
+
+import { useConferenceCallUpdate } from '../../../calls/useConferenceCallUpdate';
+import { CSGroupId, StreamChatService } from '../../StreamChatService';
+import { chatState, issueChatToken, requestAs, startChatStandIn } from '../../testing/chatStandIn';
+import { useAdvanceDrugUpdate } from '../useAdvanceDrugUpdate';
+import { useChatClient } from '../useChatClient';
+import { useChatListener } from '../useChatListener';
+import { useStreamChat } from '../useStreamChat';
+
+// The app's own chat service, with the browser build's client against the stand-in chat service.
+const mockChat = { origin: '' };
+jest.mock('../../chatClientBackend', () => ({
+  createChatClient: () =>
+    jest
+      .requireActual<typeof import('../../testing/chatStandIn')>('../../testing/chatStandIn')
+      .standInClient(() => mockChat.origin),
+}));
+jest.mock('@/api/client/transport', () => ({
+  httpTransport: () =>
+    jest
+      .requireActual<typeof import('@/api/client/testing/localServer')>(
+        '@/api/client/testing/localServer',
+      )
+      .nodeTransport(),
+}));
+// Whether a conference rings is the call handling's decision; here only the hand-over counts.
+jest.mock('../../../calls/callNotificationHandler', () => ({
+  handleConferenceAttachment: jest.fn(async () => undefined),
+}));
+const { handleConferenceAttachment } = jest.requireMock('../../../calls/callNotificationHandler');
+
+const USER_ID = 'auth0|kivora-0042';
+const CHAT_ID = 'auth0-kivora-0042';
+const SUPPORT_CHANNEL = `/channels/messaging/cs-${CHAT_ID}/message`;
+
+const profile: ProfileFieldsFragment = {
+  id: USER_ID,
+  firstName: 'Huy',
+  lastName: 'Phạm Quốc',
+  name: 'Phạm Quốc Huy',
+  gender: Gender.Male,
+  phoneNumber: '0987654321',
+  verifiedPhoneNumber: true,
+  picture: null,
+  email: null,
+  verifiedEmail: false,
+  dob: '02/09/1985',
+  loginsCount: 1,
+  address: null,
+  ethnic: null,
+  occupation: null,
+};
+
+const store = StoreServiceSingleton.getInstance().getStore();
+const unread = () => store.getState().chat.totalUnreadMessages;
+
+const withStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+const supportPosts = (message: object) =>
+  requestAs(mockChat.origin, CSGroupId, 'POST', SUPPORT_CHANNEL, { message });
+
+const connect = () => StreamChatService.tryConnect(profile, issueChatToken(CHAT_ID));
+
+let standIn: Awaited<ReturnType<typeof startChatStandIn>>;
+
+beforeAll(async () => {
+  standIn = await startChatStandIn();
+  mockChat.origin = standIn.origin;
+});
+
+beforeEach(() => {
+  chatState.ensureSupportChannel(CHAT_ID);
+});
+
+afterEach(async () => {
+  await StreamChatService.disconnectUser();
+  store.dispatch(authActions.logout());
+  chatState.reset();
+});
+
+afterAll(() => standIn.stop());
+
+describe('useChatListener', () => {
+  let backOffice: LocalServer;
+  const queryClient = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+
+  beforeAll(async () => {
+    backOffice = await startLocalServer();
+    backOffice.respond(() => ({ body: { data: { userChatToken: issueChatToken(CHAT_ID) } } }));
+    boRequest.defaults.baseURL = backOffice.origin;
+  });
+
+  afterAll(async () => {
+    queryClient.clear();
+    await backOffice.close();
+  });
+
+  test('signed out it asks for no chat token; once a profile is stored it fetches one and connects', async () => {
+    renderHook(() => useChatListener(), { wrapper });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(backOffice.requests).toEqual([]);
+    expect(StreamChatService.user).toBeUndefined();
+
+    act(() => {
+      store.dispatch(authActions.updateProfile({ profile }));
+    });
+
+    await waitFor(() => expect(StreamChatService.user?.id).toBe(CHAT_ID));
+    expect(backOffice.requests.map((request) => request.url)).toEqual([
+      '/graphql?query=userChatToken',
+    ]);
+    expect(chatState.me(CHAT_ID)).toMatchObject({ name: 'Phạm Quốc Huy', auth0Id: USER_ID });
+  });
+});
+
+describe('useStreamChat', () => {
+  test('takes the user’s unread count at connect, then every count an event carries', async () => {
+    await supportPosts({ text: 'Chào anh Huy' });
+    await supportPosts({ text: 'Kivora có thể giúp gì cho anh?' });
+    store.dispatch(chatActions.setTotalUnreadMessages(9));
+    renderHook(() => useStreamChat(), { wrapper: withStore });
+
+    await act(connect);
+    expect(unread()).toBe(2);
+
+    const { body } = await supportPosts({ text: 'Bác sĩ sẽ gọi lại trong 5 phút' });
+    await waitFor(() => expect(unread()).toBe(3));
+
+    // A deleted message's event carries no count: the counter stays.
+    const { id } = (body as { message: { id: string } }).message;
+    await requestAs(mockChat.origin, CSGroupId, 'POST', `/messages/${id}/delete`, { hard: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(unread()).toBe(3);
+  });
+
+  test('a count of 0 is taken, at connect and from an event', async () => {
+    store.dispatch(chatActions.setTotalUnreadMessages(4));
+    renderHook(() => useStreamChat(), { wrapper: withStore });
+
+    await act(connect);
+    expect(unread()).toBe(0);
+
+    act(() => {
+      store.dispatch(chatActions.setTotalUnreadMessages(6));
+    });
+    await requestAs(mockChat.origin, CHAT_ID, 'POST', SUPPORT_CHANNEL, {
+      message: { text: 'Cảm ơn' },
+    });
+    await waitFor(() => expect(unread()).toBe(0));
+  });
+});
+
+describe('chat-event hooks', () => {
+  test('useConferenceCallUpdate hands the first conference of a message to the call handling', async () => {
+    const { result } = renderHook(() => useConferenceCallUpdate());
+    await connect();
+
+    await supportPosts({
+      text: '',
+      attachments: [
+        { type: 'doctorInfo', payload: { confId: 'not-a-call' } },
+        {
+          type: 'conference',
+          payload: { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: 1800000000000 },
+        },
+        { type: 'conference', payload: { confId: 'conf-18' } },
+      ],
+    });
+
+    const first = { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: '1800000000000' };
+    await waitFor(() => expect(result.current).toEqual(first));
+    expect(handleConferenceAttachment).toHaveBeenCalledTimes(1);
+    expect(handleConferenceAttachment).toHaveBeenCalledWith(first);
+  });
+
+  test('useChatClient is ready from a connect until the next disconnect', async () => {
+    const { result } = renderHook(() => useChatClient());
+    expect(result.current.clientIsReady).toBe(false);
+
+    await act(connect);
+    expect(result.current.clientIsReady).toBe(true);
+
+    await act(() => StreamChatService.disconnectUser());
+    expect(result.current.clientIsReady).toBe(false);
+  });
+
+  test('useAdvanceDrugUpdate gives the time of the last drug-advance message', async () => {
+    const { result } = renderHook(() => useAdvanceDrugUpdate());
+    await connect();
+    expect(result.current).toBe(0);
+
+    await supportPosts({ text: 'Chỉ là lời chào' });
+    const before = Date.now();
+    await supportPosts({ text: '', attachments: [{ type: 'advanceDrug', payload: {} }] });
+
+    await waitFor(() => expect(result.current).toBeGreaterThanOrEqual(before));
+    expect(result.current).toBeLessThanOrEqual(Date.now());
+  });
+});
