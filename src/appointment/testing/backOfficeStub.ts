@@ -1,0 +1,52 @@
+// Test support: a real local HTTP server that answers the back office's operations by name.
+import { boRequest } from '@/api/client/boRequest';
+import { startLocalServer, type LocalServer, type Reply } from '@/api/client/testing/localServer';
+
+/** What one operation answers: its `data`, or a raw reply (an HTTP error, a dropped line). */
+export type OperationAnswer = { data: unknown } | { reply: Reply };
+
+export type OperationTable = Record<
+  string,
+  (variables: Record<string, unknown>, call: number) => OperationAnswer
+>;
+
+export type BackOfficeStub = {
+  server: LocalServer;
+  /** Replaces the answers; an operation without one answers a GraphQL error. */
+  answer(table: OperationTable): void;
+  /** Names of the operations asked for, in order. */
+  calls(): string[];
+  close(): Promise<void>;
+};
+
+const operationName = (url: string): string => url.replace(/^\/graphql\?(query|mutation)=/, '');
+
+export const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
+  const server = await startLocalServer();
+  boRequest.defaults.baseURL = server.origin;
+  const counts = new Map<string, number>();
+  const answer = (table: OperationTable) => {
+    counts.clear();
+    server.respond((request) => {
+      const name = operationName(request.url);
+      const call = counts.get(name) ?? 0;
+      counts.set(name, call + 1);
+      const handler = table[name];
+      if (!handler) return { body: { data: null, errors: [{ message: `no answer for ${name}` }] } };
+      const variables = ((request.json as { variables?: Record<string, unknown> } | undefined)
+        ?.variables ?? {}) as Record<string, unknown>;
+      const outcome = handler(variables, call);
+      return 'reply' in outcome ? outcome.reply : { body: { data: outcome.data } };
+    });
+  };
+  answer({});
+  return {
+    server,
+    answer,
+    calls: () => server.requests.map((request) => operationName(request.url)),
+    close: () => server.close(),
+  };
+};
+
+/** An answer that is the same on every call. */
+export const always = (data: unknown) => (): OperationAnswer => ({ data });
