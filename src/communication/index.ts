@@ -39,3 +39,4 @@ export {
   type NotificationPermission,
   type NotificationPermissionStatus,
 } from './permissions/useNotificationPermission';
+export { useChatWithCS, type ChatWithCS } from './support/useChatWithCS';

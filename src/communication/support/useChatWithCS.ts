@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+
+import { ETabName, RootRoutes } from '@/core/navigation/routes';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { chatActions } from '@/core/store/slices/chatSlice';
+
+import { StreamChatService } from '../chat/StreamChatService';
+
+const CHANNEL_ROUTE = 'Chat@chanel';
+
+export type ChatWithCS = { openChat: () => Promise<void>; sendMessage: () => void };
+
+/** Opens the customer's support channel, or the home tab when the customer has none. */
+export const useChatWithCS = (): ChatWithCS => {
+  const dispatch = useAppDispatch();
+
+  const openChat = useCallback(async () => {
+    let channel;
+    try {
+      channel = await StreamChatService.getChannelUserWithCS();
+    } catch {
+      return;
+    }
+    const navigation = NavigationServiceSingleton.getInstance();
+    if (!channel?.id) {
+      navigation.navigate(ETabName.home);
+      return;
+    }
+    dispatch(chatActions.setActiveChannel(channel.id));
+    navigation.navigate(RootRoutes.Chat, { screen: CHANNEL_ROUTE });
+  }, [dispatch]);
+
+  return { openChat, sendMessage: () => undefined };
+};
