@@ -28,8 +28,10 @@ const headerText = (config: HttpRequestConfig | undefined, name: string): string
   readHeader(config?.headers, name);
 
 /** The token a request was sent with; "" when it carried none. */
+// The header store trims values, so "Bearer " arrives as "Bearer": the blank put back lets the
+// prefix match either way.
 export const bearerOf = (config: HttpRequestConfig | undefined): string =>
-  headerText(config, AUTHORIZATION_HEADER).replace(BEARER_PREFIX, '').trim();
+  `${headerText(config, AUTHORIZATION_HEADER)} `.replace(BEARER_PREFIX, '').trim();
 
 export const hasAuthenticationToken = (config: HttpRequestConfig | undefined): boolean =>
   bearerOf(config) !== '';
