@@ -6,8 +6,8 @@ export const NETWORK_ERROR_MESSAGE = 'Network Error';
 /** Distance of the network notice from the bottom edge, above the tab bar. */
 export const NETWORK_NOTICE_BOTTOM_OFFSET = 80;
 
-export const isNetworkFailure = (message: string | undefined): boolean =>
-  Boolean(message?.includes(NETWORK_ERROR_MESSAGE));
+export const isNetworkFailure = (message: unknown): boolean =>
+  typeof message === 'string' && message.includes(NETWORK_ERROR_MESSAGE);
 
 export const showNetworkError = (): void => {
   SnackBar.error({

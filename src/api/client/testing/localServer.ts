@@ -1,0 +1,107 @@
+// Test support: a real HTTP server on this machine and the transport that reaches it from Jest.
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+
+import type { HttpTransport } from '../transport';
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+  /** The body parsed as JSON; undefined when it isn't JSON. */
+  json: unknown;
+};
+
+/** What the server does with one request: answer, or drop the connection (a network failure). */
+export type Reply =
+  { status?: number; body?: unknown; text?: string; delayMs?: number } | 'drop' | 'hang';
+
+export type Responder = (request: RecordedRequest, index: number) => Reply | Promise<Reply>;
+
+export type LocalServer = {
+  origin: string;
+  requests: RecordedRequest[];
+  /** Replaces how the server answers; the request log starts anew. */
+  respond(responder: Responder): void;
+  close(): Promise<void>;
+};
+
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const send = (res: ServerResponse, reply: Exclude<Reply, 'drop' | 'hang'>) => {
+  const status = reply.status ?? 200;
+  if (reply.text !== undefined) {
+    res.writeHead(status, { 'content-type': 'text/plain' });
+    res.end(reply.text);
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+};
+
+export const startLocalServer = async (): Promise<LocalServer> => {
+  let responder: Responder = () => ({ body: {} });
+  const requests: RecordedRequest[] = [];
+  const sockets = new Set<import('net').Socket>();
+
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const body = Buffer.concat(chunks).toString('utf8');
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body,
+        json: parseJson(body),
+      };
+      requests.push(recorded);
+      const reply = await responder(recorded, requests.length - 1);
+      if (reply === 'hang') return;
+      if (reply === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      send(res, reply);
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    respond(next) {
+      responder = next;
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+};
+
+/**
+ * Node's own fetch. Under Jest the Expo runtime replaces the global fetch with its native one,
+ * keeping the original beside it.
+ */
+export const nodeFetch = (globalThis as { originalfetch?: typeof fetch })
+  .originalfetch as typeof fetch;
+
+/** Axios in the browser build has no Node adapter; its fetch adapter over Node's fetch serves. */
+export const nodeTransport = (): HttpTransport => ({ adapter: 'fetch', env: { fetch: nodeFetch } });
