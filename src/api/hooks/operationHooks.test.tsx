@@ -1,0 +1,107 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { boRequest } from '@/api/client/boRequest';
+import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
+import { FeatureFlagsDocument, OPERATIONS, OtpType, VerifyOtpDocument } from '@/api/graphql';
+import { createQueryClient } from '@/api/query/queryClient';
+
+import * as hooks from './operationHooks';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+
+type AnyHook = { operationName: string; getKey?: (variables?: object) => unknown };
+
+const allHooks = hooks as unknown as Record<string, AnyHook>;
+
+describe('one hook per operation', () => {
+  test('41 query hooks and 31 mutation hooks, each bound to its operation', () => {
+    const names = Object.keys(allHooks);
+    expect(names.filter((name) => name.endsWith('Query'))).toHaveLength(41);
+    expect(names.filter((name) => name.endsWith('Mutation'))).toHaveLength(31);
+    expect(
+      Object.values(allHooks)
+        .map((hook) => hook.operationName)
+        .sort(),
+    ).toEqual(OPERATIONS.map((entry) => entry.name).sort());
+  });
+
+  test.each([
+    ['useVerifyOtpMutation', 'verifyOTP'],
+    ['useGetOtpRegisterAccountMutation', 'getOTPRegisterAccount'],
+    ['useGetOtpVerifyPhoneNumberMutation', 'getOTPVerifyPhoneNumber'],
+    ['useUploadAvatarUrlQuery', 'uploadAvatarUrl'],
+    ['useCouponApplyQuery', 'couponApply'],
+    ['useApplyCouponMutation', 'applyCoupon'],
+    ['useAdvanceDrugDetailQuery', 'advanceDrugDetail'],
+  ])('%s runs %s', (hookName, operationName) => {
+    expect(allHooks[hookName]?.operationName).toBe(operationName);
+  });
+});
+
+test.each([
+  ['featureFlags without variables', hooks.useFeatureFlagsQuery.getKey(), ['featureFlags']],
+  ['featureFlags with {}', hooks.useFeatureFlagsQuery.getKey({}), ['featureFlags', {}]],
+  ['myProfile without variables', hooks.useMyProfileQuery.getKey(), ['myProfile']],
+  [
+    'dateHasSlotByDoctor with an empty doctorId',
+    hooks.useDateHasSlotByDoctorQuery.getKey({ doctorId: '' }),
+    ['dateHasSlotByDoctor', { doctorId: '' }],
+  ],
+  [
+    'appointmentById',
+    hooks.useAppointmentByIdQuery.getKey({ id: 'a1' }),
+    ['appointmentById', { id: 'a1' }],
+  ],
+])('the key of %s', (_name, key, expected) => {
+  expect(key).toEqual(expected);
+});
+
+describe('hooks through the cache and the back-office client', () => {
+  let server: LocalServer;
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+
+  beforeAll(async () => {
+    server = await startLocalServer();
+    boRequest.defaults.baseURL = server.origin;
+  });
+
+  afterAll(async () => {
+    client.clear();
+    await server.close();
+  });
+
+  test('a query with {} posts those variables and caches under the name and {}', async () => {
+    server.respond(() => ({
+      body: { data: { featureFlags: [{ key: 'enableCMS', enabled: true }] } },
+    }));
+    const { result } = renderHook(() => hooks.useFeatureFlagsQuery({}), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ featureFlags: [{ key: 'enableCMS', enabled: true }] });
+    expect(server.requests[0].url).toBe('/graphql?query=featureFlags');
+    expect(server.requests[0].json).toEqual({ query: FeatureFlagsDocument, variables: {} });
+    expect(client.getQueryData(['featureFlags', {}])).toEqual(result.current.data);
+    expect(client.getQueryData(['featureFlags'])).toBeUndefined();
+  });
+
+  test('a mutation posts its operation name as written and keys by it alone', async () => {
+    server.respond(() => ({ body: { data: { verifyOTP: true } } }));
+    const { result } = renderHook(() => hooks.useVerifyOtpMutation(), { wrapper });
+    const variables = {
+      input: { phoneNumber: '0912345678', otp: '123456', type: OtpType.RegisterAccount },
+    };
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.mutateAsync(variables);
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(answer).toEqual({ verifyOTP: true });
+    expect(server.requests[0].url).toBe('/graphql?mutation=verifyOTP');
+    expect(server.requests[0].json).toEqual({ query: VerifyOtpDocument, variables });
+    expect(client.getMutationCache().getAll()[0].options.mutationKey).toEqual(['verifyOTP']);
+  });
+});
