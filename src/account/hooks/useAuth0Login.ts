@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+
+import { useIncreaseLoginCountMutation, useMyCustomerInfoQuery, useMyProfileQuery } from '@/api';
+import { ETabName, RootRoutes } from '@/core/navigation/routes';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
+import { Auth0ServiceSingleton } from '@/core/services/auth0/Auth0Service';
+import type { Credentials } from '@/core/services/auth0/auth0Types';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { SnackBar } from '@/design-system';
+
+import { runCredentialStep } from '../services/credentialStep';
+import { signInErrorText } from '../services/signInError';
+import { useAuthLoading } from './AuthProvider';
+
+export type SocialConnection = 'google-oauth2' | 'apple' | 'facebook';
+
+export type Auth0Login = {
+  loading: boolean;
+  login: (connection: string) => Promise<void>;
+  loginWithUserName: (phoneNumber: string, password: string) => Promise<void>;
+};
+
+// The sign-in reads these through the shared entries the profile-sync listener also watches.
+const ON_DEMAND = { enabled: false, gcTime: 0 } as const;
+
+/** Sign-in by social connection or by phone and password; never fails towards its caller. */
+export const useAuth0Login = (): Auth0Login => {
+  const { isLoading, setLoading } = useAuthLoading();
+  const dispatch = useAppDispatch();
+  const { refetch: refetchProfile } = useMyProfileQuery(undefined, ON_DEMAND);
+  const { refetch: refetchCustomerInfo } = useMyCustomerInfoQuery(undefined, ON_DEMAND);
+  const { mutateAsync: increaseLoginCount } = useIncreaseLoginCountMutation();
+
+  const keepCredentials = useCallback(
+    (credentials: Credentials) =>
+      runCredentialStep(credentials, {
+        dispatch,
+        storeRefreshToken: (token) =>
+          SecureStoreServiceSingleton.getInstance().setItem(SecureKey.auth0RefreshToken, token),
+        fetchProfile: async () => (await refetchProfile()).data?.myProfile,
+        increaseLoginCount: () => increaseLoginCount(),
+        fetchCustomerInfo: () => refetchCustomerInfo(),
+        logEvent: (name, params) => AnalyticServiceSingleton.getInstance().logEvent(name, params),
+        openHome: () =>
+          NavigationServiceSingleton.getInstance().navigate(RootRoutes.Home, {
+            screen: ETabName.home,
+          }),
+      }),
+    [dispatch, refetchProfile, refetchCustomerInfo, increaseLoginCount],
+  );
+
+  const login = useCallback(
+    async (connection: string) => {
+      setLoading(true);
+      try {
+        const { credentials } = await Auth0ServiceSingleton.getInstance().signIn(connection);
+        await keepCredentials(credentials);
+      } catch {
+        // A closed login page or a refusal: the customer stays where he was.
+      } finally {
+        setLoading(false);
+      }
+    },
+    [keepCredentials, setLoading],
+  );
+
+  const loginWithUserName = useCallback(
+    async (phoneNumber: string, password: string) => {
+      setLoading(true);
+      try {
+        const credentials = await Auth0ServiceSingleton.getInstance().signInWithUsername(
+          phoneNumber,
+          password,
+        );
+        await keepCredentials(credentials);
+      } catch (failure) {
+        SnackBar.error({ content: signInErrorText(failure) });
+      } finally {
+        setLoading(false);
+      }
+    },
+    [keepCredentials, setLoading],
+  );
+
+  return { loading: isLoading, login, loginWithUserName };
+};

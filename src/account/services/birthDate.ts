@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+
+const EPOCH_MS = /^-?\d+$/;
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const YEAR_MONTH_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+const calendarDay = (year: number, month: number, day: number): Date | undefined => {
+  const date = new Date(year, month - 1, day);
+  const isSameDay =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isSameDay ? date : undefined;
+};
+
+/**
+ * A birth date in any form the back office sends: epoch milliseconds (a number or its decimal
+ * text), "DD/MM/YYYY" as `updateProfile` writes it, or "YYYY-MM-DD" (also at the head of an ISO
+ * time). Calendar forms give local midnight. Nothing for an empty or unreadable value.
+ */
+export const readBirthDate = (value: string | number | null | undefined): Date | undefined => {
+  if (value === null || value === undefined) return undefined;
+  const text = String(value).trim();
+  if (!text) return undefined;
+  if (EPOCH_MS.test(text)) {
+    const date = new Date(Number(text));
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }
+  const dayFirst = DAY_MONTH_YEAR.exec(text);
+  if (dayFirst) return calendarDay(Number(dayFirst[3]), Number(dayFirst[2]), Number(dayFirst[1]));
+  const yearFirst = YEAR_MONTH_DAY.exec(text);
+  if (yearFirst) {
+    return calendarDay(Number(yearFirst[1]), Number(yearFirst[2]), Number(yearFirst[3]));
+  }
+  return undefined;
+};
+
+/** "DD/MM/YYYY", the local calendar date, as `updateProfile` takes it. */
+export const formatProfileBirthDate = (date: Date): string => dayjs(date).format('DD/MM/YYYY');
+
+/** "YYYY-MM-DD", the local calendar date, as `updateCustomer` takes it. */
+export const formatCustomerBirthDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');

@@ -1,0 +1,68 @@
+import { queryClient } from '@/api/query/queryClient';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
+import { StoreServiceSingleton, type AppDispatch } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { authActions } from '@/core/store/slices/authSlice';
+import { healthBookActions } from '@/core/store/slices/healthBookSlice';
+import { profileActions } from '@/core/store/slices/profileSlice';
+import { promiseWithTimeout } from '@/core/utils/promise';
+import { waiting } from '@/core/utils/utils';
+
+import { sessionServices } from './sessionServices';
+
+/** A push-token removal that hangs must not hold the customer behind it. */
+export const TOKEN_REMOVAL_TIMEOUT_MS = 3000;
+
+/** Time between showing the login screen and clearing the previous customer's state. */
+export const LOGOUT_SETTLE_MS = 2000;
+
+const removePushTokens = async (): Promise<void> => {
+  try {
+    await promiseWithTimeout(sessionServices().removePushTokens(), TOKEN_REMOVAL_TIMEOUT_MS);
+  } catch {
+    // Failed or timed out: the logout goes on.
+  }
+};
+
+const deleteTokens = (): void => {
+  const secure = SecureStoreServiceSingleton.getInstance();
+  [SecureKey.auth0RefreshToken, SecureKey.auth0IdToken, SecureKey.auth0AccessToken].forEach(
+    (key) => {
+      secure.deleteItem(key).catch(() => undefined);
+    },
+  );
+};
+
+/**
+ * Ends the sign-in on this device: push tokens, login screen, analytics, the customer's slices,
+ * the stored tokens, the chat connection and the query cache. A failing step ends it silently.
+ */
+export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
+  try {
+    await removePushTokens();
+    await NavigationServiceSingleton.getInstance().logout();
+    await waiting(LOGOUT_SETTLE_MS);
+    AnalyticServiceSingleton.getInstance().logout();
+    dispatch(authActions.reset());
+    dispatch(appointmentActions.reset());
+    dispatch(profileActions.reset());
+    dispatch(healthBookActions.reset());
+    deleteTokens();
+    sessionServices()
+      .disconnectChat()
+      .catch(() => undefined);
+    await queryClient.cancelQueries();
+    queryClient.clear();
+  } catch {
+    // The steps already done stay done.
+  }
+};
+
+/** The logout for code outside screens (the back-office client after a lost refresh token). */
+export const forceLogout = (): Promise<void> =>
+  doLogout(StoreServiceSingleton.getInstance().getStore().dispatch);

@@ -1,0 +1,14 @@
+import { RootRoutes } from '@/core/navigation/routes';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+
+import { AuthRoutes } from '../navigation/authRoutes';
+
+/** The root stack becomes the auth stack holding first-login completion alone. */
+export const openFirstLoginAlone = async (): Promise<void> => {
+  const navigation = NavigationServiceSingleton.getInstance();
+  await navigation.reset({
+    index: 0,
+    routes: [{ name: RootRoutes.Auth, params: { screen: AuthRoutes.updateProfileFirstLogin } }],
+  });
+  navigation.navigate(AuthRoutes.updateProfileFirstLogin);
+};
