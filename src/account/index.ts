@@ -1,4 +1,40 @@
+import { setLogoutHandler } from '@/api/client/logoutHandler';
+
+import { forceLogout } from './services/logout';
+
+// The back-office client ends a session whose refresh token is gone with the full logout.
+setLogoutHandler(forceLogout);
+
+export {
+  default as RecaptchaView,
+  CFCaptcha,
+  type CaptchaHandle,
+} from './components/RecaptchaView';
+export { UserInfo, type UserInfoHandle } from './components/UserInfo';
+export type { UserInfoFormValues } from './components/userInfoForm';
+export { UserInfoProvider } from './components/UserInfoProvider';
+export { UserInfoProviderWrapper } from './components/UserInfoProviderWrapper';
+export { AuthProvider } from './hooks/AuthProvider';
+export { useAuth0Login } from './hooks/useAuth0Login';
+export { useLogout } from './hooks/useLogout';
+export { useUpdateCustomer } from './hooks/useUpdateCustomer';
+export { useUpdateProfile, type ProfileFieldsRecord } from './hooks/useUpdateProfile';
 export { AuthNavigator } from './navigation/AuthNavigator';
+export { AuthRoutes, LaunchRoutes, OTP_TIMEOUT_MINUTES } from './navigation/authRoutes';
 export { HealthBookNavigator } from './navigation/HealthBookNavigator';
 export { LaunchNavigator } from './navigation/LaunchNavigator';
 export { ProfileNavigator } from './navigation/ProfileNavigator';
+export {
+  EMAIL_OTP_TIMEOUT_MINUTES,
+  ProfileQueryKey,
+  ProfileRoutes,
+} from './navigation/profileRoutes';
+export { AccountScreen } from './screens/AccountScreen';
+export { readBirthDate } from './services/birthDate';
+export { isDisableEdit } from './services/emailLock';
+export { doLogout, forceLogout } from './services/logout';
+export {
+  resetSessionServices,
+  setSessionServices,
+  type SessionServices,
+} from './services/sessionServices';

@@ -1,5 +1,40 @@
-import { AuthRoutes } from '@/core/navigation/routes';
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-/** The login stack; opened without a named screen it starts at "Auth@login". */
-export const AuthNavigator = createPlaceholderStack(Object.values(AuthRoutes));
+import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
+import { ChangePasswordSuccessScreen } from '../screens/ChangePasswordSuccessScreen';
+import { CreatePasswordScreen } from '../screens/CreatePasswordScreen';
+import { ForgotPasswordConfirmOTPScreen } from '../screens/ForgotPasswordConfirmOTPScreen';
+import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { LoginUserNamePasswordScreen } from '../screens/LoginUserNamePasswordScreen';
+import { RegisterAccountConfirmOTPScreen } from '../screens/RegisterAccountConfirmOTPScreen';
+import { UpdateProfileFirstLoginScreen } from '../screens/UpdateProfileFirstLoginScreen';
+import { AuthRoutes } from './authRoutes';
+
+const Stack = createStackNavigator();
+
+/** In the order the stack declares them: "Auth@login" first, so it is the initial route. */
+const SCREENS: readonly { name: string; component: ComponentType }[] = [
+  { name: AuthRoutes.login, component: LoginScreen },
+  { name: AuthRoutes.forgotPassword, component: ForgotPasswordScreen },
+  { name: AuthRoutes.confirmOtpChangePassword, component: ForgotPasswordConfirmOTPScreen },
+  { name: AuthRoutes.changePassword, component: ChangePasswordScreen },
+  { name: AuthRoutes.changePasswordSuccess, component: ChangePasswordSuccessScreen },
+  { name: AuthRoutes.confirmOtpRegisterAccount, component: RegisterAccountConfirmOTPScreen },
+  { name: AuthRoutes.createPassword, component: CreatePasswordScreen },
+  { name: AuthRoutes.updateProfileFirstLogin, component: UpdateProfileFirstLoginScreen },
+  { name: AuthRoutes.loginWithUsernamePassword, component: LoginUserNamePasswordScreen },
+];
+
+/** The sign-in, registration, password-reset and first-login screens. */
+export const AuthNavigator = () => (
+  <BottomSheetModalProvider>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  </BottomSheetModalProvider>
+);

@@ -1,31 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { hideSplashScreen } from '@/core/services/splash/SplashScreenService';
-import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
+import { View } from '@/design-system';
 
 import { launchRouteFor } from '../navigation/launchRoute';
 
-export const LaunchScreen = () => {
+/**
+ * Routes by the stored profile alone, each time it gains focus and whenever the profile
+ * changes meanwhile. It navigates through its own navigator, so "Launch" stays beneath.
+ */
+export function LaunchScreen() {
+  const navigation = useNavigation();
+  const profile = useAppSelector(selectProfile);
+
   useFocusEffect(
     useCallback(() => {
       let active = true;
       hideSplashScreen().then(() => {
         if (!active) return;
-        const profile = selectProfile(StoreServiceSingleton.getInstance().getState());
         const target = launchRouteFor(profile);
-        NavigationServiceSingleton.getInstance().navigate(
-          target.name,
-          'params' in target ? target.params : undefined,
-        );
+        navigation.navigate(target.name, 'params' in target ? target.params : undefined);
       });
       return () => {
         active = false;
       };
-    }, []),
+    }, [navigation, profile]),
   );
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="launch.screen" />;
-};
+
+  return <View flex={1} bg="white" viewProps={{ testID: 'launch.screen' }} />;
+}

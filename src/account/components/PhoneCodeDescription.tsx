@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '@/design-system';
+import { fontFaceStyle } from '@/design-system/theme/fonts';
+
+/** the code went to <masked number>, in medium weight. */
+export function PhoneCodeDescription({ maskedNumber }: { maskedNumber: string }) {
+  const { t } = useTranslation('auth');
+  return (
+    <Text.Body3>
+      {t('verifyOTPDesc1')}
+      <Text.Body3 style={fontFaceStyle('medium')} color="dark100">
+        {maskedNumber}
+      </Text.Body3>
+      {t('verifyOTPDesc2')}
+    </Text.Body3>
+  );
+}

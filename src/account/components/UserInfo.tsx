@@ -1,0 +1,144 @@
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useFormState, type FormState, type UseFormHandleSubmit } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { DateInput, SelectPicker, TextInput, View } from '@/design-system';
+
+import { isDisableEdit } from '../services/emailLock';
+import { genderOptions } from '../services/genderOptions';
+import { UserInfoForm, type UserInfoFormValues } from './userInfoForm';
+
+export type UserInfoHandle = {
+  formState: FormState<UserInfoFormValues>;
+  handleSubmit: UseFormHandleSubmit<UserInfoFormValues>;
+};
+
+type Props = {
+  containerStyle?: StyleProp<ViewStyle>;
+  basicInfoOnly?: boolean;
+  children?: (handle: UserInfoHandle) => ReactNode;
+  ref?: Ref<UserInfoHandle>;
+};
+
+const GAP = { mb: 16 } as const;
+
+/** The fields of the enclosing `UserInfoProvider`'s form. */
+export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref }: Props) {
+  const { t } = useTranslation('profile');
+  const { control, handleSubmit } = UserInfoForm.useContext();
+  const formState = useFormState({ control });
+  const handle = { formState, handleSubmit };
+  useImperativeHandle(ref, () => handle);
+
+  return (
+    <View style={containerStyle}>
+      <UserInfoForm.Field
+        name="name"
+        viewProps={GAP}
+        render={({ field, fieldState }) => (
+          <TextInput
+            testID="userInfo.name"
+            label={t('fullName')}
+            placeholder={t('fullNamePlaceholder')}
+            required
+            returnKeyType="next"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      {basicInfoOnly ? null : (
+        <View row gap={8}>
+          <View flex={1}>
+            <UserInfoForm.Field
+              name="birthday"
+              viewProps={GAP}
+              render={({ field, fieldState }) => (
+                <DateInput
+                  testID="userInfo.birthday"
+                  label={t('birthday')}
+                  required
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={fieldState.error}
+                />
+              )}
+            />
+          </View>
+          <View flex={1}>
+            <UserInfoForm.Field
+              name="gender"
+              viewProps={GAP}
+              render={({ field, fieldState }) => {
+                const options = genderOptions(t);
+                return (
+                  <SelectPicker
+                    testID="userInfo.gender"
+                    label={t('gender')}
+                    headerText={t('gender')}
+                    required
+                    options={options}
+                    value={options.find((option) => option.value === field.value) ?? null}
+                    onChange={(option) => field.onChange(option.value)}
+                    error={fieldState.error}
+                  />
+                );
+              }}
+            />
+          </View>
+        </View>
+      )}
+      <UserInfoForm.Field
+        name="phoneNumber"
+        viewProps={GAP}
+        render={({ field, fieldState }) => (
+          <TextInput
+            testID="userInfo.phoneNumber"
+            label={t('phoneNumber')}
+            placeholder={t('phoneNumberPlaceholder')}
+            keyboardType="phone-pad"
+            returnKeyType="next"
+            required
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <UserInfoForm.Field
+        name="email"
+        viewProps={GAP}
+        render={({ field, fieldState }) => (
+          <TextInput
+            testID="userInfo.email"
+            label={t('email')}
+            required
+            keyboardType="email-address"
+            disabled={isDisableEdit(field.value)}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <UserInfoForm.Field
+        name="identityNumber"
+        viewProps={GAP}
+        render={({ field }) => (
+          <TextInput
+            testID="userInfo.identityNumber"
+            label="CMND/CCCD/Mã định danh"
+            disabled
+            value={field.value}
+          />
+        )}
+      />
+      {children?.(handle)}
+    </View>
+  );
+}

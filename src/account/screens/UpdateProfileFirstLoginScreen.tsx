@@ -1,0 +1,230 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { date, object, string, type ObjectSchema } from 'yup';
+
+import type { Gender } from '@/api/graphql/enums';
+import type { UserInfoFragment } from '@/api/graphql/fragments';
+import { useMyCustomerInfoQuery } from '@/api/hooks/operationHooks';
+import { RootRoutes } from '@/core/navigation/routes';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { validations } from '@/core/utils/validations';
+import {
+  Button,
+  DateInput,
+  Form,
+  Screen,
+  ScrollView,
+  SelectPicker,
+  SnackBar,
+  StatusBar,
+  Text,
+  TextInput,
+  View,
+} from '@/design-system';
+import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
+import type { FormHandle } from '@/design-system';
+
+import { useLogout } from '../hooks/useLogout';
+import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
+import { formatCustomerBirthDate, readBirthDate } from '../services/birthDate';
+import { chosenGender, genderOptions } from '../services/genderOptions';
+
+export type FirstLoginValues = {
+  name: string;
+  dob: Date | null;
+  gender: string;
+  email: string;
+  phoneNumber: string;
+};
+
+const DOB_REQUIRED = 'Vui lòng nhập ngày sinh';
+
+export const firstLoginSchema: ObjectSchema<FirstLoginValues> = object({
+  name: string().required('Vui lòng nhập họ và tên'),
+  dob: date()
+    .typeError(DOB_REQUIRED)
+    .nullable()
+    .defined()
+    .test('required', DOB_REQUIRED, (value) => value instanceof Date),
+  gender: string().required('Vui lòng chọn giới tính'),
+  email: string().required('Vui lòng nhập email').matches(validations.email, 'Email không hợp lệ'),
+  phoneNumber: string()
+    .required('Vui lòng nhập số điện thoại')
+    .matches(validations.phone, 'Số điện thoại không hợp lệ'),
+});
+
+/** The form's values from the customer record; "Anonymous" is no name. */
+export const firstLoginValues = (
+  customer: UserInfoFragment | null | undefined,
+): FirstLoginValues => ({
+  name: customer?.fullName && customer.fullName !== 'Anonymous' ? customer.fullName : '',
+  dob: readBirthDate(customer?.dob) ?? null,
+  gender: chosenGender(customer?.gender),
+  email: customer?.email ?? '',
+  phoneNumber: customer?.phoneNumber ?? '',
+});
+
+const FirstLoginForm = Form.ofType<FirstLoginValues>();
+
+const SAVE_EMPTY = 'Cập nhật thông tin thất bại.';
+const SAVE_FAILED = 'Cập nhật thông tin thất bại';
+
+function ContinueButton({ onSave }: { onSave: (values: FirstLoginValues) => Promise<void> }) {
+  const { watch } = FirstLoginForm.useContext();
+  const isValid = firstLoginSchema.isValidSync(watch());
+  return (
+    <FirstLoginForm.Submit
+      onSubmit={onSave}
+      renderElement={({ formState, submitForm }) => {
+        const hasErrors = Object.keys(formState.errors).length > 0;
+        return (
+          <Button
+            testID="firstLogin.submit"
+            label="Tiếp tục"
+            emphasis
+            disabled={!isValid && (!formState.isDirty || hasErrors)}
+            onPress={() => void submitForm()}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** Name, birth date, gender and e-mail of a customer who has no usable name yet. */
+export function UpdateProfileFirstLoginScreen() {
+  const { t } = useTranslation('profile');
+  const { logout } = useLogout();
+  const { data } = useMyCustomerInfoQuery();
+  const customer = data?.myCustomerInfo;
+  const updateCustomer = useUpdateCustomer();
+  const form = useRef<FormHandle<FirstLoginValues>>(null);
+
+  useEffect(() => {
+    form.current?.form.reset(firstLoginValues(customer));
+  }, [customer]);
+
+  const save = async ({ name, dob, gender, email }: FirstLoginValues) => {
+    if (!dob) return;
+    try {
+      const updated = await updateCustomer.mutateAsync({
+        profile: {
+          name,
+          dob: formatCustomerBirthDate(dob),
+          gender: gender as Gender,
+          id: customer?.id ?? '',
+          email,
+        },
+      });
+      if (updated) NavigationServiceSingleton.getInstance().navigate(RootRoutes.Home);
+      else SnackBar.error({ content: SAVE_EMPTY });
+    } catch {
+      SnackBar.error({ content: SAVE_FAILED });
+    }
+  };
+
+  return (
+    <Screen loading={updateCustomer.isPending}>
+      <StatusBar barStyle="dark-content" />
+      <FirstLoginForm
+        ref={form}
+        schema={firstLoginSchema}
+        defaultValues={firstLoginValues(customer)}
+      >
+        <View row justify="flex-end" px={16} pt={8}>
+          <Button
+            testID="firstLogin.logout"
+            type="tertiary"
+            label="Đăng xuất"
+            onPress={() => void logout()}
+          />
+        </View>
+        <ScrollView>
+          <View px={16} pb={24}>
+            <Text.Headline2 mb={8}>Cho chúng tôi biết đôi điều về bạn</Text.Headline2>
+            <Text.Body3 mb={24}>Thông tin sẽ được cập nhật vào trang cá nhân của bạn.</Text.Body3>
+            <FirstLoginForm.Field
+              name="name"
+              render={({ field, fieldState }) => (
+                <TextInput
+                  testID="firstLogin.name"
+                  label="Họ và tên"
+                  required
+                  hasClear
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error}
+                />
+              )}
+            />
+            <FirstLoginForm.Field
+              name="dob"
+              render={({ field, fieldState }) => (
+                <DateInput
+                  testID="firstLogin.dob"
+                  label="Ngày sinh"
+                  required
+                  value={field.value}
+                  onChange={field.onChange}
+                  error={fieldState.error}
+                />
+              )}
+            />
+            <FirstLoginForm.Field
+              name="gender"
+              render={({ field, fieldState }) => {
+                const options = genderOptions(t);
+                return (
+                  <SelectPicker
+                    testID="firstLogin.gender"
+                    label={t('gender')}
+                    headerText={t('gender')}
+                    required
+                    options={options}
+                    value={options.find((option) => option.value === field.value) ?? null}
+                    onChange={(option) => field.onChange(option.value)}
+                    error={fieldState.error}
+                  />
+                );
+              }}
+            />
+            <FirstLoginForm.Field
+              name="email"
+              render={({ field, fieldState }) => (
+                <TextInput
+                  testID="firstLogin.email"
+                  label="Email"
+                  required
+                  hasClear
+                  keyboardType="email-address"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error}
+                />
+              )}
+            />
+            <FirstLoginForm.Field
+              name="phoneNumber"
+              render={({ field, fieldState }) => (
+                <TextInput
+                  testID="firstLogin.phoneNumber"
+                  label="Số điện thoại"
+                  required
+                  disabled
+                  keyboardType="number-pad"
+                  value={field.value}
+                  error={fieldState.error}
+                />
+              )}
+            />
+          </View>
+        </ScrollView>
+        <BottomAction aboveKeyboard>
+          <ContinueButton onSave={save} />
+        </BottomAction>
+      </FirstLoginForm>
+    </Screen>
+  );
+}

@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+
+import { CaptchaAction } from '@/api/graphql/enums';
+import {
+  useGetOtpVerifyEmailMutation,
+  useMyCustomerInfoQuery,
+  useVerifyEmailMutation,
+} from '@/api/hooks/operationHooks';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSlice';
+import { Text } from '@/design-system';
+import { fontFaceStyle } from '@/design-system/theme/fonts';
+
+import { OtpCodeLayout } from '../components/OtpCodeLayout';
+import RecaptchaView from '../components/RecaptchaView';
+import { useVerifyCodeScreen } from '../hooks/useVerifyCodeScreen';
+import { EMAIL_OTP_TIMEOUT_MINUTES } from '../navigation/profileRoutes';
+import { hideEmail } from '../services/otpRules';
+
+/** Confirms the customer's e-mail address with the code the health-record prompt requested. */
+export function VerifyEmailScreen() {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const { lastVerifyEmailTimeStamp, emailVerify } = useAppSelector(selectVerifyInfo);
+  const { refetch } = useMyCustomerInfoQuery(undefined, { enabled: false });
+  const verify = useVerifyEmailMutation();
+  const resend = useGetOtpVerifyEmailMutation();
+  const {
+    countdown,
+    message,
+    clearMessage,
+    captchaToken,
+    onCaptchaToken,
+    captchaRef,
+    busy,
+    checkCode,
+    sendAgain,
+  } = useVerifyCodeScreen({
+    sentAt: lastVerifyEmailTimeStamp,
+    cooldownMinutes: EMAIL_OTP_TIMEOUT_MINUTES,
+    verify: async (otp) => (await verify.mutateAsync({ otp })).verifyEmail,
+    onVerified: () => {
+      refetch().catch(() => undefined);
+      NavigationServiceSingleton.getInstance().goBack();
+    },
+    resend: async (captchaToken) => (await resend.mutateAsync({ captchaToken })).getOTPVerifyEmail,
+    onResent: () => dispatch(profileActions.setLastVerifyEmailTimeStamp()),
+  });
+
+  return (
+    <OtpCodeLayout
+      testID="verifyEmail"
+      title={t('verifyOTP')}
+      description={
+        <Text.Body3>
+          {'Chúng tôi đã gửi mã OTP đến số email '}
+          <Text.Body3 style={fontFaceStyle('medium')} color="dark100">
+            {hideEmail(emailVerify)}
+          </Text.Body3>
+          {t('verifyOTPDesc2')}
+        </Text.Body3>
+      }
+      message={message}
+      onChangeCode={clearMessage}
+      onCodeFilled={checkCode}
+      countdown={countdown}
+      captcha={
+        <RecaptchaView
+          ref={captchaRef}
+          actionName={CaptchaAction.VerifyEmail}
+          onToken={onCaptchaToken}
+        />
+      }
+      canResend={Boolean(captchaToken)}
+      onResend={sendAgain}
+      loading={busy}
+    />
+  );
+}

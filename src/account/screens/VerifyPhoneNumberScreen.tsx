@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+
+import { CaptchaAction } from '@/api/graphql/enums';
+import {
+  useGetOtpVerifyPhoneNumberMutation,
+  useMyCustomerInfoQuery,
+  useVerifyPhoneNumberMutation,
+} from '@/api/hooks/operationHooks';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSlice';
+
+import { OtpCodeLayout } from '../components/OtpCodeLayout';
+import { PhoneCodeDescription } from '../components/PhoneCodeDescription';
+import RecaptchaView from '../components/RecaptchaView';
+import { useVerifyCodeScreen } from '../hooks/useVerifyCodeScreen';
+import { OTP_TIMEOUT_MINUTES } from '../navigation/profileRoutes';
+import { maskPhoneNumber } from '../services/otpRules';
+
+/** Confirms the customer's phone number with the code the health-record prompt requested. */
+export function VerifyPhoneNumberScreen() {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const { lastVerifyPhoneNoTimeStamp, phoneNumberVerify } = useAppSelector(selectVerifyInfo);
+  const { refetch } = useMyCustomerInfoQuery(undefined, { enabled: false });
+  const verify = useVerifyPhoneNumberMutation();
+  const resend = useGetOtpVerifyPhoneNumberMutation();
+  const {
+    countdown,
+    message,
+    clearMessage,
+    captchaToken,
+    onCaptchaToken,
+    captchaRef,
+    busy,
+    checkCode,
+    sendAgain,
+  } = useVerifyCodeScreen({
+    sentAt: lastVerifyPhoneNoTimeStamp,
+    cooldownMinutes: OTP_TIMEOUT_MINUTES,
+    verify: async (otp) => (await verify.mutateAsync({ otp })).verifyPhoneNumber,
+    onVerified: async () => {
+      await refetch();
+      NavigationServiceSingleton.getInstance().goBack();
+    },
+    resend: async (captchaToken) =>
+      (await resend.mutateAsync({ captchaToken })).getOTPVerifyPhoneNumber,
+    onResent: () => dispatch(profileActions.setLastVerifyPhoneNoTimeStamp()),
+  });
+
+  return (
+    <OtpCodeLayout
+      testID="verifyPhone"
+      title={t('verifyOTP')}
+      description={<PhoneCodeDescription maskedNumber={maskPhoneNumber(phoneNumberVerify)} />}
+      message={message}
+      onChangeCode={clearMessage}
+      onCodeFilled={checkCode}
+      countdown={countdown}
+      captcha={
+        <RecaptchaView
+          ref={captchaRef}
+          actionName={CaptchaAction.VerifyPhoneNumber}
+          onToken={onCaptchaToken}
+        />
+      }
+      canResend={Boolean(captchaToken)}
+      onResend={sendAgain}
+      loading={busy}
+    />
+  );
+}
