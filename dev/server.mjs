@@ -6,8 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { handleIdentityProvider } from './auth/identityProvider.mjs';
 import { createBackOffice } from './backoffice/backOffice.mjs';
 import { handleObjectStorage } from './backoffice/objectStorage.mjs';
+import { handleCaptchaPages } from './captcha/captchaPages.mjs';
 import { createChatHandler } from './chat/chatServer.js';
 import { createContentServer } from './cms/contentServer.mjs';
+import { handleDocuments } from './documents/documents.mjs';
 import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
 import { CORS_HEADERS, sendJson } from './http.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
@@ -46,6 +48,7 @@ export const startStandIn = async ({
       const url = new URL(req.url, `http://${req.headers.host}`);
       if (await handleIdentityProvider(req, res, url)) return;
       if (await handleObjectStorage(req, res, url)) return;
+      if (handleCaptchaPages(req, res, url) || handleDocuments(req, res, url)) return;
       if (url.pathname === '/graphql') return backOffice(req, res);
       sendJson(res, 404, { error: 'not found' });
     }),
