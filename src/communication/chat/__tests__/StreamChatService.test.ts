@@ -58,11 +58,16 @@ let standIn: Awaited<ReturnType<typeof startChatStandIn>>;
 let origin = '';
 const services: StreamChatServiceSingleton[] = [];
 
-const makeService = () => {
+// The browser build's push messaging (the module resolver here picks the device one by name).
+const browserPushMessaging = jest.requireActual<typeof import('../chatPushMessaging.web')>(
+  '../chatPushMessaging.web',
+).chatPushMessaging;
+
+const makeService = (messaging = chatPushMessaging) => {
   const service = new StreamChatServiceSingleton({
     apiKey: DEFAULT_API_KEY,
     createClient: () => standInClient(() => origin),
-    messaging: chatPushMessaging,
+    messaging,
     secureStore,
     crashReporter: SentryServiceSingleton.getInstance(),
   });
@@ -190,6 +195,18 @@ describe('connect', () => {
     expect(chatState.listDevices(LAN_CHAT_ID)).toEqual([]);
     expect(await storedCredentials()).toEqual({ userId: null, userToken: null });
     expect(reports()).toEqual(['Stream chat register push token error=: SERVICE_NOT_AVAILABLE']);
+  });
+
+  test('the browser build, which has no push messaging, connects without a device and reports nothing', async () => {
+    const service = makeService(browserPushMessaging);
+    const events = recordEvents(service);
+
+    await service.tryConnect(profileOf(), issueChatToken(LAN_CHAT_ID));
+
+    expect(events).toEqual([['connected', true]]);
+    expect(chatState.listDevices(LAN_CHAT_ID)).toEqual([]);
+    expect(await storedCredentials()).toEqual({ userId: null, userToken: null });
+    expect(reports()).toEqual([]);
   });
 
   test('a refreshed messaging token replaces the device of the same chat user', async () => {
