@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { useMyCustomerInfoQuery } from '@/api/hooks/operationHooks';
+import { useChatWithCS } from '@/communication';
 import { appVersion } from '@/core/config/appVersion';
 import { settings } from '@/core/config/settings';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -16,7 +17,6 @@ import { InfoLine } from '../components/InfoLine';
 import { useLogout } from '../hooks/useLogout';
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
-import { sessionServices } from '../services/sessionServices';
 import { versionLine } from '../services/versionLine';
 
 /** The notice shows until the customer info has loaded with both values verified. */
@@ -71,6 +71,7 @@ function CompletionNotice({ info }: { info: UserInfoFragment | undefined }) {
 export function AccountScreen() {
   const { t } = useTranslation('profile');
   const { logout } = useLogout();
+  const { openChat } = useChatWithCS();
   const { data } = useMyCustomerInfoQuery();
   const info = data?.myCustomerInfo ?? undefined;
 
@@ -118,11 +119,7 @@ export function AccountScreen() {
               testID="account.supportChat"
               icon="StrokeMessage"
               label="Chat với đội ngũ hỗ trợ"
-              onPress={() =>
-                void sessionServices()
-                  .openSupportChat()
-                  .catch(() => undefined)
-              }
+              onPress={() => void openChat()}
             />
             <InfoLine
               testID="account.hotline"

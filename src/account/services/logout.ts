@@ -1,4 +1,5 @@
 import { queryClient } from '@/api/query/queryClient';
+import { StreamChatService } from '@/communication';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import {
@@ -53,9 +54,7 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     dispatch(profileActions.reset());
     dispatch(healthBookActions.reset());
     deleteTokens();
-    sessionServices()
-      .disconnectChat()
-      .catch(() => undefined);
+    StreamChatService.disconnectUser().catch(() => undefined);
     await queryClient.cancelQueries();
     queryClient.clear();
   } catch {
