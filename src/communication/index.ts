@@ -29,6 +29,8 @@ export {
   startBackground,
 } from './notifications/notificationRouter';
 export { useForeground } from './notifications/useForeground';
+export { usePushNotificationListener } from './notifications/usePushNotificationListener';
+export { useVoipPushNotification } from './calls/useVoipPushNotification';
 export {
   installVideoConferenceGlobals,
   setVideoConferenceLogLevel,

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { useMyProfileQuery } from '@/api/hooks';
+import { StreamChatService } from '@/communication';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { authActions, selectAuth0AccessToken, selectProfile } from '@/core/store/slices/authSlice';
+
+import { profileDiffers } from './profileDiffers';
+
+/**
+ * The one path by which the signed-in user's profile reaches the store: the back office's
+ * `myProfile`, fetched again whenever the access token changes, stored when it differs.
+ */
+export const useUpdateProfileListener = (): void => {
+  const dispatch = useAppDispatch();
+  const accessToken = useAppSelector(selectAuth0AccessToken);
+  const storedProfile = useAppSelector(selectProfile);
+  const { data, dataUpdatedAt, isFetched, refetch } = useMyProfileQuery(undefined, {
+    enabled: false,
+    gcTime: 0,
+  });
+
+  useEffect(() => {
+    if (accessToken) refetch().catch(() => undefined);
+  }, [accessToken, refetch]);
+
+  useEffect(() => {
+    const fetched = data?.myProfile;
+    if (!fetched?.id || !dataUpdatedAt || !isFetched || !accessToken) return;
+    if (!profileDiffers(storedProfile, fetched)) return;
+    StreamChatService.updateUserInfo(fetched.id, {
+      name: fetched.name || '',
+      image: fetched.picture || '',
+    }).catch(() => undefined);
+    dispatch(authActions.updateProfile({ profile: fetched }));
+  }, [data, dataUpdatedAt, isFetched, storedProfile, accessToken, dispatch]);
+};
