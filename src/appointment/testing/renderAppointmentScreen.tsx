@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -32,6 +32,8 @@ export type ScreenUnderTest = {
   params?: object;
   /** Components for further routes; any other route shows its name. */
   others?: Record<string, ComponentType>;
+  /** Drawn beside the navigators, as the app's overlays are. */
+  overlay?: ReactNode;
 };
 
 // Each render has its own cache; clearing it stops its garbage-collection timers, which would
@@ -52,6 +54,7 @@ export const renderAppointmentScreen = ({
   component,
   params,
   others = {},
+  overlay,
 }: ScreenUnderTest) => {
   const Root = createStackNavigator();
   const Stack = createStackNavigator();
@@ -105,6 +108,7 @@ export const renderAppointmentScreen = ({
                 <Root.Screen name={RootRoutes.Appointment} component={AppointmentStack} />
                 <Root.Screen name={RootRoutes.Chat} component={RouteName} />
               </Root.Navigator>
+              {overlay}
             </NavigationContainer>
           </QueryClientProvider>
         </Provider>

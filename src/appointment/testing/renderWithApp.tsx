@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +13,22 @@ import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 
+// Entries keep gc timers of days running once their screens are gone; each test's caches are
+// emptied after its screens have been unmounted, so that no timer outlives the test.
+const clients = new Set<QueryClient>();
+afterEach(async () => {
+  cleanup();
+  // Observers leave their queries in the cache's next batch, a zero-delay timer away.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
 export const renderWithApp = (
   element: ReactElement,
   queryClient: QueryClient = createQueryClient(),
 ) => {
+  clients.add(queryClient);
   const store = StoreServiceSingleton.getInstance().getStore();
   const view = render(
     <SafeAreaProvider>

@@ -21,16 +21,22 @@ const EVENING_HOUR = 18;
 
 type SlotLike = { startTime?: string | null; appointmentId?: string | null };
 
+/** Whether a slot starting at `start` can be booked now: free, and later than now plus the margin. */
+export const isBookableStart = (
+  start: number,
+  booked: boolean,
+  bookBeforeMinutes: number = DEFAULT_BOOK_BEFORE_MINUTES,
+): boolean => {
+  if (booked || Number.isNaN(start)) return false;
+  return start > dayjs().add(bookBeforeMinutes, 'minute').valueOf();
+};
+
 /** A free slot whose start lies strictly after now plus the booking margin. */
 export const filterAvailableSlot = (
   slot: SlotLike,
   bookBeforeMinutes: number = DEFAULT_BOOK_BEFORE_MINUTES,
-): boolean => {
-  if (slot.appointmentId) return false;
-  const start = parseEpoch(slot.startTime);
-  if (Number.isNaN(start)) return false;
-  return start > dayjs().add(bookBeforeMinutes, 'minute').valueOf();
-};
+): boolean =>
+  isBookableStart(parseEpoch(slot.startTime), Boolean(slot.appointmentId), bookBeforeMinutes);
 
 /**
  * The margin the picker applies: 30 until the configuration has loaded or when it has no record;
