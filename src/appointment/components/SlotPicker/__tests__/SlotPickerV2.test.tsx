@@ -12,7 +12,12 @@ import { renderWithApp } from '../../../testing/renderWithApp';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
 jest.mock('@/api/client/transport', () => ({
-  httpTransport: () => require('@/api/client/testing/localServer').nodeTransport(),
+  httpTransport: () =>
+    jest
+      .requireActual<typeof import('@/api/client/testing/localServer')>(
+        '@/api/client/testing/localServer',
+      )
+      .nodeTransport(),
 }));
 jest.mock(
   'react-native-safe-area-context',
