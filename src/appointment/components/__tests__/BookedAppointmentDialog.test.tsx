@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ETabName } from '@/core/navigation/routes';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+
+import { AppointmentRoutes } from '../../navigation/routes';
+import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
+import { BookedAppointmentDialog } from '../BookedAppointmentDialog';
+
+const store = StoreServiceSingleton.getInstance();
+const isShown = () => store.getState().appointment.isShowBookedAppointmentDialog;
+const Nothing = () => null;
+
+const raise = () => act(() => store.dispatch(appointmentActions.showBookedAppointmentDialog(true)));
+
+describe('BookedAppointmentDialog', () => {
+  test('shows while the flag is up; the backdrop clears it and then calls onClose', () => {
+    const onClose = jest.fn(() => expect(isShown()).toBe(false));
+    renderAppointmentScreen({
+      route: ETabName.home,
+      component: Nothing,
+      overlay: <BookedAppointmentDialog onClose={onClose} />,
+    });
+    expect(screen.queryByText('Chưa thể đặt lịch hẹn mới')).toBeNull();
+
+    raise();
+    expect(
+      screen.getByText('Bạn có thể đặt lịch hẹn mới sau khi lịch hẹn hiện tại được hoàn tất.'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bookedAppointmentDialog.overlay'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Chưa thể đặt lịch hẹn mới')).toBeNull();
+  });
+
+  test('"Về trang chủ" leaves the appointment stack for the tabs', async () => {
+    renderAppointmentScreen({
+      route: AppointmentRoutes.doctorList,
+      component: Nothing,
+      overlay: <BookedAppointmentDialog />,
+    });
+    raise();
+
+    fireEvent.press(screen.getByText('Về trang chủ'));
+
+    expect(isShown()).toBe(false);
+    await waitFor(() => expect(focusedRoute()).toBe(ETabName.home));
+  });
+
+  test('"Về trang chủ" on the home tab only closes the dialog', async () => {
+    renderAppointmentScreen({
+      route: ETabName.home,
+      component: Nothing,
+      overlay: <BookedAppointmentDialog />,
+    });
+    raise();
+
+    fireEvent.press(screen.getByText('Về trang chủ'));
+
+    expect(isShown()).toBe(false);
+    await waitFor(() => expect(focusedRoute()).toBe(ETabName.home));
+  });
+});
