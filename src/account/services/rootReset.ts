@@ -10,5 +10,5 @@ export const openFirstLoginAlone = async (): Promise<void> => {
     index: 0,
     routes: [{ name: RootRoutes.Auth, params: { screen: AuthRoutes.updateProfileFirstLogin } }],
   });
-  navigation.navigate(AuthRoutes.updateProfileFirstLogin);
+  navigation.navigate(RootRoutes.Auth, { screen: AuthRoutes.updateProfileFirstLogin });
 };

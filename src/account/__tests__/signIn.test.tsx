@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { boRequest } from '@/api/client/boRequest';
+import { nodeFetch, type LocalServer } from '@/api/client/testing/localServer';
+import { boFetcher } from '@/api/fetchers/boFetcher';
+import {
+  GetOtpRegisterAccountDocument,
+  RegisterAccountDocument,
+  VerifyOtpDocument,
+} from '@/api/graphql/operations/signup';
+import { queryClient } from '@/api/query/queryClient';
+import { settings } from '@/core/config/settings';
+import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { authActions } from '@/core/store/slices/authSlice';
+
+import { focusedRoute, renderAccount } from '../testing/renderAccount';
+import { requestPaths, startRecordingProxy, startStandIn, type StandIn } from '../testing/standIn';
+
+jest.mock('@/api/client/transport', () => ({
+  httpTransport: () => require('@/api/client/testing/localServer').nodeTransport(),
+}));
+// The identity provider's HTTP form: the same token requests the native SDK sends.
+jest.mock('@/core/services/auth0/auth0Backend', () =>
+  jest.requireActual('@/core/services/auth0/auth0Backend.web'),
+);
+jest.mock('react-native-webview', () => require('../testing/fakeWebView'));
+
+const DEMO_OTP = '123456';
+const CAPTCHA = 'kivora-dev-captcha-token';
+const PASSWORD = 'Moi@2027ab';
+
+let standIn: StandIn;
+let proxy: LocalServer;
+const appFetch = globalThis.fetch;
+const store = StoreServiceSingleton.getInstance();
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  proxy = await startRecordingProxy(standIn.origin);
+  boRequest.defaults.baseURL = proxy.origin;
+  settings.authDomain = proxy.origin;
+  globalThis.fetch = nodeFetch;
+}, 20000);
+
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  await proxy.close();
+  await standIn.stop();
+});
+
+afterEach(() => {
+  store.dispatch(authActions.reset());
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+let numberSeed = 0;
+
+/** A number the stand-in has not seen, registered with the demo code. */
+const registerNewAccount = async (): Promise<string> => {
+  numberSeed += 1;
+  const phoneNumber = `09${String(Date.now() + numberSeed).slice(-8)}`;
+  await boFetcher(GetOtpRegisterAccountDocument, { phoneNumber, captchaToken: CAPTCHA })();
+  await boFetcher(VerifyOtpDocument, {
+    input: { otp: DEMO_OTP, phoneNumber, type: 'RegisterAccount' },
+  })();
+  const answer = await boFetcher<{ registerAccount: string[] }>(RegisterAccountDocument, {
+    input: { otp: DEMO_OTP, phoneNumber, password: PASSWORD, captchaToken: CAPTCHA },
+  })();
+  expect(answer.registerAccount).toEqual([]);
+  return phoneNumber;
+};
+
+const signInThroughTheForm = async (phoneNumber: string, password: string) => {
+  renderAccount({
+    start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
+  });
+  await screen.findByText('Xin chào!');
+  fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), phoneNumber);
+  fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), password);
+  await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
+};
+
+describe('the credential step, against the stand-in', () => {
+  test('a first sign-in: tokens, profile, login count, customer record, "sign_up", home tab', async () => {
+    const phoneNumber = await registerNewAccount();
+    const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
+    proxy.requests.length = 0;
+
+    await signInThroughTheForm(phoneNumber, PASSWORD);
+
+    await waitFor(() => expect(focusedRoute()).toBe('Home'));
+    const paths = requestPaths(proxy);
+    expect(paths.slice(0, 2)).toEqual(['/oauth/token', '/graphql?query=myProfile']);
+    expect(paths.slice(2).sort()).toEqual([
+      '/graphql?mutation=increaseLoginCount',
+      '/graphql?query=myCustomerInfo',
+    ]);
+    expect(logEvent).toHaveBeenCalledWith('sign_up', {});
+    expect(logEvent).not.toHaveBeenCalledWith('login', {});
+
+    const tokens = store.getState().auth.auth0;
+    expect(tokens.idToken).not.toBe('');
+    expect(tokens.accessToken).not.toBe('');
+    const refreshToken = await SecureStoreServiceSingleton.getInstance().getItem(
+      SecureKey.auth0RefreshToken,
+    );
+    expect(refreshToken).toEqual(expect.any(String));
+    expect(refreshToken).not.toBe('');
+    // The number is remembered for the next sign-in.
+    expect(store.getState().auth.forgotPassword.phoneNumber).toBe(phoneNumber);
+  });
+
+  test('a later sign-in logs "login"', async () => {
+    const phoneNumber = await registerNewAccount();
+    await signInThroughTheForm(phoneNumber, PASSWORD);
+    await waitFor(() => expect(focusedRoute()).toBe('Home'));
+    screen.unmount();
+    store.dispatch(authActions.reset());
+    const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
+
+    await signInThroughTheForm(phoneNumber, PASSWORD);
+
+    await waitFor(() => expect(focusedRoute()).toBe('Home'));
+    expect(logEvent).toHaveBeenCalledWith('login', {});
+    expect(logEvent).not.toHaveBeenCalledWith('sign_up', {});
+  });
+
+  test('a wrong password: the table text, the number kept, the password emptied', async () => {
+    const phoneNumber = await registerNewAccount();
+
+    await signInThroughTheForm(phoneNumber, 'Sai@20270');
+
+    expect(await screen.findByText('Tên đăng nhập hoặc mật khẩu không đúng')).toBeTruthy();
+    expect(focusedRoute()).toBe('Auth@loginWithUsernamePassword');
+    expect(screen.getByTestId('loginForm.phoneInput').props.value).toBe(phoneNumber);
+    expect(screen.getByTestId('loginForm.passwordInput').props.value).toBe('');
+    expect(screen.getByTestId('loginForm.submit')).toBeDisabled();
+    expect(store.getState().auth.auth0.idToken).toBe('');
+  });
+});

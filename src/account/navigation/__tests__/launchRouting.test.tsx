@@ -1,0 +1,95 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { boRequest } from '@/api/client/boRequest';
+import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
+import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
+import { queryClient } from '@/api/query/queryClient';
+import { RootRoutes } from '@/core/navigation/routes';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { authActions } from '@/core/store/slices/authSlice';
+
+import { focusedRoute, renderAccount } from '../../testing/renderAccount';
+
+jest.mock('@/api/client/transport', () => ({
+  httpTransport: () => require('@/api/client/testing/localServer').nodeTransport(),
+}));
+jest.mock('react-native-webview', () => require('../../testing/fakeWebView'));
+
+let backOffice: LocalServer;
+
+beforeAll(async () => {
+  backOffice = await startLocalServer();
+  backOffice.respond(() => ({ body: { data: { myCustomerInfo: null } } }));
+  boRequest.defaults.baseURL = backOffice.origin;
+});
+
+afterAll(() => backOffice.close());
+
+const store = StoreServiceSingleton.getInstance();
+
+afterEach(() => {
+  store.dispatch(authActions.reset());
+  queryClient.clear();
+});
+
+const profile = (names: Partial<ProfileFieldsFragment>): ProfileFieldsFragment => ({
+  id: 'auth0|c1',
+  firstName: null,
+  lastName: null,
+  name: null,
+  gender: null,
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: false,
+  picture: null,
+  email: null,
+  verifiedEmail: false,
+  dob: null,
+  loginsCount: 2,
+  address: null,
+  ethnic: null,
+  occupation: null,
+  ...names,
+});
+
+describe('the launch screen routes by the stored profile alone', () => {
+  test.each([
+    ['no profile', null, 'Auth@login'],
+    ['a first and a last name', profile({ firstName: 'Lan', lastName: 'Nguyễn' }), 'Home'],
+    ['a last name only', profile({ firstName: '', lastName: 'Nguyễn' }), 'Home'],
+    ['a first name only', profile({ firstName: 'Lan' }), 'Home'],
+    ['no names', profile({ firstName: '', lastName: '' }), 'Auth@updateProfileFirstLogin'],
+    [
+      '"Anonymous" in any case and blanks',
+      profile({ firstName: '  aNoNyMoUs ', lastName: 'Nguyễn' }),
+      'Auth@updateProfileFirstLogin',
+    ],
+    ['"Anonymous" as a last name', profile({ firstName: 'Lan', lastName: 'Anonymous' }), 'Home'],
+  ])('%s', async (_, stored, expected) => {
+    if (stored) store.dispatch(authActions.updateProfile({ profile: stored }));
+    renderAccount({ start: { name: RootRoutes.Launch } });
+
+    await waitFor(() => expect(focusedRoute()).toBe(expected));
+  });
+
+  test('tokens without a profile go to the login screen', async () => {
+    store.dispatch(authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }));
+    renderAccount({ start: { name: RootRoutes.Launch } });
+
+    await waitFor(() => expect(focusedRoute()).toBe('Auth@login'));
+    expect(screen.getByText('Bạn đã trở lại')).toBeTruthy();
+  });
+
+  test('a profile that arrives while the launch screen shows routes it again', async () => {
+    renderAccount({ start: { name: RootRoutes.Launch } });
+    await waitFor(() => expect(focusedRoute()).toBe('Auth@login'));
+
+    // Back on "Launch", as the root stack keeps it beneath what it opened.
+    await act(async () => {
+      store.dispatch(authActions.updateProfile({ profile: profile({ firstName: 'Lan' }) }));
+    });
+    await act(async () => NavigationServiceSingleton.getInstance().navigate(RootRoutes.Launch));
+
+    await waitFor(() => expect(focusedRoute()).toBe('Home'));
+  });
+});

@@ -1,0 +1,72 @@
+import { Gender } from '@/api/graphql/enums';
+
+import { buildUpdateProfileInput } from '../../hooks/useUpdateProfile';
+import { isDisableEdit } from '../emailLock';
+import { genderLabel } from '../genderLabel';
+import { versionLine } from '../versionLine';
+
+describe('the e-mail field lock', () => {
+  test.each([
+    ['an empty address', '', true],
+    ['an address the customer chose', 'lan@example.vn', true],
+    ["Apple's private relay", 'x7q2@privaterelay.appleid.com', false],
+    ["the app's placeholder domain", '0912345678@kivora.vn', false],
+    ['the placeholder domain not at the end', '0912345678@kivora.vn.example.com', true],
+    ['the domain without its "@"', 'me.kivora.vn', true],
+  ])('%s is read-only: %s', (_, email, locked) => {
+    expect(isDisableEdit(email, 'kivora.vn')).toBe(locked);
+  });
+});
+
+describe('the version line', () => {
+  test.each([
+    ['254', 'Phiên bản: 2.0.17 (254)'],
+    ['0', 'Phiên bản: 2.0.17 '],
+    ['', 'Phiên bản: 2.0.17 '],
+    ['beta', 'Phiên bản: 2.0.17 '],
+  ])('build %j gives %j', (build, line) => {
+    expect(versionLine('2.0.17', build)).toBe(line);
+  });
+});
+
+describe('the health-record gender', () => {
+  test.each([
+    ['Male', 'Nam'],
+    ['Female', 'Nữ'],
+    ['Other', 'Khác'],
+    ['', '-'],
+    [null, '-'],
+    ['toString', '-'],
+  ])('%j shows as %j', (gender, shown) => {
+    expect(genderLabel(gender)).toBe(shown);
+  });
+});
+
+describe('the updateProfile input', () => {
+  test('fields not given go as empty texts, names and gender stay out, the date as DD/MM/YYYY', () => {
+    expect(
+      buildUpdateProfileInput('auth0|u1', {
+        name: 'Nguyễn Lan',
+        birthday: new Date(2001, 2, 5),
+        gender: Gender.Female,
+        phoneNumber: '0912345678',
+        email: 'lan@example.vn',
+      }),
+    ).toEqual({
+      id: 'auth0|u1',
+      name: 'Nguyễn Lan',
+      gender: 'Female',
+      email: 'lan@example.vn',
+      ethnic: '',
+      picture: '',
+      address: '',
+      occupation: '',
+      phoneNumber: '0912345678',
+      dob: '05/03/2001',
+    });
+  });
+
+  test('no birthday sends no birth date rather than one the customer never gave', () => {
+    expect(buildUpdateProfileInput('', { name: 'Lan', birthday: null })).not.toHaveProperty('dob');
+  });
+});

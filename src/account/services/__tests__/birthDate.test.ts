@@ -1,0 +1,43 @@
+import { formatCustomerBirthDate, formatProfileBirthDate, readBirthDate } from '../birthDate';
+
+const local = (year: number, month: number, day: number) => new Date(year, month - 1, day);
+
+describe('reading a birth date in any form the back office sends', () => {
+  test.each([
+    ['epoch milliseconds as text', '952189200000', new Date(952189200000)],
+    ['epoch milliseconds as a number', 952189200000, new Date(952189200000)],
+    ['a date before 1970 in epoch milliseconds', '-315644400000', new Date(-315644400000)],
+    ['day first, as updateProfile writes it', '05/03/2000', local(2000, 3, 5)],
+    ['day first without padding', '5/3/2000', local(2000, 3, 5)],
+    ['year first, as updateCustomer writes it', '2000-03-05', local(2000, 3, 5)],
+    ['an ISO time keeps its calendar date', '2000-03-05T00:00:00.000Z', local(2000, 3, 5)],
+  ])('%s', (_, value, expected) => {
+    expect(readBirthDate(value)).toEqual(expected);
+  });
+
+  test.each([
+    ['empty', ''],
+    ['blank', '   '],
+    ['null', null],
+    ['missing', undefined],
+    ['not a date', 'sinh năm 2000'],
+    ['a day past the end of the month', '31/04/2000'],
+    ['a month 13', '2000-13-01'],
+  ])('%s gives nothing', (_, value) => {
+    expect(readBirthDate(value)).toBeUndefined();
+  });
+
+  test('epoch milliseconds are not read as a calendar text (the month would be garbage)', () => {
+    // 5 March 2000, 00:00 in Vietnam.
+    const date = readBirthDate('952189200000');
+    expect(date && formatCustomerBirthDate(date)).toBe('2000-03-05');
+  });
+});
+
+describe('writing a birth date', () => {
+  test('updateProfile takes DD/MM/YYYY, updateCustomer YYYY-MM-DD, both the local day', () => {
+    const birthday = local(2001, 3, 5);
+    expect(formatProfileBirthDate(birthday)).toBe('05/03/2001');
+    expect(formatCustomerBirthDate(birthday)).toBe('2001-03-05');
+  });
+});

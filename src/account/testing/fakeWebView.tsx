@@ -1,0 +1,59 @@
+// Test support: the web view as a page that behaves like the captcha page. It hands a token
+// to the app once loaded and again at each "captcha-reload", as the page would, from the
+// address it was loaded under.
+import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { View } from 'react-native';
+
+type Message = { nativeEvent: { data: string; url: string } };
+
+type Props = {
+  source?: { html?: string; baseUrl?: string; uri?: string };
+  onMessage?: (event: Message) => void;
+  ref?: Ref<{ postMessage: (data: string) => void }>;
+  testID?: string;
+};
+
+export const FAKE_CAPTCHA_TOKEN = 'kivora-dev-captcha-token';
+
+type Page = { post: (data: string, fromUrl?: string) => void; html: string; received: string[] };
+
+/** Every captcha page on screen, newest last. */
+export const pages: Page[] = [];
+
+let automaticTokens = true;
+
+/** Whether pages hand out their token by themselves (the default). */
+export const setAutomaticTokens = (on: boolean) => {
+  automaticTokens = on;
+};
+
+function FakeWebView({ source, onMessage, ref, testID }: Props) {
+  const baseUrl = source?.baseUrl ?? source?.uri ?? '';
+  const page: Page = {
+    html: source?.html ?? '',
+    received: [],
+    post: (data, fromUrl = baseUrl) => onMessage?.({ nativeEvent: { data, url: fromUrl } }),
+  };
+  const deliver = () => {
+    if (automaticTokens) setTimeout(() => page.post(FAKE_CAPTCHA_TOKEN), 0);
+  };
+  useImperativeHandle(ref, () => ({
+    postMessage: (data: string) => {
+      page.received.push(data);
+      if (data === 'captcha-reload') deliver();
+    },
+  }));
+  useEffect(() => {
+    pages.push(page);
+    deliver();
+    return () => {
+      pages.splice(pages.indexOf(page), 1);
+    };
+    // One page per mount, as a web view loads its page once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View testID={testID ?? 'fakeWebView'} />;
+}
+
+export default FakeWebView;
+export { FakeWebView as WebView };
