@@ -22,14 +22,12 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 import { requestPaths, startRecordingProxy, startStandIn, type StandIn } from '../testing/standIn';
 
-jest.mock('@/api/client/transport', () => ({
-  httpTransport: () => require('@/api/client/testing/localServer').nodeTransport(),
-}));
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-jest.mock('react-native-webview', () => require('../testing/fakeWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const DEMO_OTP = '123456';
 const CAPTCHA = 'kivora-dev-captcha-token';

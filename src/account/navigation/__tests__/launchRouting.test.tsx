@@ -11,10 +11,8 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => ({
-  httpTransport: () => require('@/api/client/testing/localServer').nodeTransport(),
-}));
-jest.mock('react-native-webview', () => require('../../testing/fakeWebView'));
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
 
 let backOffice: LocalServer;
 
