@@ -23,6 +23,10 @@ export const settings = {
   privacyPolicyUrl: env('KIVORA_PRIVACY_POLICY_URL', `${DEV_ORIGIN}/documents/privacy.pdf`),
   termsOfUseUrl: env('KIVORA_TERMS_OF_USE_URL', `${DEV_ORIGIN}/documents/terms_conditions.pdf`),
   placeholderEmailDomain: env('KIVORA_PLACEHOLDER_EMAIL_DOMAIN', 'kivora.vn'),
+  preferredSpecialtyId: env(
+    'KIVORA_PREFERRED_SPECIALTY_ID',
+    'df8488a6-d558-4488-908b-6b3f35d975ee',
+  ),
   bundleId: BUNDLE_ID,
 };
 

@@ -23,6 +23,8 @@ export type Settings = {
   termsOfUseUrl: string;
   /** Domain of the e-mail addresses the back office makes up for accounts without one. */
   placeholderEmailDomain: string;
+  /** The specialty a booking by doctor takes when the doctor has it. */
+  preferredSpecialtyId: string;
   bundleId: string;
   /** The app's page in the App Store. */
   appStoreUrl: string;
@@ -46,6 +48,7 @@ const DEFAULTS: Settings = {
   privacyPolicyUrl: `${DEV_ORIGIN}/documents/privacy.pdf`,
   termsOfUseUrl: `${DEV_ORIGIN}/documents/terms_conditions.pdf`,
   placeholderEmailDomain: 'kivora.vn',
+  preferredSpecialtyId: 'df8488a6-d558-4488-908b-6b3f35d975ee',
   bundleId: 'vn.kivora.app',
   appStoreUrl: 'https://apps.apple.com/vn/app/kivora/id0000000000',
 };
