@@ -1,4 +1,5 @@
 export { PlaceholderScreen as AppointmentHistoryScreen } from '@/core/navigation/PlaceholderScreen';
+export { BookedAppointmentDialog } from './components/BookedAppointmentDialog';
 export { AppointmentNavigator } from './navigation/AppointmentNavigator';
 export { AppointmentRoutes, EAppointmentRoute, TIMES } from './navigation/routes';
 export type { AppointmentStackParamList } from './navigation/routes';

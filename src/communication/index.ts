@@ -35,7 +35,9 @@ export {
   installVideoConferenceGlobals,
   setVideoConferenceLogLevel,
 } from './calls/videoConferenceSetup';
+export { CameraPermissionDialog } from './permissions/CameraPermissionDialog';
 export { ExplainNotificationPermission } from './permissions/ExplainNotificationPermission';
+export { MicrophonePermissionDialog } from './permissions/MicrophonePermissionDialog';
 export {
   useNotificationPermission,
   type NotificationPermission,

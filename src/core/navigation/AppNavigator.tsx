@@ -1,26 +1,132 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { AccountScreen, UserInfoProviderWrapper } from '@/account';
+import { AppointmentHistoryScreen, BookedAppointmentDialog } from '@/appointment';
+import { CameraPermissionDialog, MicrophonePermissionDialog } from '@/communication';
+import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { checkUserInfoIsValid, selectProfile } from '@/core/store/slices/authSlice';
+import { selectTotalUnreadMessages } from '@/core/store/slices/chatSlice';
+import { profileActions } from '@/core/store/slices/profileSlice';
+import { BottomNavigation } from '@/design-system';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
+import { TabBarIcon } from './TabBarIcon';
+
+// The home, chat and blog screens come with their features; until then their tabs hold a stand-in.
+const HomeScreen = PlaceholderScreen;
+const ChatScreen = PlaceholderScreen;
+const BlogScreen = PlaceholderScreen;
 
 const Tab = createBottomTabNavigator();
 
-const TABS = [ETabName.home, ETabName.chat, ETabName.history, ETabName.account];
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 
-/** The bottom tabs of the "Home" route. */
+const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
+
+type TabIconRenderer = (routeName: ETabName) => BottomTabNavigationOptions['tabBarIcon'];
+
+/**
+ * The bottom tabs of the "Home" route: "home" and "chat" while a profile is stored, "blog" while
+ * the back office enables it, "history" and "account" always. The chat tab opens only for a
+ * complete profile; otherwise it asks for the missing customer information.
+ */
 export const AppNavigator = () => {
-  const { t } = useTranslation();
+  const { t } = useTranslation('common');
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const isUserInfoValid = useAppSelector(checkUserInfoIsValid);
+  const unreadCount = useAppSelector(selectTotalUnreadMessages);
+  const { enableCMS } = useFeatureFlag();
+
+  // Rebuilt only when the count changes, so other store changes leave the bar's icons alone.
+  const iconFor = useCallback<TabIconRenderer>(
+    (routeName) =>
+      function TabIcon({ focused, color }) {
+        return (
+          <TabBarIcon
+            color={color}
+            selectTotalUnreadMessages={unreadCount}
+            routeName={routeName}
+            focused={focused}
+          />
+        );
+      },
+    [unreadCount],
+  );
+
+  const optionsFor = useCallback(
+    (routeName: ETabName): BottomTabNavigationOptions => ({
+      title: t(routeName),
+      tabBarIcon: iconFor(routeName),
+      tabBarButtonTestID: `tabs.${routeName}`,
+    }),
+    [t, iconFor],
+  );
+
+  const chatListeners = useMemo(
+    () => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        event.preventDefault();
+        if (isUserInfoValid) {
+          NavigationServiceSingleton.getInstance().navigate(ETabName.chat);
+        } else {
+          dispatch(profileActions.toggleCustomerInfo(true));
+        }
+      },
+    }),
+    [isUserInfoValid, dispatch],
+  );
+
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {TABS.map((name) => (
+    <BottomSheetModalProvider>
+      <MicrophonePermissionDialog />
+      <CameraPermissionDialog />
+      <UserInfoProviderWrapper />
+      <BookedAppointmentDialog />
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+        {profile ? (
+          <>
+            <Tab.Screen
+              name={ETabName.home}
+              component={HomeScreen}
+              options={optionsFor(ETabName.home)}
+            />
+            <Tab.Screen
+              name={ETabName.chat}
+              component={ChatScreen}
+              options={optionsFor(ETabName.chat)}
+              listeners={chatListeners}
+            />
+          </>
+        ) : null}
+        {enableCMS === true ? (
+          <Tab.Screen
+            name={ETabName.blog}
+            component={BlogScreen}
+            options={optionsFor(ETabName.blog)}
+          />
+        ) : null}
         <Tab.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen}
-          options={{ title: t(name) }}
+          name={ETabName.history}
+          component={AppointmentHistoryScreen}
+          options={optionsFor(ETabName.history)}
         />
-      ))}
-    </Tab.Navigator>
+        <Tab.Screen
+          name={ETabName.account}
+          component={AccountScreen}
+          options={optionsFor(ETabName.account)}
+        />
+      </Tab.Navigator>
+    </BottomSheetModalProvider>
   );
 };

@@ -1,0 +1,18 @@
+import { useMemo } from 'react';
+
+import { useFeatureFlagsQuery } from '@/api/hooks';
+import { getTimeMilliseconds } from '@/core/utils/utils';
+
+import { buildFeatureFlagMap, type FeatureFlagMap } from './featureFlagMap';
+
+export { DEFAULT_FEATURE_FLAGS, type FeatureFlagMap } from './featureFlagMap';
+
+const FEATURE_FLAGS_CACHE_MS = getTimeMilliseconds(1, 'hour');
+const NO_VARIABLES = {};
+
+/** The back office's feature flags as a map; every flag is off until the list has loaded. */
+export const useFeatureFlag = (): FeatureFlagMap => {
+  const { data } = useFeatureFlagsQuery(NO_VARIABLES, { gcTime: FEATURE_FLAGS_CACHE_MS });
+  const list: unknown = data?.featureFlags;
+  return useMemo(() => buildFeatureFlagMap(list), [list]);
+};
