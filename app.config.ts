@@ -28,6 +28,7 @@ export const settings = {
     'df8488a6-d558-4488-908b-6b3f35d975ee',
   ),
   bundleId: BUNDLE_ID,
+  appStoreUrl: env('KIVORA_APP_STORE_URL', 'https://apps.apple.com/vn/app/kivora/id0000000000'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
