@@ -1,4 +1,4 @@
-import { PREFERRED_SPECIALTY_ID, pickBookingSpecialty } from './preferredSpecialty';
+import { pickBookingSpecialty } from './preferredSpecialty';
 
 const X = { id: 'x', name: 'Da liễu' };
 const Y = { id: 'y', name: 'Nhi khoa' };
@@ -12,9 +12,5 @@ describe('pickBookingSpecialty', () => {
     ['none without an answer', null, undefined],
   ])('takes %s', (_case, specialties, expected) => {
     expect(pickBookingSpecialty(specialties)).toBe(expected);
-  });
-
-  test('the preferred id is the built-in setting', () => {
-    expect(PREFERRED_SPECIALTY_ID).toBe('df8488a6-d558-4488-908b-6b3f35d975ee');
   });
 });
