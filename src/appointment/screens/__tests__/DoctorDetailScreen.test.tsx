@@ -136,7 +136,7 @@ describe('DoctorDetailScreen', () => {
     expect(booking.selectedDoctor?.id).toBe('d1');
     expect(booking.slotSelected?.id).toBe('s2');
     await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.bookingAppointmentByDoctor));
-    const rootRoutes = navigationRef.getRootState().routes.map((route) => route.name);
+    const rootRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(rootRoutes).toEqual([RootRoutes.Home, RootRoutes.Appointment, RootRoutes.Appointment]);
     // Without allowBooking there is no header button.
     expect(screen.queryByTestId('doctorDetail.book')).toBeNull();
