@@ -5,6 +5,9 @@ import * as chatPush from '@/communication/chat/chatPushHandler';
 import { HeadlessCheck } from '../HeadlessCheck';
 import { runStartup } from '../startup';
 
+// The account screens carry a captcha web view, a native view that these tests never show.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
+
 const livekit = jest.requireMock('@livekit/react-native') as { registerGlobals: jest.Mock };
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   setBackgroundMessageHandler: jest.Mock;
