@@ -1,4 +1,4 @@
-export { PlaceholderScreen as AppointmentHistoryScreen } from '@/core/navigation/PlaceholderScreen';
+export { AppointmentHistoryScreen } from './screens/AppointmentHistoryScreen';
 export { BookedAppointmentDialog } from './components/BookedAppointmentDialog';
 export { AppointmentNavigator } from './navigation/AppointmentNavigator';
 export { AppointmentRoutes, EAppointmentRoute, TIMES } from './navigation/routes';

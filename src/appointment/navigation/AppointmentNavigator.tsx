@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
+import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
 import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
 
 const Stack = createStackNavigator<AppointmentStackParamList>();
@@ -19,7 +20,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.bookingUserInfo, component: PlaceholderScreen },
   { name: AppointmentRoutes.detail, component: PlaceholderScreen },
   { name: AppointmentRoutes.doctorList, component: PlaceholderScreen },
-  { name: AppointmentRoutes.doctorDetail, component: PlaceholderScreen },
+  { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
   { name: AppointmentRoutes.bookingCompleted, component: PlaceholderScreen },
   { name: AppointmentRoutes.selectDependent, component: PlaceholderScreen },
   { name: AppointmentRoutes.confirmScreen, component: PlaceholderScreen },
