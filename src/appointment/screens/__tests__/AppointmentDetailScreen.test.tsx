@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ETabName } from '@/core/navigation/routes';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { authActions } from '@/core/store/slices/authSlice';
+
+import { AppointmentRoutes } from '../../navigation/routes';
+import { always, startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
+import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+
+const HOUR = 3600_000;
+
+const appointment = (fields: Record<string, unknown> = {}) => ({
+  id: 'a1',
+  customerId: 'c1',
+  doctorId: 'd1',
+  startTime: String(Date.now() + HOUR),
+  endTime: String(Date.now() + 2 * HOUR),
+  symptom: 'Ho khan về đêm',
+  specialistId: 'sp1',
+  status: 'new',
+  doctor: { id: 'd1' },
+  specialist: { name: 'Nhi khoa' },
+  code: 'KV123',
+  paymentStatus: 'RESERVED',
+  couponId: null,
+  fee: 150000,
+  appointmentInfo: null,
+  prescription: null,
+  ...fields,
+});
+
+const PAYMENT_INFO = {
+  paymentInfo: {
+    bankName: 'Ngân hàng Á Châu',
+    accountNumber: '0123456789',
+    accountOwner: 'KIVORA',
+    price: 200000,
+    holdingTime: 30,
+  },
+};
+
+const DOCTORS = { doctorProfiles: [] };
+
+let backOffice: BackOfficeStub;
+
+beforeAll(async () => {
+  backOffice = await startBackOfficeStub();
+});
+
+afterAll(() => backOffice.close());
+
+beforeEach(() => {
+  StoreServiceSingleton.getInstance().dispatch(
+    authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }),
+  );
+});
+
+const open = (params: object = { appointmentId: 'a1' }) =>
+  renderAppointmentScreen({
+    route: AppointmentRoutes.detail,
+    component: AppointmentDetailScreen,
+    params,
+  });
+
+describe('AppointmentDetailScreen', () => {
+  test('a failed load keeps the top bar and offers a retry that shows the appointment', async () => {
+    backOffice.answer({
+      appointmentById: (_variables, call) =>
+        call === 0
+          ? { reply: { status: 500, body: { message: 'down' } } }
+          : { data: { appointmentById: appointment() } },
+      doctorProfiles: always(DOCTORS),
+      paymentInfo: always(PAYMENT_INFO),
+    });
+    open();
+
+    expect(await screen.findByText('Không tải được thông tin lịch hẹn.')).toBeTruthy();
+    expect(screen.getByText('Lịch hẹn')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('detail.retry'));
+
+    expect(await screen.findByText('#KV123')).toBeTruthy();
+    expect(screen.getByText('Chờ thanh toán')).toBeTruthy();
+    expect(screen.getByText('Thông tin chuyển khoản')).toBeTruthy();
+    expect(await screen.findByText('HD KV123')).toBeTruthy();
+    expect(screen.getByText('150.000 đ')).toBeTruthy();
+    expect(screen.queryByTestId('detail.error')).toBeNull();
+  });
+
+  test('an empty answer says so under the top bar, whose arrow lands on the history tab', async () => {
+    backOffice.answer({
+      appointmentById: always({ appointmentById: null }),
+      doctorProfiles: always(DOCTORS),
+    });
+    open();
+
+    expect(await screen.findByText('Không tìm thấy lịch hẹn này.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appBar.back'));
+
+    await waitFor(() => expect(focusedRoute()).toBe(ETabName.history));
+  });
+
+  test('a paid appointment without prescription is one locked section without transfer', async () => {
+    backOffice.answer({
+      appointmentById: always({
+        appointmentById: appointment({ status: 'confirmed', paymentStatus: 'SUCCEEDED' }),
+      }),
+      doctorProfiles: always(DOCTORS),
+    });
+    open();
+
+    expect(await screen.findByText('Đã xác nhận')).toBeTruthy();
+    expect(screen.queryByTestId('detail.info.arrow')).toBeNull();
+    expect(screen.queryByText('Thông tin chuyển khoản')).toBeNull();
+    expect(screen.queryByText('Thông tin khám bệnh')).toBeNull();
+  });
+
+  test('an unpaid appointment whose end has passed shows no transfer details', async () => {
+    backOffice.answer({
+      appointmentById: always({
+        appointmentById: appointment({
+          startTime: String(Date.now() - 2 * HOUR),
+          endTime: String(Date.now() - HOUR),
+        }),
+      }),
+      doctorProfiles: always(DOCTORS),
+    });
+    open();
+
+    expect(await screen.findByText('Chờ thanh toán')).toBeTruthy();
+    expect(screen.queryByText('Thông tin chuyển khoản')).toBeNull();
+  });
+
+  test('a prescription of four items shows three and its total until "Chi tiết"', async () => {
+    const items = ['Paracetamol', 'Siro ho', 'Vitamin C', 'Men vi sinh'].map((name, index) => ({
+      name,
+      quantity: index + 1,
+      dosage: 'Ngày 2 lần',
+    }));
+    backOffice.answer({
+      appointmentById: always({
+        appointmentById: appointment({
+          status: 'done',
+          paymentStatus: 'SUCCEEDED',
+          prescription: {
+            id: 'p1',
+            diagnose: 'Viêm họng',
+            advice: null,
+            note: null,
+            items,
+            reExamineDate: null,
+            symptomNote: 'Uống nhiều nước',
+          },
+        }),
+      }),
+      doctorProfiles: always(DOCTORS),
+    });
+    open();
+
+    expect(await screen.findByText('Vitamin C')).toBeTruthy();
+    expect(screen.queryByText('Men vi sinh')).toBeNull();
+    expect(screen.getByText('Tổng 4 loại thuốc')).toBeTruthy();
+    // With a prescription the first section folds.
+    expect(screen.getByTestId('detail.info.arrow')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Chi tiết'));
+
+    expect(screen.getByText('Men vi sinh')).toBeTruthy();
+    expect(screen.queryByText('Tổng 4 loại thuốc')).toBeNull();
+  });
+
+  test('opened after a transfer, the processing popup shows until "Đã hiểu"', async () => {
+    backOffice.answer({
+      appointmentById: always({ appointmentById: appointment() }),
+      doctorProfiles: always(DOCTORS),
+      paymentInfo: always(PAYMENT_INFO),
+    });
+    open({ appointmentId: 'a1', showPaymentProcessing: true });
+
+    const notice =
+      'Chúng tôi đang kiểm tra và xử lý giao dịch ngay khi nhận tín hiệu thanh toán từ ngân hàng.';
+    expect(await screen.findByText(notice)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Đã hiểu'));
+    });
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+});
