@@ -114,7 +114,7 @@ export function AppointmentDetailScreen() {
                 </InfoItem>
                 <InfoItem icon="StrokeProfile" label="Người tham gia" align="flex-start">
                   <ParticipantAvatars doctorPicture={doctorPicture} userPicture={userPicture} />
-                  <View row align="center" mt={8} wrap>
+                  <View row align="center" mt={8} wrap="wrap">
                     <Text.SubBody2>Bạn cần hỗ trợ? </Text.SubBody2>
                     <Button type="tertiary" label="Chat ngay" onPress={openChat} />
                   </View>
