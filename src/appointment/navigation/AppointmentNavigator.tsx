@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
+import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
 import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
 
@@ -18,7 +19,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.slotBySpecialist, component: PlaceholderScreen },
   { name: AppointmentRoutes.slotByDoctor, component: PlaceholderScreen },
   { name: AppointmentRoutes.bookingUserInfo, component: PlaceholderScreen },
-  { name: AppointmentRoutes.detail, component: PlaceholderScreen },
+  { name: AppointmentRoutes.detail, component: AppointmentDetailScreen },
   { name: AppointmentRoutes.doctorList, component: PlaceholderScreen },
   { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
   { name: AppointmentRoutes.bookingCompleted, component: PlaceholderScreen },
