@@ -2,10 +2,12 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
+import { DoctorListScreen } from '../screens/DoctorListScreen';
 import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
 
 const Stack = createStackNavigator<AppointmentStackParamList>();
@@ -20,7 +22,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.slotByDoctor, component: PlaceholderScreen },
   { name: AppointmentRoutes.bookingUserInfo, component: PlaceholderScreen },
   { name: AppointmentRoutes.detail, component: AppointmentDetailScreen },
-  { name: AppointmentRoutes.doctorList, component: PlaceholderScreen },
+  { name: AppointmentRoutes.doctorList, component: DoctorListScreen },
   { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
   { name: AppointmentRoutes.bookingCompleted, component: PlaceholderScreen },
   { name: AppointmentRoutes.selectDependent, component: PlaceholderScreen },
@@ -31,6 +33,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
 /** The booking, payment, detail and doctor screens, under the root route "Appointment". */
 export const AppointmentNavigator = () => (
   <BottomSheetModalProvider>
+    <UserInfoProviderWrapper />
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {SCREENS.map(({ name, component }) => (
         <Stack.Screen

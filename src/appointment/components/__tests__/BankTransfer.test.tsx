@@ -5,14 +5,7 @@ import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOffi
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BankTransfer } from '../BankTransfer';
 
-jest.mock('@/api/client/transport', () => ({
-  httpTransport: () =>
-    jest
-      .requireActual<typeof import('@/api/client/testing/localServer')>(
-        '@/api/client/testing/localServer',
-      )
-      .nodeTransport(),
-}));
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -11,14 +11,7 @@ import { startBackOfficeStub, type BackOfficeStub } from '../../../testing/backO
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
-jest.mock('@/api/client/transport', () => ({
-  httpTransport: () =>
-    jest
-      .requireActual<typeof import('@/api/client/testing/localServer')>(
-        '@/api/client/testing/localServer',
-      )
-      .nodeTransport(),
-}));
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
