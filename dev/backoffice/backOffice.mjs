@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { findAccountById } from '../state.mjs';
-import { sendJson } from '../http.mjs';
+import { CORS_HEADERS, sendJson } from '../http.mjs';
 import { verifyJwt } from '../auth/tokens.mjs';
 import { resolvers } from './resolvers.mjs';
 import { refreshSchedule } from './schedule.mjs';
@@ -34,7 +34,12 @@ export const createBackOffice = () => {
     graphqlEndpoint: '/graphql',
     maskedErrors: false,
     landingPage: false,
-    cors: false,
+    // The web build is served from another port, so every answer carries the CORS headers.
+    cors: {
+      origin: '*',
+      methods: CORS_HEADERS['access-control-allow-methods'].split(', '),
+      allowedHeaders: CORS_HEADERS['access-control-allow-headers'].split(', '),
+    },
     context: ({ req }) => {
       refreshSchedule();
       return { auth: authOf(req), origin: originOf(req) };
