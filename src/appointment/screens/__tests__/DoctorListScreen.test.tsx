@@ -114,7 +114,7 @@ describe('DoctorListScreen', () => {
 
     fireEvent.press(await screen.findByTestId('doctorCard.dr-b'));
     expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.doctorDetail]);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       RootRoutes.Appointment,
       RootRoutes.Appointment,
     ]);
