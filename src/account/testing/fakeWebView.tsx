@@ -9,13 +9,21 @@ type Message = { nativeEvent: { data: string; url: string } };
 type Props = {
   source?: { html?: string; baseUrl?: string; uri?: string };
   onMessage?: (event: Message) => void;
+  onError?: (event: { nativeEvent: object }) => void;
+  onHttpError?: (event: { nativeEvent: object }) => void;
   ref?: Ref<{ postMessage: (data: string) => void }>;
   testID?: string;
 };
 
 export const FAKE_CAPTCHA_TOKEN = 'kivora-dev-captcha-token';
 
-type Page = { post: (data: string, fromUrl?: string) => void; html: string; received: string[] };
+type Page = {
+  post: (data: string, fromUrl?: string) => void;
+  /** The page fails to load: a load error, or an HTTP error status. */
+  fail: (kind: 'load' | 'http') => void;
+  html: string;
+  received: string[];
+};
 
 /** Every captcha page on screen, newest last. */
 export const pages: Page[] = [];
@@ -27,12 +35,16 @@ export const setAutomaticTokens = (on: boolean) => {
   automaticTokens = on;
 };
 
-function FakeWebView({ source, onMessage, ref, testID }: Props) {
+function FakeWebView({ source, onMessage, onError, onHttpError, ref, testID }: Props) {
   const baseUrl = source?.baseUrl ?? source?.uri ?? '';
   const page: Page = {
     html: source?.html ?? '',
     received: [],
     post: (data, fromUrl = baseUrl) => onMessage?.({ nativeEvent: { data, url: fromUrl } }),
+    fail: (kind) =>
+      kind === 'load'
+        ? onError?.({ nativeEvent: { url: baseUrl, code: -1009, description: 'offline' } })
+        : onHttpError?.({ nativeEvent: { url: baseUrl, statusCode: 503 } }),
   };
   const deliver = () => {
     if (automaticTokens) setTimeout(() => page.post(FAKE_CAPTCHA_TOKEN), 0);

@@ -1,0 +1,379 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { boRequest } from '@/api/client/boRequest';
+import {
+  nodeFetch,
+  startLocalServer,
+  type LocalServer,
+  type RecordedRequest,
+  type Reply,
+} from '@/api/client/testing/localServer';
+import type { UserInfoFragment } from '@/api/graphql/fragments';
+import { queryClient } from '@/api/query/queryClient';
+import { RootRoutes } from '@/core/navigation/routes';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { authActions } from '@/core/store/slices/authSlice';
+import { profileActions } from '@/core/store/slices/profileSlice';
+
+import { ProfileRoutes } from '../navigation/profileRoutes';
+import { openProfileScreen } from '../services/openProfileScreen';
+import { completionNoticeTarget, showsCompletionNotice } from '../screens/AccountScreen';
+import { focusedRoute, renderAccount } from '../testing/renderAccount';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/crop.jpg', mimeType: 'image/jpeg', fileName: 'crop.jpg' }],
+  })),
+}));
+
+const store = StoreServiceSingleton.getInstance();
+let backOffice: LocalServer;
+
+const CUSTOMER: UserInfoFragment = {
+  id: 'c1',
+  firstName: 'Lan',
+  lastName: 'Nguyễn',
+  fullName: 'Nguyễn Lan',
+  email: 'lan@example.vn',
+  dob: '1990-04-12',
+  phoneNumber: '0912345678',
+  gender: null,
+  registerDoctorCentricDate: null,
+  identityNumber: '079190000001',
+  verifiedPhoneNumber: true,
+  verifiedEmail: false,
+};
+
+const PROFILE = {
+  id: 'auth0|c1',
+  firstName: 'Lan',
+  lastName: 'Nguyễn',
+  name: 'Nguyễn Lan',
+  gender: null,
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: true,
+  picture: 'https://cdn.example/old.jpg',
+  email: 'lan@example.vn',
+  verifiedEmail: false,
+  dob: '12/04/1990',
+  loginsCount: 3,
+  address: null,
+  ethnic: null,
+  occupation: null,
+};
+
+type Answers = Record<string, (request: RecordedRequest) => Reply>;
+
+/** The back office answers by operation name. */
+const answer = (answers: Answers) =>
+  backOffice.respond((request) => {
+    const name = /=(\w+)$/.exec(request.url)?.[1] ?? request.url;
+    return answers[name]?.(request) ?? { body: { data: null } };
+  });
+
+const requestsTo = (name: string) => backOffice.requests.filter((r) => r.url.endsWith(`=${name}`));
+
+const appFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  backOffice = await startLocalServer();
+  boRequest.defaults.baseURL = backOffice.origin;
+  // The avatar goes to object storage with the platform's own fetch.
+  globalThis.fetch = nodeFetch;
+});
+
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  await backOffice.close();
+});
+
+beforeEach(() => {
+  store.dispatch(authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }));
+  store.dispatch(authActions.updateProfile({ profile: PROFILE }));
+});
+
+afterEach(() => {
+  store.dispatch(authActions.reset());
+  store.dispatch(profileActions.reset());
+  queryClient.clear();
+});
+
+const openProfile = (screenName: string) =>
+  renderAccount({ start: { name: RootRoutes.Profile, screen: screenName } });
+
+describe('the account screen', () => {
+  test.each([
+    ['still loading', undefined, true, ProfileRoutes.updateProfile],
+    [
+      'e-mail unverified, data complete',
+      { ...CUSTOMER, gender: 'Female' },
+      true,
+      ProfileRoutes.healthBook,
+    ],
+    [
+      'phone unverified, no gender',
+      { ...CUSTOMER, verifiedEmail: true, verifiedPhoneNumber: false },
+      true,
+      ProfileRoutes.updateProfile,
+    ],
+    ['both verified', { ...CUSTOMER, verifiedEmail: true }, false, ProfileRoutes.updateProfile],
+  ] as const)('%s', (_, info, shows, target) => {
+    expect(showsCompletionNotice(info as UserInfoFragment | undefined)).toBe(shows);
+    expect(completionNoticeTarget(info as UserInfoFragment | undefined)).toBe(target);
+  });
+
+  test('the menu: FAQ disabled, the others lead on; the version line; the notice while loading', async () => {
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } }, delayMs: 50 }),
+    });
+    openProfile(ProfileRoutes.account);
+
+    expect(await screen.findByText('Nguyễn Lan')).toBeTruthy();
+    expect(screen.getByText('lan@example.vn')).toBeTruthy();
+    expect(screen.getByTestId('account.version')).toHaveTextContent('Phiên bản: 2.0.17 (254)');
+    expect(screen.getByTestId('account.faq')).toBeDisabled();
+    expect(screen.getByTestId('account.completionNotice')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('account.terms'));
+    await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.termCondition));
+  });
+});
+
+describe("the profile's health record", () => {
+  const withCustomer = (
+    customer: UserInfoFragment,
+    sent: Reply = { body: { data: { getOTPVerifyEmail: true } } },
+  ) =>
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: customer } } }),
+      getOTPVerifyEmail: () => sent,
+    });
+
+  test('a verified phone shows its mark and no prompt; the e-mail prompt sends a code and opens the code screen', async () => {
+    withCustomer(CUSTOMER);
+    openProfile(ProfileRoutes.healthBook);
+
+    expect(
+      await screen.findByText(
+        'Email chưa được xác thực. Bạn cần xác thực email để nhận thông báo từ Kivora.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Số điện thoại chưa được xác thực/)).toBeNull();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('profileHealthBook.emailPrompt.verify')).toBeTruthy(),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('profileHealthBook.emailPrompt.verify')),
+    );
+
+    await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.verifyEmail));
+    expect(requestsTo('getOTPVerifyEmail')[0]?.json).toMatchObject({
+      variables: { captchaToken: 'kivora-dev-captcha-token' },
+    });
+    expect(store.getState().profile.emailVerify).toBe('lan@example.vn');
+    expect(screen.getByText('Chúng tôi đã gửi mã OTP đến số email', { exact: false })).toBeTruthy();
+    expect(screen.getByText('02:00')).toBeTruthy();
+  });
+
+  test('a code refused by the back office: the inform text, nothing stored, nothing opened', async () => {
+    withCustomer(CUSTOMER, { body: { data: { getOTPVerifyEmail: false } } });
+    openProfile(ProfileRoutes.healthBook);
+
+    await screen.findByTestId('profileHealthBook.emailPrompt.verify');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('profileHealthBook.emailPrompt.verify')),
+    );
+
+    expect(await screen.findByText('Không thể gửi mã OTP')).toBeTruthy();
+    expect(focusedRoute()).toBe(ProfileRoutes.healthBook);
+    expect(store.getState().profile.lastVerifyEmailTimeStamp).toBe(0);
+  });
+
+  test('a code sent 90 s ago for another address: the caution with what is left', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate'],
+      now: 1_800_000_000_000 - 90_000,
+    });
+    store.dispatch(profileActions.setLastVerifyEmailTimeStamp());
+    store.dispatch(profileActions.setVerifyEmail('cu@example.vn'));
+    jest.setSystemTime(1_800_000_000_000);
+    withCustomer(CUSTOMER);
+    openProfile(ProfileRoutes.healthBook);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('profileHealthBook.emailPrompt.verify')),
+    );
+
+    expect(screen.getByText('Bạn vừa xác nhận mới đây, vui lòng thử lại sau 00:30')).toBeTruthy();
+    expect(requestsTo('getOTPVerifyEmail')).toEqual([]);
+  });
+});
+
+describe('the verification code screen', () => {
+  test('a wrong code says so; the right one refreshes the customer record and goes back', async () => {
+    store.dispatch(profileActions.setVerifyPhoneNo('0912345678'));
+    store.dispatch(profileActions.setLastVerifyPhoneNoTimeStamp());
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      verifyPhoneNumber: (request) => ({
+        body: {
+          data: {
+            verifyPhoneNumber:
+              (request.json as { variables: { otp: string } }).variables.otp === '654321',
+          },
+        },
+      }),
+    });
+    openProfile(ProfileRoutes.healthBook);
+    await screen.findByText('Hồ sơ sức khoẻ');
+    act(() => openProfileScreen(ProfileRoutes.verifyPhoneNumber));
+    expect(await screen.findByText('09*****678')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('verifyPhone.otp.box0'), '111111'),
+    );
+    expect(await screen.findByText('Mã xác minh không đúng hoặc đã hết hạn')).toBeTruthy();
+    const fetchedBefore = requestsTo('myCustomerInfo').length;
+
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('verifyPhone.otp.box0'), '654321'),
+    );
+
+    await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.healthBook));
+    expect(requestsTo('myCustomerInfo').length).toBeGreaterThan(fetchedBefore);
+  });
+});
+
+describe('the profile update with a new avatar', () => {
+  const UPLOAD = () => ({
+    url: `${backOffice.origin}/storage`,
+    fields: [
+      { key: 'key', value: 'avatars/c1/new.jpg' },
+      { key: 'Policy', value: 'p' },
+    ],
+    avatarUrl: `${backOffice.origin}/avatars/c1/new.jpg`,
+  });
+
+  test('an uploaded photo enables saving and goes out as the picture', async () => {
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      uploadAvatarUrl: () => ({ body: { data: { uploadAvatarUrl: UPLOAD() } } }),
+      updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }),
+      '/storage': () => ({ status: 204 }),
+    });
+    openProfile(ProfileRoutes.updateProfile);
+
+    await screen.findByTestId('updateProfile.avatar');
+    expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
+    expect(screen.getByTestId('updateProfile.identityNumber').props.value).toBe('079190000001');
+    fireEvent.press(screen.getByTestId('updateProfile.avatar'));
+    await waitFor(() => expect(requestsTo('uploadAvatarUrl')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
+
+    await waitFor(() => expect(screen.getByTestId('updateProfile.save')).toBeEnabled());
+    expect(backOffice.requests.some((r) => r.url === '/storage' && r.method === 'POST')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile.save')));
+
+    await waitFor(() => expect(requestsTo('updateCustomer')).toHaveLength(1));
+    expect(requestsTo('updateCustomer')[0]?.json).toMatchObject({
+      variables: {
+        input: {
+          profile: {
+            id: 'auth0|c1',
+            dob: '1990-04-12',
+            email: 'lan@example.vn',
+            name: 'Nguyễn Lan',
+            phoneNumber: '0912345678',
+            gender: 'Other',
+            picture: `${backOffice.origin}/avatars/c1/new.jpg`,
+          },
+        },
+      },
+    });
+  });
+
+  test('a photo picked before the upload form arrived shows, but nothing is uploaded', async () => {
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      uploadAvatarUrl: () => ({ body: { data: { uploadAvatarUrl: UPLOAD() } }, delayMs: 300 }),
+    });
+    openProfile(ProfileRoutes.updateProfile);
+    await screen.findByTestId('updateProfile.avatar');
+    fireEvent.press(screen.getByTestId('updateProfile.avatar'));
+
+    await act(async () => fireEvent.press(await screen.findByTestId('updateProfile.gallery')));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('updateProfile.avatarImage').props.source).toEqual([
+        { uri: 'file:///cache/crop.jpg' },
+      ]),
+    );
+    expect(backOffice.requests.some((r) => r.url === '/storage')).toBe(false);
+    expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
+  });
+});
+
+describe('the customer-info sheet', () => {
+  const COMPLETE = { ...PROFILE, gender: 'Female', dob: '12/04/1990' };
+
+  test('a completing save closes it 100 ms later and reports the completed profile', async () => {
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      updateProfile: () => ({ body: { data: { updateProfile: COMPLETE } } }),
+      myProfile: () => ({ body: { data: { myProfile: COMPLETE } } }),
+    });
+    await act(async () => {
+      await queryClient.prefetchQuery({
+        queryKey: ['myCustomerInfo'],
+        queryFn: () => ({ myCustomerInfo: CUSTOMER }),
+      });
+    });
+    openProfile(ProfileRoutes.account);
+    await screen.findByText('Nguyễn Lan');
+
+    act(() => store.dispatch(profileActions.toggleCustomerInfo(true)));
+
+    expect(
+      await screen.findByText(
+        'Để tiện cho việc tư vấn vui lòng cung cấp cho kivora các thông tin sau:',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('userInfoSheet.submit')).toBeDisabled();
+    expect(screen.getByTestId('userInfo.email')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('userInfo.gender'));
+    fireEvent.press(await screen.findByTestId('userInfo.gender.option1'));
+    await waitFor(() => expect(screen.getByTestId('userInfoSheet.submit')).toBeEnabled());
+
+    await act(async () => fireEvent.press(screen.getByTestId('userInfoSheet.submit')));
+
+    expect(await screen.findByText('Cập nhật thông tin cá nhân thành công!')).toBeTruthy();
+    expect(requestsTo('updateProfile')[0]?.json).toMatchObject({
+      variables: {
+        input: {
+          id: 'auth0|c1',
+          name: 'Nguyễn Lan',
+          gender: 'Female',
+          email: 'lan@example.vn',
+          phoneNumber: '0912345678',
+          dob: '12/04/1990',
+          picture: '',
+          address: '',
+        },
+      },
+    });
+    await waitFor(() => expect(store.getState().profile.isShowCustomerInfo).toBe(false));
+    await waitFor(() => expect(store.getState().profile.isUpdateUserInfoSuccess).toBe(true));
+  });
+});
