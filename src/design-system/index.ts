@@ -33,6 +33,7 @@ export { GoBack } from './components/GoBack/GoBack';
 export { Carousel } from './components/Carousel/Carousel';
 export { SelectPicker } from './components/SelectPicker/SelectPicker';
 export { BottomSheet } from './components/BottomSheet/BottomSheet';
+export { BottomSheetHost } from './components/BottomSheet/BottomSheetHost';
 export { Badge } from './components/Badge/Badge';
 export { Progress } from './components/Progress/Progress';
 export { Chip } from './components/Chip/Chip';

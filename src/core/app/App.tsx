@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,7 +18,7 @@ import { useBannerPreload } from '@/core/forceUpdate/useBannerPreload';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
-import { SnackBarProvider } from '@/design-system';
+import { BottomSheetHost, SnackBarProvider } from '@/design-system';
 
 const useStartupActions = () => {
   useEffect(() => {
@@ -55,9 +54,9 @@ export const App = () => {
             <PersistGate loading={null} persistor={storeService.getPersistor()}>
               <QueryProvider>
                 <PreloadConfig />
-                <BottomSheetModalProvider>
+                <BottomSheetHost>
                   <RootNavigator />
-                </BottomSheetModalProvider>
+                </BottomSheetHost>
               </QueryProvider>
             </PersistGate>
           </Provider>

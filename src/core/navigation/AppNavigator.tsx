@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -16,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { checkUserInfoIsValid, selectProfile } from '@/core/store/slices/authSlice';
 import { selectTotalUnreadMessages } from '@/core/store/slices/chatSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
-import { BottomNavigation } from '@/design-system';
+import { BottomNavigation, BottomSheetHost } from '@/design-system';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
@@ -88,7 +87,7 @@ export const AppNavigator = () => {
   );
 
   return (
-    <BottomSheetModalProvider>
+    <BottomSheetHost>
       <MicrophonePermissionDialog />
       <CameraPermissionDialog />
       <UserInfoProviderWrapper />
@@ -127,6 +126,6 @@ export const AppNavigator = () => {
           options={optionsFor(ETabName.account)}
         />
       </Tab.Navigator>
-    </BottomSheetModalProvider>
+    </BottomSheetHost>
   );
 };
