@@ -1,8 +1,5 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-export const InsuranceNavigator = createPlaceholderStack([
-  'Insurance@packageList',
-  'Insurance@updateInfo',
-  'Insurance@activePackage',
-  'Insurance@activePackageResult',
-]);
+import { InsuranceRoutes } from './routes';
+
+export const InsuranceNavigator = createPlaceholderStack(Object.values(InsuranceRoutes));

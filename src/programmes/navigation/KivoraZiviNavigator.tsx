@@ -1,3 +1,5 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-export const KivoraZiviNavigator = createPlaceholderStack(['KivoraZivi@Info', 'KivoraZivi@active']);
+import { KivoraZiviRoutes } from './routes';
+
+export const KivoraZiviNavigator = createPlaceholderStack(Object.values(KivoraZiviRoutes));
