@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { useMyCustomerInfoQuery } from '@/api/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { appointmentActions, type BookingPerson } from '@/core/store/slices/appointmentSlice';
+import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
+import { formatDateToString, parseGender } from '@/core/utils/utils';
+import type { Gender } from '@/api/graphql/enums';
+
+type ProfileDisplay = ReturnType<typeof selectUserInfo2DisplayV2>;
+
+/**
+ * The account holder as the person booked. The birth date is kept as its local calendar day
+ * ("YYYY-MM-DD"), "" when the profile has none or it isn't a valid date.
+ */
+export const accountHolderPerson = (
+  profile: ProfileDisplay,
+  identityNumber: string | null | undefined,
+): BookingPerson => ({
+  name: `${profile.lastName ?? ''} ${profile.firstName ?? ''}`,
+  phoneNumber: profile.phoneNumber ?? '',
+  gender: parseGender(profile.gender) as Gender,
+  email: profile.email ?? '',
+  dob: profile.birthday ? formatDateToString(profile.birthday) : '',
+  userType: 'myself',
+  relationship: 'Me',
+  identityNumber: identityNumber ?? '',
+});
+
+/** Books for the account holder: keeps the slice's person in step with the profile. Draws nothing. */
+export function SelectDependent() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectUserInfo2DisplayV2);
+  const identityNumber = useMyCustomerInfoQuery().data?.myCustomerInfo?.identityNumber;
+
+  useEffect(() => {
+    dispatch(appointmentActions.selectedUser(accountHolderPerson(profile, identityNumber)));
+  }, [dispatch, profile, identityNumber]);
+
+  return null;
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { authActions } from '@/core/store/slices/authSlice';
+import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
+
+import { AppointmentRoutes } from '../../navigation/routes';
+import { always, startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
+import { toSlotRecord } from '../../types';
+import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+
+const MINUTE = 60_000;
+const NOW = Date.parse('2024-03-05T08:00:00+07:00');
+// The doctor's first free day, three days ahead: the fourth tile of the strip.
+const FIRST_FREE_DAY = Date.parse('2024-03-08T00:00:00+07:00');
+const PREFERRED = { id: 'df8488a6-d558-4488-908b-6b3f35d975ee', name: 'Nội tổng quát' };
+
+const slot = (id: string, start: number) => ({
+  id,
+  doctorId: 'd1',
+  specialistId: PREFERRED.id,
+  startTime: String(start),
+  endTime: String(start + 30 * MINUTE),
+  appointmentId: null,
+  overlapSlotId: null,
+  status: null,
+});
+
+const NINE = slot('s1', FIRST_FREE_DAY + 9 * 60 * MINUTE);
+const TEN = slot('s2', FIRST_FREE_DAY + 10 * 60 * MINUTE);
+
+const doctor = {
+  id: 'd1',
+  firstName: 'An',
+  lastName: 'Nguyễn',
+  fullName: 'BS. Nguyễn An',
+  picture: '',
+  rating: 4.8,
+  ratingCount: 12,
+  currentWork: 'Bệnh viện Nhi',
+  specialist: [],
+  nearestAvailableSlot: TEN,
+};
+
+const profile = (dob: string | null) => ({
+  id: 'u1',
+  firstName: 'Bình',
+  lastName: 'Trần',
+  name: 'Trần Bình',
+  gender: 'Male' as const,
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: true,
+  picture: '',
+  email: 'binh@example.com',
+  verifiedEmail: true,
+  dob,
+  loginsCount: 3,
+  address: null,
+  ethnic: null,
+  occupation: null,
+});
+
+let backOffice: BackOfficeStub;
+const store = StoreServiceSingleton.getInstance();
+const booking = () => store.getState().appointment;
+const nextDisabled = () =>
+  screen.getByTestId('booking.next').props.accessibilityState?.disabled === true;
+
+beforeAll(async () => {
+  backOffice = await startBackOfficeStub();
+});
+
+afterAll(() => backOffice.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+  store.dispatch(authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }));
+  store.dispatch(appointmentActions.reset());
+  store.dispatch(profileActions.reset());
+  backOffice.answer({
+    dateHasSlotByDoctor: always({ dateHasSlotByDoctor: String(FIRST_FREE_DAY) }),
+    appointmentSlotByDoctorV2: ({ input }) => ({
+      data: {
+        appointmentSlotByDoctorV2:
+          (input as { startTimeStamp: string }).startTimeStamp === String(FIRST_FREE_DAY)
+            ? [TEN, NINE]
+            : [],
+      },
+    }),
+    specialistByDoctor: always({
+      specialistByDoctor: [{ id: 'x', name: 'Da liễu' }, PREFERRED],
+    }),
+    myCustomerInfo: always({ myCustomerInfo: { id: 'c1', identityNumber: '079123456789' } }),
+    mobileConfig: always({ mobileConfig: { bookBeforeMinutes: 30 } }),
+  });
+});
+
+// As a doctor card's "Đặt lịch tư vấn" leaves the booking: the doctor and its nearest slot.
+const openFromDoctorCard = (dob: string | null) => {
+  store.dispatch(authActions.updateProfile({ profile: profile(dob) }));
+  store.dispatch(appointmentActions.selectedDoctor(doctor));
+  store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(TEN)));
+  return renderAppointmentScreen({
+    route: AppointmentRoutes.bookingAppointmentByDoctor,
+    component: BookingAppointmentByDoctorScreen,
+  });
+};
+
+describe('BookingAppointmentByDoctorScreen', () => {
+  test('opens on the first free day with the card slot chosen, for the preferred specialty', async () => {
+    openFromDoctorCard('1990-04-12');
+
+    expect(screen.getByText('Đặt lịch khám với BS. Nguyễn An')).toBeTruthy();
+    await screen.findByTestId('slotPicker.slot.s2');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+    expect(booking().selectedDate).toBe(FIRST_FREE_DAY);
+    expect(booking().specialtySelected?.id).toBe(PREFERRED.id);
+    expect(booking().selectedUser).toMatchObject({
+      name: 'Trần Bình',
+      userType: 'myself',
+      relationship: 'Me',
+      dob: '1990-04-12',
+      identityNumber: '079123456789',
+    });
+  });
+
+  test('another day keeps the slot but not "Tiếp theo"; a chip there and back again books', async () => {
+    openFromDoctorCard('1990-04-12');
+    await screen.findByTestId('slotPicker.slot.s2');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+
+    fireEvent.press(screen.getByTestId('slotPicker.date.4'));
+    await screen.findByText('Bác sĩ chưa có lịch trống vào ngày này.\nBạn hãy chọn ngày khác nhé.');
+    expect(nextDisabled()).toBe(true);
+    expect(booking().slotSelected?.id).toBe('s2');
+
+    fireEvent.press(screen.getByTestId('slotPicker.date.3'));
+    fireEvent.press(await screen.findByTestId('slotPicker.slot.s1'));
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+    expect(booking().slotSelected?.id).toBe('s1');
+
+    fireEvent.press(screen.getByTestId('booking.next'));
+    await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.confirmScreen));
+    // The form stays below the confirmation with the booking kept.
+    expect(booking().slotSelected?.id).toBe('s1');
+  });
+
+  test('an incomplete profile opens the customer-info sheet for the booking instead', async () => {
+    openFromDoctorCard(null);
+    await screen.findByTestId('slotPicker.slot.s2');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+
+    fireEvent.press(screen.getByTestId('booking.next'));
+
+    expect(store.getState().profile.userAction).toBe(UserAction.Appointment);
+    expect(store.getState().profile.isShowCustomerInfo).toBe(true);
+    expect(focusedRoute()).toBe(AppointmentRoutes.bookingAppointmentByDoctor);
+
+    // The sheet saves a complete profile: a second later the booking moves on a step.
+    act(() => {
+      store.dispatch(authActions.updateProfile({ profile: profile('1990-04-12') }));
+      store.dispatch(profileActions.setUpdateUserInfoSuccess(true));
+    });
+    expect(booking().appointmentStep).toBe(AppointmentStep.AppointmentSlotBooking);
+    await waitFor(() => expect(booking().appointmentStep).toBe(AppointmentStep.AppointmentInfo), {
+      timeout: 2000,
+    });
+    fireEvent.press(screen.getByTestId('booking.next'));
+    await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.confirmScreen));
+  });
+
+  test('leaving the screen forgets the booking and the profile path', async () => {
+    openFromDoctorCard(null);
+    await screen.findByTestId('slotPicker.slot.s2');
+    act(() => store.dispatch(profileActions.setUserAction(UserAction.Appointment)));
+
+    fireEvent.press(screen.getByTestId('appBar.back'));
+
+    await waitFor(() => expect(focusedRoute()).toBe('home'));
+    await waitFor(() => expect(store.getState().profile.userAction).toBe(UserAction.Chat));
+    expect(booking().selectedDoctor).toBeNull();
+    expect(booking().slotSelected).toBeNull();
+  });
+});
