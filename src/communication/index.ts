@@ -38,6 +38,8 @@ export {
 export { CameraPermissionDialog } from './permissions/CameraPermissionDialog';
 export { ExplainNotificationPermission } from './permissions/ExplainNotificationPermission';
 export { MicrophonePermissionDialog } from './permissions/MicrophonePermissionDialog';
+export { NotificationPermissionBottomSheet } from './permissions/NotificationPermissionBottomSheet';
+export { NotificationPermissionDialog } from './permissions/NotificationPermissionDialog';
 export {
   useNotificationPermission,
   type NotificationPermission,
