@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Gender } from '@/api/graphql/enums';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { authActions } from '@/core/store/slices/authSlice';
+import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
 import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
@@ -46,12 +47,12 @@ const doctor = {
   nearestAvailableSlot: TEN,
 };
 
-const profile = (dob: string | null) => ({
+const profile = (dob: string | null): AuthProfile => ({
   id: 'u1',
   firstName: 'Bình',
   lastName: 'Trần',
   name: 'Trần Bình',
-  gender: 'Male' as const,
+  gender: Gender.Male,
   phoneNumber: '0912345678',
   verifiedPhoneNumber: true,
   picture: '',
