@@ -6,6 +6,7 @@ import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
+import { BookingAppointmentByDoctorScreen } from '../screens/BookingAppointmentByDoctorScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
 import { DoctorListScreen } from '../screens/DoctorListScreen';
 import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
@@ -17,7 +18,10 @@ type RouteName = keyof AppointmentStackParamList;
 /** The stack's routes in the order it registers them, each with its screen. */
 const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.bookingAppointment, component: PlaceholderScreen },
-  { name: AppointmentRoutes.bookingAppointmentByDoctor, component: PlaceholderScreen },
+  {
+    name: AppointmentRoutes.bookingAppointmentByDoctor,
+    component: BookingAppointmentByDoctorScreen,
+  },
   { name: AppointmentRoutes.slotBySpecialist, component: PlaceholderScreen },
   { name: AppointmentRoutes.slotByDoctor, component: PlaceholderScreen },
   { name: AppointmentRoutes.bookingUserInfo, component: PlaceholderScreen },
