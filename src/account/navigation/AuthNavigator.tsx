@@ -1,6 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { BottomSheetHost } from '@/design-system';
 
 import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
 import { ChangePasswordSuccessScreen } from '../screens/ChangePasswordSuccessScreen';
@@ -30,11 +31,11 @@ const SCREENS: readonly { name: string; component: ComponentType }[] = [
 
 /** The sign-in, registration, password-reset and first-login screens. */
 export const AuthNavigator = () => (
-  <BottomSheetModalProvider>
+  <BottomSheetHost>
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
-  </BottomSheetModalProvider>
+  </BottomSheetHost>
 );

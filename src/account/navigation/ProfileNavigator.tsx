@@ -1,6 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+
+import { BottomSheetHost } from '@/design-system';
 
 import { UserInfoProviderWrapper } from '../components/UserInfoProviderWrapper';
 import { AccountScreen } from '../screens/AccountScreen';
@@ -28,7 +29,7 @@ const SCREENS: readonly { name: string; component: ComponentType }[] = [
 
 /** The customer's own profile screens, with the customer-info sheet above them. */
 export const ProfileNavigator = () => (
-  <BottomSheetModalProvider>
+  <BottomSheetHost>
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {SCREENS.map(({ name, component }) => (
         <Stack.Screen
@@ -40,5 +41,5 @@ export const ProfileNavigator = () => (
       ))}
     </Stack.Navigator>
     <UserInfoProviderWrapper />
-  </BottomSheetModalProvider>
+  </BottomSheetHost>
 );

@@ -1,6 +1,5 @@
 // Test support: the account stacks inside the app's providers and a small root stack, bound
 // to the navigation service as the app's container is.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -16,7 +15,7 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import type { AppStore } from '@/core/store/StoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
-import { SnackBarProvider } from '@/design-system';
+import { BottomSheetHost, SnackBarProvider } from '@/design-system';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { LaunchNavigator } from '../navigation/LaunchNavigator';
@@ -59,7 +58,7 @@ export const renderAccount = ({ start = { name: RootRoutes.Auth }, store }: Opti
       <I18nProvider>
         <Provider store={store ?? StoreServiceSingleton.getInstance().getStore()}>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>
+            <BottomSheetHost>
               <NavigationContainer
                 ref={navigationRef}
                 initialState={initialState}
@@ -74,7 +73,7 @@ export const renderAccount = ({ start = { name: RootRoutes.Auth }, store }: Opti
                   <Root.Screen name={RootRoutes.Chat} component={RouteName} />
                 </Root.Navigator>
               </NavigationContainer>
-            </BottomSheetModalProvider>
+            </BottomSheetHost>
             <SnackBarProvider />
           </QueryClientProvider>
         </Provider>
