@@ -30,7 +30,6 @@ export {
   ProfileRoutes,
 } from './navigation/profileRoutes';
 export { AccountScreen } from './screens/AccountScreen';
-export { readBirthDate } from './services/birthDate';
 export { isDisableEdit } from './services/emailLock';
 export { doLogout, forceLogout } from './services/logout';
 export {

@@ -7,7 +7,7 @@ import { parseGender } from '@/core/utils/utils';
 import { validations } from '@/core/utils/validations';
 import { Form } from '@/design-system';
 
-import { readBirthDate } from '../services/birthDate';
+import { readBirthDate } from '@/core/utils/birthDate';
 
 export type UserInfoFormValues = {
   name: string;

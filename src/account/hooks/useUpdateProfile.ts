@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
 
 import { ProfileQueryKey } from '../navigation/profileRoutes';
-import { formatProfileBirthDate } from '../services/birthDate';
+import { formatProfileBirthDate } from '@/core/utils/birthDate';
 
 /** Any of the profile's fields; the birth date as a date. */
 export type ProfileFieldsRecord = {

@@ -26,7 +26,7 @@ import type { FormHandle } from '@/design-system';
 
 import { useLogout } from '../hooks/useLogout';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
-import { formatCustomerBirthDate, readBirthDate } from '../services/birthDate';
+import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
 import { chosenGender, genderOptions } from '../services/genderOptions';
 
 export type FirstLoginValues = {

@@ -32,7 +32,7 @@ import { BottomAction } from '@/design-system/components/BottomAction/BottomActi
 
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
 import { uploadAvatar } from '../services/avatarUpload';
-import { formatCustomerBirthDate, readBirthDate } from '../services/birthDate';
+import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
 import {
   ImagePickerServiceSingleton,
   type PhotoSource,

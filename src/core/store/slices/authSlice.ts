@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
+import { readBirthDate } from '@/core/utils/birthDate';
 
 export type AuthTokens = { idToken: string; accessToken: string };
 
@@ -120,11 +120,8 @@ export const selectAuth0AccessToken = createSelector(
 );
 export const selectProfile = createSelector(authSelector, (auth) => auth.profile);
 
-const readBirthday = (dob: string | null | undefined): Date | undefined => {
-  if (!dob) return undefined;
-  const date = dayjs(dob);
-  return date.isValid() ? date.toDate() : undefined;
-};
+// "DD/MM/YYYY" (as updateProfile writes it) or epoch milliseconds: not dayjs's own forms.
+const readBirthday = (dob: string | null | undefined): Date | undefined => readBirthDate(dob);
 
 export const selectUserInfo2Display = createSelector(selectProfile, (profile) => ({
   email: profile?.email ?? undefined,

@@ -1,3 +1,10 @@
+import {
+  authActions,
+  authSlice,
+  selectUserInfo2Display,
+  type AuthProfile,
+} from '@/core/store/slices/authSlice';
+
 import { formatCustomerBirthDate, formatProfileBirthDate, readBirthDate } from '../birthDate';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day);
@@ -39,5 +46,18 @@ describe('writing a birth date', () => {
     const birthday = local(2001, 3, 5);
     expect(formatProfileBirthDate(birthday)).toBe('05/03/2001');
     expect(formatCustomerBirthDate(birthday)).toBe('2001-03-05');
+  });
+});
+
+describe("the stored profile's birthday", () => {
+  test.each([
+    ['as updateProfile writes it', '05/03/2001'],
+    ['as epoch milliseconds', String(new Date(2001, 2, 5).getTime())],
+  ])('is read %s, not month first', (_, dob) => {
+    const auth = authSlice.reducer(
+      undefined,
+      authActions.updateProfile({ profile: { id: 'auth0|c1', dob } as AuthProfile }),
+    );
+    expect(selectUserInfo2Display({ auth }).birthday).toEqual(new Date(2001, 2, 5));
   });
 });
