@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -34,6 +34,8 @@ export type ScreenUnderTest = {
   others?: Record<string, ComponentType>;
   /** Drawn beside the navigators, as the app's overlays are. */
   overlay?: ReactNode;
+  /** A cache to start from; a new, empty one otherwise. */
+  queryClient?: QueryClient;
 };
 
 // Each render has its own cache; clearing it stops its garbage-collection timers, which would
@@ -55,11 +57,11 @@ export const renderAppointmentScreen = ({
   params,
   others = {},
   overlay,
+  queryClient = createQueryClient(),
 }: ScreenUnderTest) => {
   const Root = createStackNavigator();
   const Stack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
-  const queryClient = createQueryClient();
   clients.add(queryClient);
   const pick = (name: string) => (name === route ? component : (others[name] ?? RouteName));
 
