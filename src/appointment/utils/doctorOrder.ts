@@ -32,3 +32,11 @@ export const doctorsOfSpecialty = (
 export const specialtiesWithDoctors = (
   specialties: readonly SpecialtyRecord[],
 ): SpecialtyRecord[] => specialties.filter((specialty) => (specialty.doctors?.length ?? 0) > 0);
+
+/** The home grid: specialties with doctors by ascending order (ties keep the server's order), two a row. */
+export const specialtyGridRows = (specialties: readonly SpecialtyRecord[]): SpecialtyRecord[][] => {
+  const shown = specialtiesWithDoctors(specialties).sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  const rows: SpecialtyRecord[][] = [];
+  for (let index = 0; index < shown.length; index += 2) rows.push(shown.slice(index, index + 2));
+  return rows;
+};

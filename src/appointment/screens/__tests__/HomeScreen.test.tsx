@@ -1,0 +1,189 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useMyInsuranceContractsQuery } from '@/api/hooks';
+import { RootRoutes } from '@/core/navigation/routes';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
+import { InsuranceNavigator } from '@/programmes';
+
+import { isAboutToStart } from '../../components/home/AppointmentCard';
+import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
+import { AppointmentRoutes } from '../../navigation/routes';
+import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
+import { renderNavigation } from '../../testing/renderWithApp';
+import { HomeScreen } from '../HomeScreen';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+// The stack's customer-info sheet comes with the account screens and their captcha web view.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let backOffice: BackOfficeStub;
+beforeAll(async () => {
+  backOffice = await startBackOfficeStub();
+});
+afterAll(() => backOffice.close());
+
+const profile = (firstName: string): AuthProfile => ({
+  id: 'auth0|demo',
+  firstName,
+  lastName: 'Nguyễn Thị',
+  name: `Nguyễn Thị ${firstName}`,
+  gender: 'Female',
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: true,
+  picture: null,
+  email: 'lan@example.vn',
+  verifiedEmail: false,
+  dob: '1990-04-12',
+  loginsCount: 3,
+  address: null,
+  ethnic: null,
+  occupation: null,
+});
+
+const SPECIALTIES = [
+  specialtyRecord('sp-tim', 'Tim mạch', ['dr-1'], 4),
+  specialtyRecord('sp-noi', 'Nội tổng quát', ['dr-1'], 1),
+  specialtyRecord('sp-rang', 'Răng hàm mặt', [], 0),
+  specialtyRecord('sp-nhi', 'Nhi khoa', ['dr-1'], 2),
+  specialtyRecord('sp-da', 'Da liễu', ['dr-1'], 2),
+  specialtyRecord('sp-tmh', 'Tai mũi họng', ['dr-1'], 5),
+];
+
+const UPCOMING = {
+  id: 'ap-1',
+  customerId: 'c1',
+  doctorId: 'dr-1',
+  startTime: String(Date.parse('2030-03-05T09:30:00+07:00')),
+  endTime: null,
+  symptom: null,
+  specialistId: 'sp-noi',
+  status: 'new',
+  doctor: doctorRecord('dr-1'),
+  specialist: { name: 'Nội tổng quát' },
+  code: 'KV-1',
+  paymentStatus: 'RESERVED',
+  couponId: null,
+  fee: 150000,
+};
+
+const answer = ({ appointments = [] as unknown[], contracts = [] as unknown[] } = {}) =>
+  backOffice.answer({
+    myAppointment: () => ({ data: { myAppointment: appointments } }),
+    specialist: () => ({ data: { specialist: SPECIALTIES } }),
+    doctorProfiles: () => ({ data: { doctorProfiles: [doctorRecord('dr-1')] } }),
+    myInsuranceContracts: () => ({ data: { myInsuranceContracts: contracts } }),
+    featureFlags: () => ({ data: { featureFlags: [] } }),
+  });
+
+const openHome = () =>
+  renderNavigation(
+    {
+      [RootRoutes.Home]: HomeScreen,
+      [RootRoutes.Appointment]: AppointmentNavigator,
+      [RootRoutes.Insurance]: InsuranceNavigator,
+    },
+    { name: RootRoutes.Home },
+  );
+
+let logEvent: jest.SpyInstance;
+
+beforeEach(() => {
+  const store = StoreServiceSingleton.getInstance();
+  store.dispatch(appointmentActions.reset());
+  store.dispatch(authActions.updateProfile({ profile: profile('Lan') }));
+  logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  test.each([
+    ['Lan', 'Chào Lan!'],
+    ['', 'Chào !'],
+  ])('greets a first name of %p as %p', async (firstName, greeting) => {
+    StoreServiceSingleton.getInstance().dispatch(
+      authActions.updateProfile({ profile: profile(firstName) }),
+    );
+    answer();
+    openHome();
+    expect(await screen.findByTestId('home.greeting')).toHaveTextContent(greeting);
+  });
+
+  test('specialties with doctors stand two a row by order; without appointments a tile starts a booking', async () => {
+    answer();
+    const { focusedPath } = openHome();
+
+    await screen.findByTestId('home.specialty.sp-noi');
+    const tiles = screen.getAllByTestId(/^home\.specialty\./).map((tile) => tile.props.testID);
+    expect(tiles).toEqual([
+      'home.specialty.sp-noi',
+      'home.specialty.sp-nhi',
+      'home.specialty.sp-da',
+      'home.specialty.sp-tim',
+      'home.specialty.sp-tmh',
+    ]);
+    expect(screen.queryByText('Bạn có lịch hẹn tư vấn')).toBeNull();
+
+    await waitFor(() => expect(backOffice.calls('myAppointment').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('home.specialty.sp-nhi'));
+
+    expect(StoreServiceSingleton.getInstance().getState().appointment.specialtySelected?.id).toBe(
+      'sp-nhi',
+    );
+    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.bookingAppointment]);
+    expect(logEvent).toHaveBeenCalledWith('USER_SELECTED_SPECIALTY', {});
+  });
+
+  test('with an upcoming appointment the card shows and a tile raises the booked-appointment dialog', async () => {
+    answer({ appointments: [UPCOMING] });
+    const { focusedPath } = openHome();
+
+    expect(await screen.findByText('Bạn có lịch hẹn tư vấn')).toBeTruthy();
+    expect(screen.getByText('09:30 Ngày 05 Thg 03, 2030')).toBeTruthy();
+    expect(
+      screen.getByText('Xin vui lòng thanh toán để đươc tư vấn, chi tiết xem tại đây'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home.specialty.sp-nhi'));
+    const booking = StoreServiceSingleton.getInstance().getState().appointment;
+    expect(booking.isShowBookedAppointmentDialog).toBe(true);
+    expect(booking.specialtySelected).toBeNull();
+    expect(focusedPath()).toEqual([RootRoutes.Home]);
+
+    fireEvent.press(screen.getByTestId('home.appointment.ap-1'));
+    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.detail]);
+  });
+
+  test.each([
+    { name: 'no contract', contracts: [], target: 'Insurance@updateInfo' },
+    { name: 'a contract', contracts: [{ id: 'ct-1' }], target: 'Insurance@packageList' },
+  ])('with $name the insurance banner opens $target', async ({ contracts, target }) => {
+    answer({ contracts });
+    const { focusedPath, queryClient } = openHome();
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData(useMyInsuranceContractsQuery.getKey())).toBeDefined(),
+    );
+    fireEvent.press(screen.getByTestId('home.insurance'));
+    expect(focusedPath()).toEqual([RootRoutes.Insurance, target]);
+  });
+});
+
+describe('the appointment reminder', () => {
+  const START = String(Date.parse('2024-03-05T10:00:00+07:00'));
+  test.each([
+    ['09:55 exactly', '09:55', false],
+    ['09:57', '09:57', true],
+    ['10:00', '10:00', false],
+    ['10:01', '10:01', false],
+  ])('a card drawn at %s mounts the dialog: %p', (_name, time, expected) => {
+    expect(isAboutToStart(START, Date.parse(`2024-03-05T${time}:00+07:00`))).toBe(expected);
+  });
+});
