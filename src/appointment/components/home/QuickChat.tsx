@@ -40,10 +40,7 @@ export function QuickChat() {
 
   useEffect(() => {
     stopAnimation();
-    if (text) {
-      setPlaceholder('');
-      return stopAnimation;
-    }
+    if (text) return stopAnimation;
     const prompt = QUICK_CHAT_PROMPTS[promptIndex];
     let shown = 0;
     ticker.current = setInterval(() => {
@@ -64,9 +61,15 @@ export function QuickChat() {
     return stopAnimation;
   }, [text, promptIndex, stopAnimation]);
 
+  // A text in the field ends the animation and empties the placeholder.
+  const changeText = (next: string) => {
+    setText(next);
+    if (next) setPlaceholder('');
+  };
+
   const onFocus = () => {
     stopAnimation();
-    if (promptIndex > 0) setText(QUICK_CHAT_PROMPTS[promptIndex]);
+    if (promptIndex > 0) changeText(QUICK_CHAT_PROMPTS[promptIndex]);
     else setPlaceholder(QUICK_CHAT_PROMPTS[0]);
   };
 
@@ -102,7 +105,7 @@ export function QuickChat() {
       <TextInput
         testID="home.quickChat"
         value={text}
-        onChangeText={setText}
+        onChangeText={changeText}
         placeholder={placeholder}
         hasClear
         returnKeyType="send"
