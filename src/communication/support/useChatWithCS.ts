@@ -24,7 +24,8 @@ export const useChatWithCS = (): ChatWithCS => {
     }
     const navigation = NavigationServiceSingleton.getInstance();
     if (!channel?.id) {
-      navigation.navigate(ETabName.home);
+      // Through the tabs' own root route, so that it also works from inside a feature stack.
+      navigation.navigate(RootRoutes.Home, { screen: ETabName.home });
       return;
     }
     dispatch(chatActions.setActiveChannel(channel.id));

@@ -117,6 +117,10 @@ describe('AppointmentDetailScreen', () => {
     expect(screen.queryByTestId('detail.info.arrow')).toBeNull();
     expect(screen.queryByText('Thông tin chuyển khoản')).toBeNull();
     expect(screen.queryByText('Thông tin khám bệnh')).toBeNull();
+
+    // Without a connected chat user there is no support channel: "Chat ngay" opens the home tab.
+    fireEvent.press(screen.getByText('Chat ngay'));
+    await waitFor(() => expect(focusedRoute()).toBe(ETabName.home));
   });
 
   test('an unpaid appointment whose end has passed shows no transfer details', async () => {
