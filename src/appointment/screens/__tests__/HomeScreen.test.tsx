@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Gender } from '@/api/graphql';
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
@@ -35,7 +36,7 @@ const profile = (firstName: string): AuthProfile => ({
   firstName,
   lastName: 'Nguyễn Thị',
   name: `Nguyễn Thị ${firstName}`,
-  gender: 'Female',
+  gender: Gender.Female,
   phoneNumber: '0912345678',
   verifiedPhoneNumber: true,
   picture: null,
@@ -131,7 +132,7 @@ describe('HomeScreen', () => {
     ]);
     expect(screen.queryByText('Bạn có lịch hẹn tư vấn')).toBeNull();
 
-    await waitFor(() => expect(backOffice.calls('myAppointment').length).toBeGreaterThan(0));
+    await waitFor(() => expect(backOffice.calls()).toContain('myAppointment'));
     fireEvent.press(screen.getByTestId('home.specialty.sp-nhi'));
 
     expect(StoreServiceSingleton.getInstance().getState().appointment.specialtySelected?.id).toBe(
