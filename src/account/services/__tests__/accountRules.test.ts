@@ -1,6 +1,8 @@
 import { Gender } from '@/api/graphql/enums';
 
+import { socialButtonLabel } from '../../components/SocialLoginButton';
 import { buildUpdateProfileInput } from '../../hooks/useUpdateProfile';
+import { socialConnections } from '../../screens/LoginScreen';
 import { isDisableEdit } from '../emailLock';
 import { genderLabel } from '../genderLabel';
 import { versionLine } from '../versionLine';
@@ -68,5 +70,23 @@ describe('the updateProfile input', () => {
 
   test('no birthday sends no birth date rather than one the customer never gave', () => {
     expect(buildUpdateProfileInput('', { name: 'Lan', birthday: null })).not.toHaveProperty('dob');
+  });
+});
+
+describe('the social buttons', () => {
+  test.each([
+    ['ios', ['google-oauth2', 'apple', 'facebook']],
+    ['android', ['google-oauth2', 'facebook']],
+  ] as const)('on %s: %j, in this order', (os, connections) => {
+    expect(socialConnections(os)).toEqual(connections);
+  });
+
+  test.each([
+    ['google-oauth2', 'login', 'Đăng nhập bằng Google'],
+    ['facebook', 'register', 'Đăng ký bằng Facebook'],
+    ['apple', 'login', 'Đăng nhập bằng Apple'],
+    ['line', 'register', 'Đăng ký bằng Apple'],
+  ] as const)('%s in %s mode reads %j', (connection, mode, label) => {
+    expect(socialButtonLabel(connection, mode)).toBe(label);
   });
 });
