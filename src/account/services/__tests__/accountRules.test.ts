@@ -7,6 +7,8 @@ import { isDisableEdit } from '../emailLock';
 import { genderLabel } from '../genderLabel';
 import { versionLine } from '../versionLine';
 
+jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
+
 describe('the e-mail field lock', () => {
   test.each([
     ['an empty address', '', true],
