@@ -123,12 +123,14 @@ test.each([
   },
 );
 
-test('a connection failure becomes the provider network error', async () => {
+test('a connection failure becomes the network error the native SDK reports', async () => {
   tenant.respond(() => 'drop');
   const failure = await backend
     .refreshToken({ refreshToken: 'r', scope: SCOPE })
     .catch((e: Error) => e);
   expect((failure as Error).name).toBe('NetworkError');
+  // The sign-in screen words its offline message from this text.
+  expect((failure as Error).message).toBe('Network request failed');
 });
 
 test('the user record is read with the token and patched with the metadata', async () => {

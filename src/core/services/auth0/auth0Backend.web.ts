@@ -18,6 +18,8 @@ const readBody = async (response: Response): Promise<unknown> => {
 };
 
 /** One call of the tenant's API; a connection failure becomes the provider's network error. */
+const NETWORK_FAILURE = 'Network request failed';
+
 const call = async (url: string, init: Call): Promise<Answer> => {
   let response: Response;
   try {
@@ -25,11 +27,9 @@ const call = async (url: string, init: Call): Promise<Answer> => {
       ...init,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...init.headers },
     });
-  } catch (failure) {
-    throw new Auth0Error(
-      'NetworkError',
-      failure instanceof Error ? failure.message : String(failure),
-    );
+  } catch {
+    // Browsers word an unreachable server differently; report it as the native SDK does.
+    throw new Auth0Error('NetworkError', NETWORK_FAILURE);
   }
   return { status: response.status, ok: response.ok, body: await readBody(response) };
 };
@@ -110,11 +110,8 @@ export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId }) =>
       await fetch(`${origin}/v2/logout?${query.toString()}`, {
         credentials: 'include',
         mode: 'no-cors',
-      }).catch((failure: unknown) => {
-        throw new Auth0Error(
-          'NetworkError',
-          failure instanceof Error ? failure.message : String(failure),
-        );
+      }).catch(() => {
+        throw new Auth0Error('NetworkError', NETWORK_FAILURE);
       });
     },
     async userInfo(accessToken) {
