@@ -45,8 +45,9 @@ export class NavigationServiceSingleton {
     return navigator && navigator.isReady() ? navigator : undefined;
   }
 
+  /** Goes to the route; an open copy of it further down a stack is returned to, not stacked again. */
   navigate(name: string, params?: Params): void {
-    this.ready()?.dispatch(CommonActions.navigate({ name, params }));
+    this.ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   deepNavigate(names: string[], params?: Params): void {

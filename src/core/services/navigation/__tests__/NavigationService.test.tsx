@@ -77,6 +77,14 @@ describe('moves', () => {
     expect(service.getRouteName()).toBe('Auth@forgotPassword');
   });
 
+  test('navigate returns to an open root route below instead of stacking another copy', () => {
+    mount();
+    act(() => service.navigate('Appointment', { screen: 'Appointment@doctorList' }));
+    act(() => service.navigate('Home', { screen: 'history' }));
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(service.getRouteName()).toBe('history');
+  });
+
   test('push adds a route to the focused stack even when one of that name is there', () => {
     mount();
     act(() =>
