@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
+import { BookingAppointmentScreen } from '../screens/BookingAppointmentScreen';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { BookingAppointmentByDoctorScreen } from '../screens/BookingAppointmentByDoctorScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
@@ -17,7 +18,7 @@ type RouteName = keyof AppointmentStackParamList;
 
 /** The stack's routes in the order it registers them, each with its screen. */
 const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
-  { name: AppointmentRoutes.bookingAppointment, component: PlaceholderScreen },
+  { name: AppointmentRoutes.bookingAppointment, component: BookingAppointmentScreen },
   {
     name: AppointmentRoutes.bookingAppointmentByDoctor,
     component: BookingAppointmentByDoctorScreen,

@@ -1,0 +1,176 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { FlatList } from 'react-native';
+
+import { Gender } from '@/api/graphql';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { RootRoutes } from '@/core/navigation/routes';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
+import { profileActions } from '@/core/store/slices/profileSlice';
+
+import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
+import { AppointmentRoutes } from '../../navigation/routes';
+import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { renderNavigation } from '../../testing/renderWithApp';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+// The stack's customer-info sheet comes with the account screens and their captcha web view.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let backOffice: BackOfficeStub;
+beforeAll(async () => {
+  backOffice = await startBackOfficeStub();
+});
+afterAll(() => backOffice.close());
+
+const PROFILE: AuthProfile = {
+  id: 'auth0|demo',
+  firstName: 'Lan',
+  lastName: null,
+  name: 'Lan',
+  gender: Gender.Female,
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: true,
+  picture: null,
+  email: 'lan@example.vn',
+  verifiedEmail: false,
+  dob: '1990-04-12',
+  loginsCount: 3,
+  address: null,
+  ethnic: null,
+  occupation: null,
+};
+
+const threeDaysAhead = dayjs().add(3, 'day').startOf('day');
+const fourDaysAhead = dayjs().add(4, 'day').startOf('day');
+const SLOT = slotAt('s-1', threeDaysAhead.hour(9).valueOf(), { doctorId: 'dr-1' });
+const LATER_SLOT = slotAt('s-2', fourDaysAhead.hour(15).valueOf(), { doctorId: 'dr-1' });
+
+/** The variables of every request of one operation, in order. */
+const variablesOf = (name: string) =>
+  backOffice.server.requests
+    .filter((request) => request.url.endsWith(`=${name}`))
+    .map((request) => (request.json as { variables?: Record<string, unknown> }).variables);
+
+const answer = (firstFreeDay: string | null) =>
+  backOffice.answer({
+    dateHasSlotBySpecialist: () => ({ data: { dateHasSlotBySpecialist: firstFreeDay } }),
+    appointmentSlotAvailableV2: (variables) => {
+      const { startTimeStamp } = (variables as { input: { startTimeStamp: string } }).input;
+      const byDay: Record<string, unknown[]> = {
+        [String(threeDaysAhead.valueOf())]: [SLOT],
+        [String(fourDaysAhead.valueOf())]: [LATER_SLOT],
+      };
+      return { data: { appointmentSlotAvailableV2: byDay[startTimeStamp] ?? [] } };
+    },
+    doctorProfiles: () => ({ data: { doctorProfiles: [doctorRecord('dr-1')] } }),
+    myCustomerInfo: () => ({
+      data: { myCustomerInfo: { id: 'c1', identityNumber: '079190001234' } },
+    }),
+    mobileConfig: () => ({ data: { mobileConfig: { bookBeforeMinutes: 30 } } }),
+  });
+
+const openBooking = () =>
+  renderNavigation(
+    { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.Appointment]: AppointmentNavigator },
+    { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.bookingAppointment } },
+  );
+
+const state = () => StoreServiceSingleton.getInstance().getState();
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const nextDisabled = () => screen.getByTestId('booking.next').props.accessibilityState?.disabled;
+
+beforeEach(() => {
+  const store = StoreServiceSingleton.getInstance();
+  store.dispatch(appointmentActions.reset());
+  store.dispatch(profileActions.reset());
+  store.dispatch(authActions.updateProfile({ profile: PROFILE }));
+  store.dispatch(
+    appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội Tổng Quát', ['dr-1'])),
+  );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('BookingAppointmentScreen', () => {
+  test('opens on the first free day, scrolled to it, with the title in lower case and this month', async () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    answer(String(threeDaysAhead.hour(9).valueOf()));
+    openBooking();
+
+    expect(await screen.findByText('Tư vấn nội tổng quát')).toBeTruthy();
+    await screen.findByTestId('slotPicker.slot.s-1');
+    expect(isSelected('slotPicker.date.3')).toBe(true);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 3, animated: true });
+    expect(screen.getByTestId('booking.month')).toHaveTextContent(
+      `Tháng ${dayjs().month() + 1}, ${dayjs().year()}`,
+    );
+    expect(variablesOf('appointmentSlotAvailableV2')).toContainEqual({
+      input: {
+        specialistId: 'sp-noi',
+        startTimeStamp: String(threeDaysAhead.valueOf()),
+        endTimeStamp: String(threeDaysAhead.endOf('day').valueOf()),
+      },
+    });
+  });
+
+  test('a specialty without a free day opens on today', async () => {
+    answer('');
+    openBooking();
+
+    await waitFor(() => expect(isSelected('slotPicker.date.0')).toBe(true));
+    expect(
+      await screen.findByText('Có vẻ các bác sĩ đều bận rồi.\nBạn hãy chọn ngày khác nhé.'),
+    ).toBeTruthy();
+  });
+
+  test('the person booked is the account holder, with the identity number of the customer record', async () => {
+    answer('');
+    openBooking();
+
+    await waitFor(() =>
+      expect(state().appointment.selectedUser?.identityNumber).toBe('079190001234'),
+    );
+    expect(state().appointment.selectedUser).toEqual({
+      name: ' Lan',
+      phoneNumber: '0912345678',
+      gender: 'Female',
+      email: 'lan@example.vn',
+      dob: '1990-04-12',
+      userType: 'myself',
+      relationship: 'Me',
+      identityNumber: '079190001234',
+    });
+    expect(state().appointment.bookingType).toBe('myself');
+  });
+
+  test('a chosen slot shows its doctor; "Tiếp theo" follows the day of the slot and opens the confirmation', async () => {
+    answer(String(threeDaysAhead.valueOf()));
+    const { focusedPath } = openBooking();
+
+    fireEvent.press(await screen.findByTestId('slotPicker.slot.s-1'));
+    expect(await screen.findByTestId('doctorCardSmall.dr-1')).toBeTruthy();
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+
+    fireEvent.press(screen.getByTestId('slotPicker.date.4'));
+    await screen.findByTestId('slotPicker.slot.s-2');
+    expect(nextDisabled()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('slotPicker.date.3'));
+    await screen.findByTestId('slotPicker.slot.s-1');
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+
+    fireEvent.press(screen.getByTestId('booking.next'));
+    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
+  });
+});
