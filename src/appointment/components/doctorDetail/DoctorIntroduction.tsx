@@ -1,17 +1,21 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Button, Text, View } from '@/design-system';
 
 const CUT_LINES = 4;
+/** Line height of the SubBody2 text the introduction is set in. */
+const LINE_HEIGHT = 20;
 
 /** "Về bác sĩ": the introduction, cut at four lines until "Xem thêm". */
 export function DoctorIntroduction({ text }: { text?: string | null }) {
   const [long, setLong] = useState(false);
   const [expanded, setExpanded] = useState(false);
 
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (!expanded) setLong(event.nativeEvent.lines.length >= CUT_LINES);
+  // The cut text's own height tells whether it fills its four lines; unlike the text-layout
+  // event this is reported on every platform, the browser included.
+  const measure = (event: LayoutChangeEvent) => {
+    if (!expanded) setLong(event.nativeEvent.layout.height >= CUT_LINES * LINE_HEIGHT - 1);
   };
 
   return (
@@ -20,7 +24,7 @@ export function DoctorIntroduction({ text }: { text?: string | null }) {
       <Text.SubBody2
         mt={8}
         numberOfLines={expanded ? undefined : CUT_LINES}
-        onTextLayout={measure}
+        onLayout={measure}
         testID="doctorDetail.introduce"
       >
         {(text ?? '').trim()}

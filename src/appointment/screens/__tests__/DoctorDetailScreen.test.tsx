@@ -126,6 +126,24 @@ describe('DoctorDetailScreen', () => {
     expect(screen.getByText('08:00 - 17:00')).toBeTruthy();
   });
 
+  test.each([
+    ['fills its four lines', 80, true],
+    ['takes three lines', 60, false],
+  ])('an introduction that %s (%i high): "Xem thêm" offered %s', async (_case, height, offered) => {
+    answer([]);
+    open();
+    const intro = await screen.findByTestId('doctorDetail.introduce');
+
+    fireEvent(intro, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height } } });
+
+    expect(screen.queryByText('Xem thêm') !== null).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByText('Xem thêm'));
+      expect(screen.queryByText('Xem thêm')).toBeNull();
+      expect(intro.props.numberOfLines).toBeUndefined();
+    }
+  });
+
   test('a slot chip books the doctor and that slot in a new copy of the stack', async () => {
     answer([]);
     open(false);
