@@ -6,6 +6,7 @@ import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { BookingAppointmentScreen } from '../screens/BookingAppointmentScreen';
+import { AppointmentConfirmScreen } from '../screens/AppointmentConfirmScreen';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { BookingAppointmentByDoctorScreen } from '../screens/BookingAppointmentByDoctorScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
@@ -31,7 +32,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
   { name: AppointmentRoutes.bookingCompleted, component: PlaceholderScreen },
   { name: AppointmentRoutes.selectDependent, component: PlaceholderScreen },
-  { name: AppointmentRoutes.confirmScreen, component: PlaceholderScreen },
+  { name: AppointmentRoutes.confirmScreen, component: AppointmentConfirmScreen },
   { name: AppointmentRoutes.paymentScreen, component: PlaceholderScreen },
 ];
 

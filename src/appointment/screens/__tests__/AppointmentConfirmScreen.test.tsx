@@ -1,0 +1,350 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Gender } from '@/api/graphql';
+import { StreamChatService } from '@/communication';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ETabName, RootRoutes } from '@/core/navigation/routes';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { SnackBar } from '@/design-system';
+import { InsuranceNavigator } from '@/programmes';
+
+import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
+import { AppointmentRoutes } from '../../navigation/routes';
+import { toSlotRecord } from '../../types';
+import {
+  startBackOfficeStub,
+  type BackOfficeStub,
+  type OperationAnswer,
+} from '../../testing/backOfficeStub';
+import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { renderNavigation } from '../../testing/renderWithApp';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+// The stack's customer-info sheet comes with the account screens and their captcha web view.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+let backOffice: BackOfficeStub;
+beforeAll(async () => {
+  backOffice = await startBackOfficeStub();
+});
+afterAll(() => backOffice.close());
+
+const START = Date.parse('2030-03-05T09:30:00+07:00');
+
+const contract = (id: string, status: string, used: number, maxUse: number) => ({
+  id,
+  contractId: `HD-${id}`,
+  status,
+  packageName: `Gói ${id}`,
+  packageImage: null,
+  packageDescription: null,
+  durationByMonth: 12,
+  endTime: null,
+  maxUse,
+  used,
+});
+
+const COUPONS: Record<string, unknown> = {
+  KIVORA10: {
+    discountType: 'PERCENTAGE',
+    discountAmount: 10,
+    paymentValue: 135000,
+    discountValue: 15000,
+    errors: [],
+    code: 'KIVORA10',
+    isValid: true,
+  },
+  GIAM50K: {
+    discountType: 'FIXED',
+    discountAmount: 50000,
+    paymentValue: 100000,
+    discountValue: 50000,
+    errors: [],
+    code: 'GIAM50K',
+    isValid: true,
+  },
+  HETHAN: {
+    discountType: null,
+    discountAmount: null,
+    paymentValue: null,
+    discountValue: null,
+    errors: ['COUPON_EXPIRED'],
+    code: 'HETHAN',
+    isValid: false,
+  },
+};
+
+type Setup = {
+  contracts?: unknown[];
+  booking?: () => OperationAnswer;
+};
+
+const answer = ({ contracts = [], booking }: Setup = {}) =>
+  backOffice.answer({
+    paymentInfo: () => ({
+      data: {
+        paymentInfo: {
+          bankName: 'VCB',
+          accountNumber: '1',
+          accountOwner: 'K',
+          price: 150000,
+          holdingTime: 30,
+        },
+      },
+    }),
+    appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
+    myInsuranceContracts: () => ({ data: { myInsuranceContracts: contracts } }),
+    doctorProfiles: () => ({
+      data: { doctorProfiles: [doctorRecord('dr-1', { fullName: 'BS. Trần Văn Minh' })] },
+    }),
+    applyCoupon: (variables) => ({
+      data: { applyCoupon: COUPONS[String(variables.code)] ?? COUPONS.HETHAN },
+    }),
+    bookAppointmentV2:
+      booking ??
+      (() => ({
+        data: {
+          bookAppointmentV2: { appointment: { id: 'ap-9', paymentStatus: 'RESERVED' }, errors: [] },
+        },
+      })),
+    appointmentById: () => ({ data: { appointmentById: null } }),
+  });
+
+const bookings = () =>
+  backOffice.server.requests
+    .filter((request) => request.url.endsWith('=bookAppointmentV2'))
+    .map(
+      (request) =>
+        (request.json as { variables: { input: Record<string, unknown> } }).variables.input,
+    );
+
+const Tabs = createBottomTabNavigator();
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={ETabName.home} component={PlaceholderScreen} />
+      <Tabs.Screen name={ETabName.history} component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+const openConfirmation = () =>
+  renderNavigation(
+    {
+      [RootRoutes.Home]: HomeTabs,
+      [RootRoutes.Appointment]: AppointmentNavigator,
+      [RootRoutes.Insurance]: InsuranceNavigator,
+    },
+    { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
+  );
+
+const text = (testID: string) => screen.getByTestId(testID);
+const bookButton = () => screen.getByTestId('confirm.book');
+const pressBook = () => act(async () => fireEvent.press(bookButton()));
+
+let caution: jest.SpyInstance;
+
+beforeEach(() => {
+  const store = StoreServiceSingleton.getInstance();
+  store.dispatch(appointmentActions.reset());
+  store.dispatch(
+    appointmentActions.selectedUser({
+      name: 'Nguyễn Thị Lan',
+      phoneNumber: '0912345678',
+      gender: Gender.Female,
+      email: 'lan@example.vn',
+      dob: '1990-04-12',
+      userType: 'myself',
+      relationship: 'Me',
+      identityNumber: '079190001234',
+    }),
+  );
+  store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(slotAt('s-1', START))));
+  store.dispatch(
+    appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội tổng quát', ['dr-1'])),
+  );
+  store.dispatch(appointmentActions.symptom('  Ho và sốt  '));
+  caution = jest.spyOn(SnackBar, 'caution').mockImplementation(() => undefined);
+  jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(null);
+  jest
+    .spyOn(SentryServiceSingleton.getInstance(), 'captureException')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppointmentConfirmScreen', () => {
+  test('shows who and when, and books at the price with the code, the trimmed symptom and no discount', async () => {
+    answer();
+    openConfirmation();
+
+    expect(await screen.findByText('BS. Trần Văn Minh')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Thị Lan')).toBeTruthy();
+    expect(text('confirm.date')).toHaveTextContent('09:30 - 05 Tháng 03, 2030');
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
+    expect(text('confirm.price')).toHaveTextContent('150.000 đ');
+    expect(text('confirm.discount')).toHaveTextContent('0 đ');
+    expect(bookButton()).toHaveTextContent('Thanh toán');
+    await waitFor(() => expect(backOffice.calls()).toContain('appointmentNewCode'));
+    await waitFor(() => expect(backOffice.calls()).toContain('myInsuranceContracts'));
+
+    await pressBook();
+    expect(bookings()).toEqual([
+      {
+        slotId: 's-1',
+        specialistId: 'sp-noi',
+        bookingType: 'myself',
+        name: 'Nguyễn Thị Lan',
+        email: 'lan@example.vn',
+        phoneNumber: '0912345678',
+        gender: 'Female',
+        dob: String(Date.parse('1990-04-12T00:00:00+07:00')),
+        symptom: 'Ho và sốt',
+        relationship: null,
+        appointmentCode: 'KV-0001',
+        couponCode: '',
+      },
+    ]);
+  });
+
+  test('contracts turn the package mode on; the usable one is chosen, the total is 0 and its id is booked', async () => {
+    answer({ contracts: [contract('A', 'ACTIVE', 3, 3), contract('B', 'ACTIVE', 0, 5)] });
+    openConfirmation();
+
+    await screen.findByTestId('confirm.contract.B');
+    expect(screen.getByText('Bạn đã dùng hết lượt tư vấn')).toBeTruthy();
+    expect(text('confirm.contract.A').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(text('confirm.contract.B').props.accessibilityState).toMatchObject({ selected: true });
+    expect(text('confirm.total')).toHaveTextContent('0 đ');
+    expect(bookButton()).toHaveTextContent('Đặt lịch');
+
+    await pressBook();
+    expect(bookings()[0]).toMatchObject({ contractId: 'B', couponCode: '' });
+  });
+
+  test('a valid coupon lowers the total until its text is edited', async () => {
+    answer();
+    openConfirmation();
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
+
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'GIAM50K');
+    await act(async () => fireEvent(text('confirm.coupon'), 'submitEditing'));
+
+    expect(await screen.findByText('Bạn đã được giảm 50.000 đ cho dịch vụ khám')).toBeTruthy();
+    expect(text('confirm.discount')).toHaveTextContent('50.000 đ');
+    expect(text('confirm.total')).toHaveTextContent('100.000 đ');
+    expect(backOffice.server.requests.filter((r) => r.url.endsWith('=applyCoupon'))).toHaveLength(
+      1,
+    );
+
+    fireEvent.changeText(text('confirm.coupon'), 'GIAM50');
+    expect(text('confirm.total')).toHaveTextContent('150.000 đ');
+    expect(text('confirm.discount')).toHaveTextContent('0 đ');
+  });
+
+  test('an invalid coupon shows its error and the warning sheet; "Tiếp tục thanh toán" books with it', async () => {
+    answer();
+    openConfirmation();
+    await waitFor(() => expect(backOffice.calls()).toContain('appointmentNewCode'));
+
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'HETHAN');
+    await act(async () => fireEvent(text('confirm.coupon'), 'submitEditing'));
+    expect(await screen.findByText('Coupon đã hết hạn')).toBeTruthy();
+
+    await pressBook();
+    expect(bookings()).toEqual([]);
+    expect(screen.getByText('Bạn có đồng ý tiến hành thanh toán?')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('confirm.invalidCoupon.continue')));
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+    expect(bookings()[0]).toMatchObject({ couponCode: 'HETHAN' });
+  });
+
+  test('a coupon typed but not applied is applied by the booking, untrimmed, before it books', async () => {
+    answer();
+    openConfirmation();
+    await waitFor(() => expect(backOffice.calls()).toContain('appointmentNewCode'));
+
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'KIVORA10');
+    await pressBook();
+
+    await waitFor(() => expect(bookings()).toHaveLength(1));
+    const applied = backOffice.server.requests
+      .filter((r) => r.url.endsWith('=applyCoupon'))
+      .map((r) => (r.json as { variables: { code: string } }).variables.code);
+    expect(applied).toContain('KIVORA10');
+    expect(bookings()[0]).toMatchObject({ couponCode: 'KIVORA10' });
+  });
+});
+
+describe('where a booking leads', () => {
+  type Outcome = { name: string; reply: OperationAnswer; path?: string[]; snack?: string };
+  const booked = (paymentStatus: string): OperationAnswer => ({
+    data: { bookAppointmentV2: { appointment: { id: 'ap-9', paymentStatus }, errors: null } },
+  });
+  const refused = (errors: string[] | null): OperationAnswer => ({
+    data: { bookAppointmentV2: { appointment: null, errors } },
+  });
+
+  test.each<Outcome>([
+    {
+      name: 'a paid booking opens the completion',
+      reply: booked('SUCCEEDED'),
+      path: [RootRoutes.Appointment, AppointmentRoutes.bookingCompleted],
+    },
+    {
+      name: 'a reserved booking opens the transfer',
+      reply: booked('RESERVED'),
+      path: [RootRoutes.Appointment, AppointmentRoutes.paymentScreen],
+    },
+    {
+      name: 'a refusal shows the text of its first code',
+      reply: refused(['APPOINTMENT_BOOKED', 'UNKNOWN']),
+      snack: 'Lịch hẹn đã được đặt',
+    },
+    {
+      name: 'a code without a text shows the code',
+      reply: refused(['FORBIDDEN']),
+      snack: 'FORBIDDEN',
+    },
+    {
+      name: 'an empty error list shows the text for UNKNOWN',
+      reply: refused([]),
+      snack: 'Có lỗi xảy ra, vui lòng thử lại',
+    },
+    {
+      name: 'a failed request shows the common failure',
+      reply: { reply: { status: 500, body: { message: 'down' } } },
+      snack: 'Có lỗi xảy ra xin vui lòng thử lại sau',
+    },
+  ])('$name', async ({ reply, path, snack }) => {
+    answer({ booking: () => reply });
+    const { focusedPath, navigationRef } = openConfirmation();
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
+
+    await pressBook();
+
+    if (path) {
+      await waitFor(() => expect(focusedPath()).toEqual(path));
+      const root = navigationRef.getRootState();
+      expect(root?.routes.map((route) => route.name)).toEqual([
+        RootRoutes.Home,
+        RootRoutes.Appointment,
+      ]);
+      expect(root?.routes[0]?.params).toEqual({ screen: ETabName.history });
+      expect(caution).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(caution).toHaveBeenCalledWith({ content: snack }));
+      expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
+    }
+  });
+});
