@@ -1,4 +1,4 @@
-import { ContractStatus, DiscountType } from '@/api/graphql';
+import { ContractStatus, DiscountType, KivoraErrorCode } from '@/api/graphql';
 
 import type { InsuranceContract } from '../../types';
 import {
@@ -52,7 +52,7 @@ const PERCENT_10 = coupon({
   code: 'KIVORA10',
 });
 const FREE_COUPON = coupon({ discountAmount: 150000, paymentValue: 0, discountValue: 150000 });
-const INVALID = coupon({ isValid: false, errors: ['COUPON_EXPIRED'], code: 'HETHAN' });
+const INVALID = coupon({ isValid: false, errors: [KivoraErrorCode.CouponExpired], code: 'HETHAN' });
 
 const PRICE = 150000;
 const P = DiscountMode.package;
