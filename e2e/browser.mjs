@@ -37,6 +37,8 @@ export const openWatchedPage = async (browser) => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'vi-VN',
+    // The app's customers, and the stand-in's seeded days, are in Vietnam.
+    timezoneId: 'Asia/Ho_Chi_Minh',
   });
   const page = await context.newPage();
   const problems = [];
