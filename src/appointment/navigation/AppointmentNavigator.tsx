@@ -7,6 +7,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { BookingAppointmentScreen } from '../screens/BookingAppointmentScreen';
 import { AppointmentConfirmScreen } from '../screens/AppointmentConfirmScreen';
+import { BookingCompletedScreen } from '../screens/BookingCompletedScreen';
+import { PaymentScreen } from '../screens/PaymentScreen';
 import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { BookingAppointmentByDoctorScreen } from '../screens/BookingAppointmentByDoctorScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
@@ -30,10 +32,10 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.detail, component: AppointmentDetailScreen },
   { name: AppointmentRoutes.doctorList, component: DoctorListScreen },
   { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
-  { name: AppointmentRoutes.bookingCompleted, component: PlaceholderScreen },
+  { name: AppointmentRoutes.bookingCompleted, component: BookingCompletedScreen },
   { name: AppointmentRoutes.selectDependent, component: PlaceholderScreen },
   { name: AppointmentRoutes.confirmScreen, component: AppointmentConfirmScreen },
-  { name: AppointmentRoutes.paymentScreen, component: PlaceholderScreen },
+  { name: AppointmentRoutes.paymentScreen, component: PaymentScreen },
 ];
 
 /** The booking, payment, detail and doctor screens, under the root route "Appointment". */

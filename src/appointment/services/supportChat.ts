@@ -13,9 +13,14 @@ export const findSupportChannel = async (): Promise<SupportChannel | undefined> 
   return channel?.id ? (channel as SupportChannel) : undefined;
 };
 
-/** Posts a text into the channel without waiting for it; a failed post is only reported. */
-export const postToSupport = (channel: SupportChannel, text: string): void => {
+/** Posts a text into the channel without waiting for it; a failed post is reported. */
+export const postToSupport = (
+  channel: SupportChannel,
+  text: string,
+  onFailure?: () => void,
+): void => {
   channel.sendMessage({ text }).catch((error: unknown) => {
+    onFailure?.();
     SentryServiceSingleton.getInstance().captureException(wrapError(error, 'Support chat post'));
   });
 };

@@ -1,0 +1,75 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppointmentByIdQuery } from '@/api/hooks';
+import { ETabName, RootRoutes } from '@/core/navigation/routes';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { chatActions } from '@/core/store/slices/chatSlice';
+import { wrapError } from '@/core/utils/utils';
+import { AppBar, Button, Screen, StatusBar } from '@/design-system';
+import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
+
+import { BankTransfer } from '../components/BankTransfer';
+import { EAppointmentRoute, type AppointmentStackParamList } from '../navigation/routes';
+import { postBookingMessageOnce } from '../services/bookingMessage';
+import { findSupportChannel } from '../services/supportChat';
+import { bookingMessage } from '../utils/dateFormats';
+
+type PaymentRoute = RouteProp<AppointmentStackParamList, typeof EAppointmentRoute.paymentScreen>;
+
+/** The bank transfer that pays a booking, with the time the booking is held. */
+export function PaymentScreen() {
+  const dispatch = useAppDispatch();
+  const { appointmentId } = useRoute<PaymentRoute>().params;
+  const { data, isLoading } = useAppointmentByIdQuery({ id: appointmentId });
+  const appointment = data?.appointmentById;
+
+  useEffect(() => {
+    if (!appointment) return;
+    const text = bookingMessage(appointment.startTime, appointment.doctor?.fullName ?? '');
+    findSupportChannel()
+      .then((channel) => {
+        if (!channel) return;
+        if (postBookingMessageOnce(channel, appointment.id, text)) {
+          dispatch(chatActions.setActiveChannel(channel.id));
+        }
+      })
+      .catch((error: unknown) =>
+        SentryServiceSingleton.getInstance().captureException(wrapError(error, 'Payment chat')),
+      );
+  }, [appointment, dispatch]);
+
+  const transferred = () => {
+    const navigation = NavigationServiceSingleton.getInstance();
+    void navigation.reset({
+      index: 0,
+      routes: [{ name: RootRoutes.Home, params: { screen: ETabName.history } }],
+    });
+    navigation.navigate(RootRoutes.Appointment, {
+      screen: EAppointmentRoute.detail,
+      params: { appointmentId, showPaymentProcessing: true },
+    });
+  };
+
+  return (
+    <Screen edges={['top', 'bottom']} loading={isLoading}>
+      <StatusBar barStyle="dark-content" />
+      <AppBar.Top title="Thanh toán" />
+      <BankTransfer
+        paymentValue={appointment?.fee}
+        content={appointment?.code ? `HD ${appointment.code}` : ''}
+        descriptionType="aware"
+        showCountDown
+      />
+      <BottomAction>
+        <Button
+          label="Đã chuyển tiền, tiếp tục"
+          onPress={transferred}
+          testID="payment.transferred"
+        />
+      </BottomAction>
+    </Screen>
+  );
+}
