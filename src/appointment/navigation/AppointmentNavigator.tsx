@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { BottomSheetHost } from '@/design-system';
 
 import { BookingAppointmentScreen } from '../screens/BookingAppointmentScreen';
 import { AppointmentConfirmScreen } from '../screens/AppointmentConfirmScreen';
@@ -40,7 +40,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
 
 /** The booking, payment, detail and doctor screens, under the root route "Appointment". */
 export const AppointmentNavigator = () => (
-  <BottomSheetModalProvider>
+  <BottomSheetHost>
     <UserInfoProviderWrapper />
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {SCREENS.map(({ name, component }) => (
@@ -54,5 +54,5 @@ export const AppointmentNavigator = () => (
         />
       ))}
     </Stack.Navigator>
-  </BottomSheetModalProvider>
+  </BottomSheetHost>
 );

@@ -1,5 +1,4 @@
 // Test support: renders a piece of the app inside the providers the app gives it.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -12,6 +11,7 @@ import { createQueryClient } from '@/api/query/queryClient';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { BottomSheetHost } from '@/design-system';
 
 // Entries keep gc timers of days running once their screens are gone; each test's caches are
 // emptied after its screens have been unmounted, so that no timer outlives the test.
@@ -35,7 +35,7 @@ export const renderWithApp = (
       <I18nProvider>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
-            <BottomSheetModalProvider>{element}</BottomSheetModalProvider>
+            <BottomSheetHost>{element}</BottomSheetHost>
           </QueryClientProvider>
         </Provider>
       </I18nProvider>
