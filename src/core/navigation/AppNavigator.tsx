@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AccountScreen, UserInfoProviderWrapper } from '@/account';
-import { AppointmentHistoryScreen, BookedAppointmentDialog } from '@/appointment';
+import { AppointmentHistoryScreen, BookedAppointmentDialog, HomeScreen } from '@/appointment';
 import { CameraPermissionDialog, MicrophonePermissionDialog } from '@/communication';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -21,8 +21,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 
-// The home, chat and blog screens come with their features; until then their tabs hold a stand-in.
-const HomeScreen = PlaceholderScreen;
+// The chat and blog screens come with their features; until then their tabs hold a stand-in.
 const ChatScreen = PlaceholderScreen;
 const BlogScreen = PlaceholderScreen;
 
