@@ -1,9 +1,17 @@
 // Browser smoke test: the exported web build against the stand-in back office.
 import assert from 'node:assert/strict';
 
+import chatStateModule from '../dev/chat/chatState.js';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
+// The stand-in's second customer has no appointment ahead, so a booking can be walked through.
+const SECOND = {
+  phoneNumber: '0987654321',
+  password: 'Kivora@2027',
+  chatUserId: 'auth0-kivora-demo-0002',
+};
+const SUPPORT_GROUP_ID = 'kivora-customer-support';
 const DEMO_OTP = '123456';
 const TIMEOUT = { timeout: 20000 };
 
@@ -101,7 +109,131 @@ export const smokeSteps = [
   },
 ];
 
-export const runSmoke = async ({ webUrl, steps = smokeSteps }) => {
+/** Texts of the messages in a customer's support channel at the stand-in chat service. */
+const supportMessages = (chatUserId) =>
+  chatStateModule.chatState
+    .findChannels(chatUserId, { members: { $eq: [SUPPORT_GROUP_ID, chatUserId] } })
+    .flatMap((channel) => chatStateModule.chatState.channelOf(channel.type, channel.id).messages)
+    .map((message) => message.text);
+
+const signIn = async (page, account) => {
+  await page.getByTestId('login.withPhone').click();
+  await waitForText(page, 'Xin chào!');
+  await typeInto(page, 'loginForm.phoneInput', account.phoneNumber);
+  await typeInto(page, 'loginForm.passwordInput', account.password);
+  await pressWhenEnabled(page, 'loginForm.submit');
+  await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+};
+
+const firstEnabled = (page, prefix) =>
+  page.locator(`[data-testid^="${prefix}"]:not([aria-disabled="true"])`).first();
+
+/** Booking: home, a specialty, a free slot, the confirmation with a coupon, the transfer. */
+export const bookingSteps = [
+  {
+    name: 'the home tab greets the demo customer, who has an appointment ahead and cannot book another',
+    run: async (page) => {
+      await page.getByTestId('tabs.home').click();
+      const greeting = page.getByTestId('home.greeting');
+      await greeting.waitFor(TIMEOUT);
+      assert.equal(await greeting.innerText(), 'Chào Lan!');
+      await waitForText(page, 'Bạn có lịch hẹn tư vấn');
+      await page.locator('[data-testid^="home.specialty."]').first().click();
+      await waitForText(page, 'Chưa thể đặt lịch hẹn mới');
+      await page.getByText('Về trang chủ', { exact: true }).click();
+    },
+  },
+  {
+    name: 'the second customer, without an appointment ahead, signs in',
+    run: async (page) => {
+      await page.getByTestId('tabs.account').click();
+      await pressWhenEnabled(page, 'account.logout');
+      await waitForText(page, 'Bạn đã trở lại');
+      // The signed-out customer's state goes 2 s after the login screen shows.
+      await page.waitForTimeout(2500);
+      await signIn(page, SECOND);
+      await page.getByTestId('tabs.home').click();
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('home.greeting').innerText(), 'Chào Khoa!');
+    },
+  },
+  {
+    name: 'a specialty tile opens booking by specialty, where a free slot is chosen',
+    run: async (page) => {
+      await page.getByTestId('home.specialty.sp-nhi').click();
+      await waitForText(page, 'Tư vấn nhi khoa');
+      await waitForText(page, 'Chọn thời gian tư vấn');
+      const slot = firstEnabled(page, 'slotPicker.slot.');
+      await slot.waitFor(TIMEOUT);
+      await slot.click();
+      await waitForText(page, 'Bác sĩ tư vấn');
+      await pressWhenEnabled(page, 'booking.next');
+    },
+  },
+  {
+    name: 'the confirmation takes the coupon KIVORA10 and books for 135.000 đ',
+    run: async (page) => {
+      await waitForText(page, 'Xác nhận lịch hẹn');
+      await waitForText(page, 'NGƯỜI THAM GIA TƯ VẤN');
+      await page.getByTestId('confirm.promotionCode').click();
+      await typeInto(page, 'confirm.coupon', 'KIVORA10');
+      await pressWhenEnabled(page, 'confirm.coupon.apply');
+      await waitForText(page, 'Bạn đã được giảm 10% cho dịch vụ khám');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="confirm.total"]')?.textContent === '135.000 đ',
+        null,
+        TIMEOUT,
+      );
+      assert.equal(await page.getByTestId('confirm.discount').innerText(), '15.000 đ');
+      await pressWhenEnabled(page, 'confirm.book');
+    },
+  },
+  {
+    name: 'the transfer shows the amount, the reference and the countdown, and the booking reaches support once',
+    run: async (page) => {
+      await waitForText(page, 'Chuyển khoản ngân hàng');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="bankTransfer.amount"]')?.textContent ===
+          '135.000 đ',
+        null,
+        TIMEOUT,
+      );
+      const reference = await page.getByTestId('bankTransfer.content').innerText();
+      assert.match(reference, /^HD KV\d{6}$/);
+      assert.match(
+        await page.getByTestId('bankTransfer.countdown').innerText(),
+        /^(30:00|29:[0-5]\d)$/,
+      );
+      let messages = [];
+      for (let tries = 0; tries < 40 && messages.length === 0; tries += 1) {
+        await page.waitForTimeout(250);
+        messages = supportMessages(SECOND.chatUserId).filter((text) =>
+          text.startsWith('Tôi đã đặt hẹn'),
+        );
+      }
+      assert.equal(messages.length, 1, 'one booking message in the support channel');
+      assert.match(messages[0], /^Tôi đã đặt hẹn với kivora lúc \d{2}\/\d{2} \d{2}:\d{2} với .+ $/);
+    },
+  },
+  {
+    name: 'after the transfer the history lists the booking as waiting for payment',
+    run: async (page) => {
+      await pressWhenEnabled(page, 'payment.transferred');
+      await waitForText(page, 'Đã hiểu');
+      await page.getByText('Đã hiểu', { exact: true }).click();
+      await page.getByTestId('appBar.back').last().click();
+      await page.getByTestId('history.list').waitFor(TIMEOUT);
+      await waitForText(page, 'Chờ thanh toán');
+      const bookingMessages = supportMessages(SECOND.chatUserId).filter((text) =>
+        text.startsWith('Tôi đã đặt hẹn'),
+      );
+      assert.equal(bookingMessages.length, 1, 'still one booking message in the support channel');
+    },
+  },
+];
+
+export const runSmoke = async ({ webUrl, steps = [...smokeSteps, ...bookingSteps] }) => {
   const browser = await launchBrowser();
   try {
     const { page, problems } = await openWatchedPage(browser);
