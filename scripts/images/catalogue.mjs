@@ -22,7 +22,6 @@ import {
   bubbles,
   calendar,
   chatBubble,
-  check,
   checkCircle,
   clock,
   coin,
