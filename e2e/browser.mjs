@@ -32,7 +32,13 @@ export const launchBrowser = () =>
     ],
   });
 
-/** A page that records every page error and console error, to fail the run on any. */
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d{3})/;
+
+/**
+ * A page that records every page error and console error, to fail the run on any. A step that
+ * provokes HTTP failures on purpose names their statuses with `expectHttpStatuses`; the
+ * browser's own console line for those is then not counted.
+ */
 export const openWatchedPage = async (browser) => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -42,9 +48,16 @@ export const openWatchedPage = async (browser) => {
   });
   const page = await context.newPage();
   const problems = [];
+  let expected = new Set();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const status = FAILED_RESOURCE.exec(message.text())?.[1];
+    if (status && expected.has(Number(status))) return;
+    problems.push(`console error: ${message.text()}`);
   });
-  return { page, problems };
+  const expectHttpStatuses = (statuses) => {
+    expected = new Set(statuses);
+  };
+  return { page, problems, expectHttpStatuses };
 };

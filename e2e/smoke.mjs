@@ -1,7 +1,10 @@
 // Browser smoke test: the exported web build against the stand-in back office.
 import assert from 'node:assert/strict';
 
+import { identityStats } from '../dev/auth/identityProvider.mjs';
+import { expireIssuedTokens } from '../dev/auth/tokens.mjs';
 import chatStateModule from '../dev/chat/chatState.js';
+import { refreshTokens } from '../dev/state.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
@@ -233,13 +236,52 @@ export const bookingSteps = [
   },
 ];
 
-export const runSmoke = async ({ webUrl, steps = [...smokeSteps, ...bookingSteps] }) => {
+/** The signed-in session across an expired identity token, and its end when the refresh is refused. */
+export const sessionSteps = [
+  {
+    name: 'an expired identity token is renewed unnoticed and the request replayed',
+    run: async (page, { expectHttpStatuses }) => {
+      // The first request with the expired token is answered 401, by design.
+      expectHttpStatuses([401]);
+      const before = identityStats.refreshGrants;
+      expireIssuedTokens();
+      // A restart restores the tokens and fetches the profile with the expired one.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+      await page.getByTestId('tabs.home').click();
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('home.greeting').innerText(), 'Chào Khoa!');
+      assert.ok(identityStats.refreshGrants > before, 'the app renewed its tokens');
+      assert.equal(identityStats.refusedRefreshes, 0);
+      assert.equal(await page.getByText('Bạn đã trở lại', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'a refused refresh token ends the session on the login screen',
+    run: async (page, { expectHttpStatuses }) => {
+      expectHttpStatuses([401, 403]);
+      refreshTokens.clear();
+      expireIssuedTokens();
+      await page.reload({ waitUntil: 'load' });
+      await waitForText(page, 'Bạn đã trở lại');
+      assert.ok(identityStats.refusedRefreshes > 0, 'the identity provider refused the refresh');
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('tabs.home').count(), 0);
+      expectHttpStatuses([]);
+    },
+  },
+];
+
+export const runSmoke = async ({
+  webUrl,
+  steps = [...smokeSteps, ...bookingSteps, ...sessionSteps],
+}) => {
   const browser = await launchBrowser();
   try {
-    const { page, problems } = await openWatchedPage(browser);
+    const { page, problems, expectHttpStatuses } = await openWatchedPage(browser);
     await page.goto(webUrl, { waitUntil: 'load' });
     for (const step of steps) {
-      await step.run(page);
+      await step.run(page, { expectHttpStatuses });
       console.log(`  ✓ ${step.name}`);
     }
     assert.deepEqual(problems, [], 'the page reported errors');

@@ -21,9 +21,16 @@ const passwordGrant = (res, fields) => {
   return sendJson(res, 200, issueCredentials(account.customer.id, fields.scope || ''));
 };
 
+/** What the identity provider has answered, for tests that watch the refresh road. */
+export const identityStats = { refreshGrants: 0, refusedRefreshes: 0 };
+
 const refreshGrant = (res, fields) => {
+  identityStats.refreshGrants += 1;
   const customerId = refreshTokens.get(String(fields.refresh_token || ''));
-  if (!customerId) return refuse(res, 403, 'invalid_grant', 'Unknown or invalid refresh token.');
+  if (!customerId) {
+    identityStats.refusedRefreshes += 1;
+    return refuse(res, 403, 'invalid_grant', 'Unknown or invalid refresh token.');
+  }
   refreshTokens.delete(fields.refresh_token);
   return sendJson(res, 200, issueCredentials(customerId, fields.scope || ''));
 };

@@ -10,9 +10,17 @@ const b64 = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 const sign = (body) => createHmac('sha256', SIGNING_KEY).update(body).digest('base64url');
 
+// Tokens issued up to this moment (epoch ms) count as expired: lets a test expire a session at once.
+let expiredUpTo = 0;
+
+export const expireIssuedTokens = () => {
+  expiredUpTo = Date.now();
+};
+
 export const issueJwt = (claims, ttlSeconds = ID_TOKEN_TTL_SECONDS) => {
-  const now = Math.floor(Date.now() / 1000);
-  const body = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ ...claims, iat: now, exp: now + ttlSeconds })}`;
+  const issuedAt = Date.now();
+  const now = Math.floor(issuedAt / 1000);
+  const body = `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64({ ...claims, iat: now, iatMs: issuedAt, exp: now + ttlSeconds })}`;
   return `${body}.${sign(body)}`;
 };
 
@@ -31,8 +39,10 @@ export const verifyJwt = (token) => {
   } catch {
     return { status: 'invalid' };
   }
-  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now())
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) {
     return { status: 'expired' };
+  }
+  if (typeof claims.iatMs !== 'number' || claims.iatMs <= expiredUpTo) return { status: 'expired' };
   return { status: 'ok', claims };
 };
 
