@@ -36,14 +36,16 @@ export const portraitPicture = (name, colour) =>
       `<text x="327" y="122" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${escapeXml(initialsOf(name))}</text>`,
   );
 
-/** A tile with a label, for specialties, packages and pharmacies. */
+/** A tile, with a label for packages and banners; specialty tiles get theirs from the app. */
 export const tilePicture = (label, colour) =>
   svg(
     320,
     264,
     `<rect width="320" height="264" rx="16" fill="${colour}"/>` +
       `<circle cx="250" cy="70" r="46" fill="#fff" opacity="0.35"/>` +
-      `<text x="24" y="236" font-family="sans-serif" font-size="26" fill="#fff">${escapeXml(label)}</text>`,
+      (label
+        ? `<text x="24" y="236" font-family="sans-serif" font-size="26" fill="#fff">${escapeXml(label)}</text>`
+        : ''),
   );
 
 /** A photographed form: a white sheet with a title and a few lines. */

@@ -21,11 +21,7 @@ export const seedStoredObjects = () => {
     );
   });
   specialties.forEach((specialty) =>
-    storeObject(
-      `pictures/specialties/${specialty.id}.svg`,
-      SVG,
-      tilePicture(specialty.name, specialty.colour),
-    ),
+    storeObject(`pictures/specialties/${specialty.id}.svg`, SVG, tilePicture('', specialty.colour)),
   );
   insurancePackages.forEach((pkg) =>
     storeObject(`pictures/packages/${pkg.id}.svg`, SVG, tilePicture(pkg.name, pkg.colour)),
