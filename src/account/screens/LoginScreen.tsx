@@ -24,7 +24,13 @@ function Header() {
   const { t } = useTranslation('auth');
   const { top } = useSafeAreaInsets();
   return (
-    <ImageBackground source={ImageAssets.loginBg} resizeMode="stretch" style={{ paddingTop: top }}>
+    <ImageBackground
+      source={ImageAssets.loginBg}
+      resizeMode="stretch"
+      style={{ paddingTop: top }}
+      // Fill the header whatever the picture's own size (the browser would otherwise use it).
+      imageStyle={styles.fill}
+    >
       <View align="center" py={32}>
         <Image source={ImageAssets.logo} style={styles.logo} contentFit="contain" />
         <Text.SubBody2 color="white" mt={8}>
@@ -122,6 +128,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   logo: { width: 154, height: 32 },
   phoneButton: { borderWidth: 1, borderColor: theme.colors.light30, borderRadius: 12 },
 });
