@@ -46,7 +46,11 @@ export class AvatarUploadError extends Error {
   }
 }
 
-const defaultDeps = (): AvatarUploadDeps => ({ fetch, appendPhoto: appendPhotoPart });
+const defaultDeps = (): AvatarUploadDeps => ({
+  // Called on its own: the browser's fetch refuses to run as a method of another object.
+  fetch: (input, init) => fetch(input, init),
+  appendPhoto: appendPhotoPart,
+});
 
 /**
  * Posts the photo straight to object storage with the presigned form, past the back-office

@@ -90,6 +90,23 @@ describe('the avatar upload to object storage', () => {
     expect(request?.headers['x-correlation-id']).toBeUndefined();
   });
 
+  test("the platform's fetch is called on its own, as the browser's insists", async () => {
+    storage.respond(() => ({ status: 204 }));
+    const platformFetch = globalThis.fetch;
+    globalThis.fetch = function browserFetch(this: unknown, ...args: Parameters<typeof fetch>) {
+      if (this !== undefined && this !== globalThis) {
+        throw new TypeError("Failed to execute 'fetch' on 'Window': Illegal invocation");
+      }
+      return nodeFetch(...args);
+    };
+    try {
+      await expect(uploadAvatar(presigned(), PHOTO)).resolves.toBe(true);
+    } finally {
+      globalThis.fetch = platformFetch;
+    }
+    expect(storage.requests).toHaveLength(1);
+  });
+
   test.each([
     [
       'a refusal',
