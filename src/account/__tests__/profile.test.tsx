@@ -18,16 +18,26 @@ import { profileActions } from '@/core/store/slices/profileSlice';
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { completionNoticeTarget, showsCompletionNotice } from '../screens/AccountScreen';
+import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
+jest.mock('expo-image-manipulator', () => jest.requireActual('../testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(async () => ({
     canceled: false,
-    assets: [{ uri: 'file:///cache/crop.jpg', mimeType: 'image/jpeg', fileName: 'crop.jpg' }],
+    assets: [
+      {
+        uri: 'file:///cache/crop.jpg',
+        mimeType: 'image/jpeg',
+        fileName: 'crop.jpg',
+        width: 1200,
+        height: 1200,
+      },
+    ],
   })),
 }));
 
@@ -98,6 +108,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  imageSteps.length = 0;
   store.dispatch(authActions.reset());
   store.dispatch(profileActions.reset());
   queryClient.clear();
@@ -304,6 +315,41 @@ describe('the profile update with a new avatar', () => {
     });
   });
 
+  test('the photo is redrawn at 500 × 500 before it goes to storage', async () => {
+    let redrawnBeforeUpload: Step[] = [];
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      uploadAvatarUrl: () => ({ body: { data: { uploadAvatarUrl: UPLOAD() } } }),
+      '/storage': () => {
+        redrawnBeforeUpload = [...imageSteps];
+        return { status: 204 };
+      },
+    });
+    openProfile(ProfileRoutes.updateProfile);
+    await screen.findByTestId('updateProfile.avatar');
+    fireEvent.press(screen.getByTestId('updateProfile.avatar'));
+    await waitFor(() => expect(requestsTo('uploadAvatarUrl')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
+
+    await waitFor(() => expect(screen.getByTestId('updateProfile.save')).toBeEnabled());
+    expect(redrawnBeforeUpload).toEqual([
+      { step: 'load', uri: 'file:///cache/crop.jpg' },
+      { step: 'resize', size: { width: 500, height: 500 } },
+      {
+        step: 'save',
+        options: { format: 'jpeg', compress: 0.8 },
+        uri: 'file:///cache/manipulated-500x500.jpeg',
+      },
+    ]);
+    expect(screen.getByTestId('updateProfile.avatarImage').props.source).toEqual([
+      { uri: 'file:///cache/manipulated-500x500.jpeg' },
+    ]);
+  });
+
   test('a photo picked before the upload form arrived shows, but nothing is uploaded', async () => {
     answer({
       myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
@@ -317,7 +363,7 @@ describe('the profile update with a new avatar', () => {
 
     await waitFor(() =>
       expect(screen.getByTestId('updateProfile.avatarImage').props.source).toEqual([
-        { uri: 'file:///cache/crop.jpg' },
+        { uri: 'file:///cache/manipulated-500x500.jpeg' },
       ]),
     );
     expect(backOffice.requests.some((r) => r.url === '/storage')).toBe(false);

@@ -1,9 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { ImageResizeServiceSingleton } from './ImageResizeService';
+
 export type PhotoSource = 'gallery' | 'camera';
 
 /** A photo the customer picked and cropped: its local file, MIME type and file name. */
 export type PickedPhoto = { uri: string; mimeType: string; fileName: string };
+
+/** Side of the square avatar photo, in pixels. */
+export const AVATAR_SIZE_PX = 500;
 
 const SQUARE: [number, number] = [1, 1];
 
@@ -11,13 +16,23 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: SQUARE,
-  quality: 0.8,
+  // Compressed once, when the photo is resized.
+  quality: 1,
 };
 
-const fileNameOf = (asset: ImagePicker.ImagePickerAsset): string =>
-  asset.fileName || asset.uri.split('/').pop() || 'avatar.jpg';
+const EXTENSION = /\.[^./]*$/;
 
-/** Photos from the gallery or the camera, cropped to a square by the customer. */
+/** The picked file's name with the extension of the JPEG it becomes. */
+const jpegNameOf = (asset: ImagePicker.ImagePickerAsset): string => {
+  const name = asset.fileName || asset.uri.split('/').pop() || 'avatar';
+  return `${name.replace(EXTENSION, '')}.jpg`;
+};
+
+/**
+ * Photos from the gallery or the camera, cropped to a square by the customer and redrawn at
+ * AVATAR_SIZE_PX × AVATAR_SIZE_PX. Where the picker offers no crop (the browser) the middle
+ * square is taken.
+ */
 export class ImagePickerServiceSingleton {
   private static instance: ImagePickerServiceSingleton | undefined;
 
@@ -28,7 +43,10 @@ export class ImagePickerServiceSingleton {
     return ImagePickerServiceSingleton.instance;
   }
 
-  /** The picked photo, or nothing when the customer cancelled or refused the camera. */
+  /**
+   * The picked photo, or nothing when the customer cancelled or refused the camera. Rejects when
+   * the photo cannot be read.
+   */
   async pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -40,10 +58,7 @@ export class ImagePickerServiceSingleton {
         : await ImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
-    return {
-      uri: asset.uri,
-      mimeType: asset.mimeType || 'image/jpeg',
-      fileName: fileNameOf(asset),
-    };
+    const uri = await ImageResizeServiceSingleton.getInstance().toSquareJpeg(asset, AVATAR_SIZE_PX);
+    return { uri, mimeType: 'image/jpeg', fileName: jpegNameOf(asset) };
   }
 }
