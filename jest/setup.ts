@@ -13,6 +13,7 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('react-native-auth0', () => require('./mocks/reactNativeAuth0'));
+jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Pdf from 'react-native-pdf';
 
 import { boRequest } from '@/api/client/boRequest';
 import {
@@ -152,6 +153,30 @@ describe('the account screen', () => {
 
     fireEvent.press(screen.getByTestId('account.terms'));
     await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.termCondition));
+  });
+});
+
+describe('the two documents', () => {
+  test.each([
+    [
+      ProfileRoutes.policy,
+      'Chính sách quyền riêng tư',
+      'http://127.0.0.1:4000/documents/privacy.pdf',
+    ],
+    [
+      ProfileRoutes.termCondition,
+      'Điều khoản sử dụng',
+      'http://127.0.0.1:4000/documents/terms_conditions.pdf',
+    ],
+  ])('%s loads its PDF in the native viewer, certificates checked', async (route, title, uri) => {
+    answer({});
+    openProfile(route);
+
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Pdf).props).toMatchObject({
+      source: { uri },
+      trustAllCerts: false,
+    });
   });
 });
 
