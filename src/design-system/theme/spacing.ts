@@ -53,7 +53,7 @@ const SPACING_KEYS: Record<keyof SpacingProps, keyof SpacingStyle> = {
   mr: 'marginRight',
 };
 
-const SPACING_PROPS = Object.keys(SPACING_KEYS) as (keyof SpacingProps)[];
+export const SPACING_PROPS = Object.keys(SPACING_KEYS) as (keyof SpacingProps)[];
 
 /** Spacing style of the given shorthands; an absent shorthand sets nothing. */
 export const generateSpacingStyle = (props: SpacingProps): SpacingStyle => {

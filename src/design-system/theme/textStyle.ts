@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { generateSpacingStyle, type SpacingProps } from './spacing';
+import { generateSpacingStyle, SPACING_PROPS, type SpacingProps } from './spacing';
 import { theme, type ColorKey } from './theme';
 
 /** Props that every text variant turns into style. */
@@ -20,3 +20,19 @@ export const generateTextStyle = (props: TextStyleProps): TextStyle => {
   if (props.opacity) style.opacity = props.opacity;
   return { ...style, ...generateSpacingStyle(props) };
 };
+
+const TEXT_STYLE_PROPS = new Set<string>([
+  'color',
+  'textAlign',
+  'textTransform',
+  'opacity',
+  ...SPACING_PROPS,
+] satisfies (keyof TextStyleProps)[]);
+
+/** A text's props without those that turn into style, which the platform text must not get. */
+export function omitTextStyleProps<P extends TextStyleProps>(
+  props: P,
+): Omit<P, keyof TextStyleProps> {
+  const entries = Object.entries(props).filter(([key]) => !TEXT_STYLE_PROPS.has(key));
+  return Object.fromEntries(entries) as Omit<P, keyof TextStyleProps>;
+}

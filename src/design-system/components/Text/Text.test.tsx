@@ -59,6 +59,25 @@ describe('text variants', () => {
     expect(styleOf('Đặt lịch')).toMatchObject({ fontWeight: '600', textAlign: 'center' });
     expect(screen.getByText('Đặt lịch').props.numberOfLines).toBe(1);
   });
+
+  test('props that turn into style are not handed to the platform text', () => {
+    render(
+      <Text.Caption color="red50" textTransform="uppercase" opacity={0.5} px={4} mb={8}>
+        Nhãn
+      </Text.Caption>,
+    );
+    const { props } = screen.getByText('Nhãn');
+    for (const name of ['color', 'textTransform', 'opacity', 'px', 'mb']) {
+      expect(props).not.toHaveProperty(name);
+    }
+    expect(styleOf('Nhãn')).toMatchObject({
+      color: '#E52E63',
+      textTransform: 'uppercase',
+      opacity: 0.5,
+      paddingHorizontal: 4,
+      marginBottom: 8,
+    });
+  });
 });
 
 describe('font faces', () => {

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { fontFaceStyle, type FontFace } from '../../theme/fonts';
-import { generateTextStyle, type TextStyleProps } from '../../theme/textStyle';
+import { generateTextStyle, omitTextStyleProps, type TextStyleProps } from '../../theme/textStyle';
 import { theme, type ColorKey } from '../../theme/theme';
 
 export type TextProps = TextStyleProps &
@@ -31,55 +31,12 @@ export function withTextStyle(base: TextBaseStyle, face: FontFace = 'regular') {
   };
   const faceStyle = fontFaceStyle(face);
 
-  return function StyledText({
-    color,
-    textAlign,
-    textTransform,
-    opacity,
-    p,
-    px,
-    py,
-    pt,
-    pb,
-    pl,
-    pr,
-    m,
-    mx,
-    my,
-    mt,
-    mb,
-    ml,
-    mr,
-    style,
-    children,
-    allowFontScaling = false,
-    ...rest
-  }: TextProps) {
-    const propStyle = generateTextStyle({
-      color,
-      textAlign,
-      textTransform,
-      opacity,
-      p,
-      px,
-      py,
-      pt,
-      pb,
-      pl,
-      pr,
-      m,
-      mx,
-      my,
-      mt,
-      mb,
-      ml,
-      mr,
-    });
+  return function StyledText({ style, children, allowFontScaling = false, ...props }: TextProps) {
     return (
       <PlatformText
         allowFontScaling={allowFontScaling}
-        {...rest}
-        style={[baseStyle, propStyle, faceStyle, style]}
+        {...omitTextStyleProps(props)}
+        style={[baseStyle, generateTextStyle(props), faceStyle, style]}
       >
         {children}
       </PlatformText>
