@@ -36,6 +36,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app never depends on the development tooling; only tests reach the stand-ins.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/(^|\\/)dev\\//]',
+          message: 'The app must not import the development tooling under dev/.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/api/**'],
     rules: {
