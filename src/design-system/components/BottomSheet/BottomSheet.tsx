@@ -1,16 +1,12 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
-import { View } from '../View/View';
-import { BottomSheetHeader } from './BottomSheetHeader';
+import { BottomSheetContent } from './BottomSheetContent';
 import type { BottomSheetProps } from './bottomSheetProps';
 import { DEFAULT_SNAP_POINTS } from './bottomSheetProps';
 
@@ -35,20 +31,13 @@ export function BottomSheet({
   open,
   onClose,
   snapPoints = DEFAULT_SNAP_POINTS,
-  headerText = '',
-  headerLeft,
-  headerRight,
-  px = 24,
-  py = 16,
-  isFullHeight = false,
   onSheetChange,
-  children,
+  ...content
 }: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // Set while the sheet closes because the caller cleared `open`: that close is not reported
   // back, so callers that count dismissals count only the user's.
   const closingOnRequest = useRef(false);
-  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     if (open) {
@@ -97,28 +86,7 @@ export function BottomSheet({
       onDismiss={handleDismiss}
       onChange={handleChange}
     >
-      <BottomSheetHeader
-        headerText={headerText}
-        headerLeft={headerLeft}
-        headerRight={headerRight}
-      />
-      {isFullHeight ? (
-        <BottomSheetView style={styles.fill}>
-          <View flex={1} px={px} py={py}>
-            {children}
-          </View>
-        </BottomSheetView>
-      ) : (
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-          <View px={px} py={py}>
-            <View style={{ paddingBottom: bottom }}>{children}</View>
-          </View>
-        </BottomSheetScrollView>
-      )}
+      <BottomSheetContent {...content} />
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, type DimensionValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import { View } from '../View/View';
-import { BottomSheetHeader } from './BottomSheetHeader';
+import { BottomSheetContent } from './BottomSheetContent';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps } from './bottomSheetProps';
 
 export type { BottomSheetProps };
@@ -25,17 +24,9 @@ export function BottomSheet({
   open,
   onClose,
   snapPoints = DEFAULT_SNAP_POINTS,
-  headerText = '',
-  headerLeft,
-  headerRight,
-  px = 24,
-  py = 16,
-  isFullHeight = false,
   onSheetChange,
-  children,
+  ...content
 }: BottomSheetProps) {
-  const { bottom } = useSafeAreaInsets();
-
   useEffect(() => {
     if (open) onSheetChange?.(0);
   }, [open, onSheetChange]);
@@ -55,22 +46,7 @@ export function BottomSheet({
           pt={HANDLE_AREA}
           style={{ height: sheetHeight(snapPoints[0]) }}
         >
-          <BottomSheetHeader
-            headerText={headerText}
-            headerLeft={headerLeft}
-            headerRight={headerRight}
-          />
-          {isFullHeight ? (
-            <View flex={1} px={px} py={py}>
-              {children}
-            </View>
-          ) : (
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
-              <View px={px} py={py}>
-                <View style={{ paddingBottom: bottom }}>{children}</View>
-              </View>
-            </ScrollView>
-          )}
+          <BottomSheetContent {...content} />
         </View>
       </View>
     </Modal>
@@ -79,5 +55,4 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.overlay },
-  fill: { flex: 1 },
 });
