@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import type { CaptchaAction } from '@/api/graphql/enums';
 import { formatTime } from '@/core/utils/time';
 import {
   AppBar,
@@ -13,58 +15,55 @@ import {
 } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
+import type { VerifyCodeScreen } from '../hooks/useVerifyCodeScreen';
 import { OTP_LENGTH } from '../services/otpRules';
+import RecaptchaView from './RecaptchaView';
 
 type Props = {
   testID: string;
-  title: string;
   /** The line that names where the code went. */
   description: ReactNode;
-  /** The message under the boxes; "" for none. */
-  message: string;
-  onChangeCode: () => void;
-  onCodeFilled: (code: string) => void;
-  /** Seconds until a resend is allowed. */
-  countdown: number;
-  /** The captcha page, mounted only while the resend row shows. */
-  captcha: ReactNode;
-  canResend: boolean;
-  onResend: () => void;
-  loading: boolean;
+  /** The captcha action a resend is made under. */
+  captchaAction: CaptchaAction;
+  /** The screen's code state, from `useVerifyCodeScreen`. */
+  code: VerifyCodeScreen;
 };
 
 /** The one-time-code screen: six boxes, then a countdown or the resend row at the foot. */
-export function OtpCodeLayout({
-  testID,
-  title,
-  description,
-  message,
-  onChangeCode,
-  onCodeFilled,
-  countdown,
-  captcha,
-  canResend,
-  onResend,
-  loading,
-}: Props) {
+export function OtpCodeLayout({ testID, description, captchaAction, code }: Props) {
+  const { t } = useTranslation('auth');
+  const {
+    countdown,
+    message,
+    clearMessage,
+    checkCode,
+    captchaToken,
+    onCaptchaToken,
+    captchaRef,
+    sendAgain,
+    busy,
+  } = code;
   return (
-    <Screen loading={loading}>
+    <Screen loading={busy}>
       <StatusBar barStyle="dark-content" />
       <AppBar.Top />
       <ScrollView>
         <View px={16} py={24}>
-          <Text.Headline2 mb={8}>{title}</Text.Headline2>
+          <Text.Headline2 mb={8}>{t('verifyOTP')}</Text.Headline2>
           <Text.Body3 mb={32}>{description}</Text.Body3>
           <View align="center">
             <OTPInput
               testID={`${testID}.otp`}
               pinCount={OTP_LENGTH}
               error={message ? { message } : null}
-              onChange={onChangeCode}
-              onCodeFilled={onCodeFilled}
+              onChange={clearMessage}
+              onCodeFilled={checkCode}
             />
           </View>
-          {countdown <= 0 ? captcha : null}
+          {/* The captcha page is mounted only while the resend row shows. */}
+          {countdown <= 0 ? (
+            <RecaptchaView ref={captchaRef} actionName={captchaAction} onToken={onCaptchaToken} />
+          ) : null}
         </View>
       </ScrollView>
       <BottomAction aboveKeyboard>
@@ -80,8 +79,8 @@ export function OtpCodeLayout({
               testID={`${testID}.resend`}
               type="tertiary"
               label="Gửi lại mã"
-              disabled={!canResend}
-              onPress={onResend}
+              disabled={!captchaToken}
+              onPress={sendAgain}
             />
           </View>
         )}

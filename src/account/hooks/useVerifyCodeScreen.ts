@@ -11,10 +11,12 @@ import { useOtpCountdown } from './useOtpCountdown';
 type Options = {
   sentAt: number;
   cooldownMinutes: number;
+  /** Whether the countdown runs; by default always, also while later screens cover this one. */
+  countdownActive?: boolean;
   /** Checks the code; truthy when accepted. */
   verify: (code: string) => Promise<unknown>;
-  /** After an accepted code. */
-  onVerified: () => Promise<void> | void;
+  /** After an accepted code, with that code. */
+  onVerified: (code: string) => Promise<void> | void;
   /** Sends a new code with the captcha token; truthy when sent. */
   resend: (captchaToken: string) => Promise<unknown>;
   /** Stores the new send time. */
@@ -24,7 +26,11 @@ type Options = {
 /** The state and actions of a verification code screen. */
 export const useVerifyCodeScreen = (options: Options) => {
   const { t } = useTranslation('auth');
-  const countdown = useOtpCountdown(options.sentAt, options.cooldownMinutes);
+  const countdown = useOtpCountdown(
+    options.sentAt,
+    options.cooldownMinutes,
+    options.countdownActive,
+  );
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const { captchaToken, onCaptchaToken, captchaRef, reloadCaptcha } = useCaptcha();
@@ -32,7 +38,7 @@ export const useVerifyCodeScreen = (options: Options) => {
   const checkCode = async (code: string) => {
     setBusy(true);
     try {
-      if (await options.verify(code)) await options.onVerified();
+      if (await options.verify(code)) await options.onVerified(code);
       else setMessage(WRONG_CODE_TEXT);
     } catch {
       // The client has shown its own notice for a network failure.
@@ -66,3 +72,5 @@ export const useVerifyCodeScreen = (options: Options) => {
     sendAgain: () => void sendAgain(),
   };
 };
+
+export type VerifyCodeScreen = ReturnType<typeof useVerifyCodeScreen>;

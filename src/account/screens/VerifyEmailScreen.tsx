@@ -13,7 +13,6 @@ import { Text } from '@/design-system';
 import { fontFaceStyle } from '@/design-system/theme/fonts';
 
 import { OtpCodeLayout } from '../components/OtpCodeLayout';
-import RecaptchaView from '../components/RecaptchaView';
 import { useVerifyCodeScreen } from '../hooks/useVerifyCodeScreen';
 import { EMAIL_OTP_TIMEOUT_MINUTES } from '../navigation/profileRoutes';
 import { hideEmail } from '../services/otpRules';
@@ -26,17 +25,7 @@ export function VerifyEmailScreen() {
   const { refetch } = useMyCustomerInfoQuery(undefined, { enabled: false });
   const verify = useVerifyEmailMutation();
   const resend = useGetOtpVerifyEmailMutation();
-  const {
-    countdown,
-    message,
-    clearMessage,
-    captchaToken,
-    onCaptchaToken,
-    captchaRef,
-    busy,
-    checkCode,
-    sendAgain,
-  } = useVerifyCodeScreen({
+  const code = useVerifyCodeScreen({
     sentAt: lastVerifyEmailTimeStamp,
     cooldownMinutes: EMAIL_OTP_TIMEOUT_MINUTES,
     verify: async (otp) => (await verify.mutateAsync({ otp })).verifyEmail,
@@ -51,7 +40,6 @@ export function VerifyEmailScreen() {
   return (
     <OtpCodeLayout
       testID="verifyEmail"
-      title={t('verifyOTP')}
       description={
         <Text.Body3>
           {'Chúng tôi đã gửi mã OTP đến số email '}
@@ -61,20 +49,8 @@ export function VerifyEmailScreen() {
           {t('verifyOTPDesc2')}
         </Text.Body3>
       }
-      message={message}
-      onChangeCode={clearMessage}
-      onCodeFilled={checkCode}
-      countdown={countdown}
-      captcha={
-        <RecaptchaView
-          ref={captchaRef}
-          actionName={CaptchaAction.VerifyEmail}
-          onToken={onCaptchaToken}
-        />
-      }
-      canResend={Boolean(captchaToken)}
-      onResend={sendAgain}
-      loading={busy}
+      captchaAction={CaptchaAction.VerifyEmail}
+      code={code}
     />
   );
 }

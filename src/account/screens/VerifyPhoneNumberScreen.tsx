@@ -1,5 +1,3 @@
-import { useTranslation } from 'react-i18next';
-
 import { CaptchaAction } from '@/api/graphql/enums';
 import {
   useGetOtpVerifyPhoneNumberMutation,
@@ -12,30 +10,18 @@ import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSli
 
 import { OtpCodeLayout } from '../components/OtpCodeLayout';
 import { PhoneCodeDescription } from '../components/PhoneCodeDescription';
-import RecaptchaView from '../components/RecaptchaView';
 import { useVerifyCodeScreen } from '../hooks/useVerifyCodeScreen';
 import { OTP_TIMEOUT_MINUTES } from '../navigation/profileRoutes';
 import { maskPhoneNumber } from '../services/otpRules';
 
 /** Confirms the customer's phone number with the code the health-record prompt requested. */
 export function VerifyPhoneNumberScreen() {
-  const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
   const { lastVerifyPhoneNoTimeStamp, phoneNumberVerify } = useAppSelector(selectVerifyInfo);
   const { refetch } = useMyCustomerInfoQuery(undefined, { enabled: false });
   const verify = useVerifyPhoneNumberMutation();
   const resend = useGetOtpVerifyPhoneNumberMutation();
-  const {
-    countdown,
-    message,
-    clearMessage,
-    captchaToken,
-    onCaptchaToken,
-    captchaRef,
-    busy,
-    checkCode,
-    sendAgain,
-  } = useVerifyCodeScreen({
+  const code = useVerifyCodeScreen({
     sentAt: lastVerifyPhoneNoTimeStamp,
     cooldownMinutes: OTP_TIMEOUT_MINUTES,
     verify: async (otp) => (await verify.mutateAsync({ otp })).verifyPhoneNumber,
@@ -51,22 +37,9 @@ export function VerifyPhoneNumberScreen() {
   return (
     <OtpCodeLayout
       testID="verifyPhone"
-      title={t('verifyOTP')}
       description={<PhoneCodeDescription maskedNumber={maskPhoneNumber(phoneNumberVerify)} />}
-      message={message}
-      onChangeCode={clearMessage}
-      onCodeFilled={checkCode}
-      countdown={countdown}
-      captcha={
-        <RecaptchaView
-          ref={captchaRef}
-          actionName={CaptchaAction.VerifyPhoneNumber}
-          onToken={onCaptchaToken}
-        />
-      }
-      canResend={Boolean(captchaToken)}
-      onResend={sendAgain}
-      loading={busy}
+      captchaAction={CaptchaAction.VerifyPhoneNumber}
+      code={code}
     />
   );
 }

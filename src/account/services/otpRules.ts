@@ -13,6 +13,10 @@ export const remainingCooldownMs = (
 /** A new code may be sent only once the remaining time has gone below zero. */
 export const canSendNewCode = (remainingMs: number): boolean => remainingMs < 0;
 
+/** A resend of a registration or reset code went out when the back office lists no error code. */
+export const codeResent = (errorCodes: unknown): boolean =>
+  Array.isArray(errorCodes) && errorCodes.length === 0;
+
 /** The code screens' countdown: whole seconds, rounded up, never below 0. */
 export const countdownSeconds = (remainingMs: number): number =>
   remainingMs > 0 ? Math.ceil(remainingMs / 1000) : 0;

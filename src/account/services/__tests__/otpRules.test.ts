@@ -2,6 +2,7 @@ import { formatTime } from '@/core/utils/time';
 
 import {
   canSendNewCode,
+  codeResent,
   countdownSeconds,
   hideEmail,
   maskPhoneNumber,
@@ -41,6 +42,17 @@ describe('cooldown between two codes', () => {
     [-300, 0],
   ])('the popup rounds %i ms to %i s', (remaining, seconds) => {
     expect(popupSeconds(remaining)).toBe(seconds);
+  });
+});
+
+describe('the answer to a resend', () => {
+  test.each([
+    ['no error code', [], true],
+    ['an error code', ['CAN_NOT_SEND_OTP'], false],
+    ['no list', null, false],
+    ['a plain true', true, false],
+  ])('%s: the code went out: %s', (_, answer, expected) => {
+    expect(codeResent(answer)).toBe(expected);
   });
 });
 
