@@ -1,9 +1,9 @@
-import { ActivityIndicator, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { AnimationAssets, type AnimationName } from '../../animations/AnimationAssets';
 import { theme } from '../../theme/theme';
+import { loadingStyle, type LoadingType } from './loadingLook';
 
-export type LoadingType = 'spinner' | 'home' | 'blog' | 'list' | 'general';
+export type { LoadingType };
 
 export type LoadingProps = {
   type?: LoadingType;
@@ -11,26 +11,10 @@ export type LoadingProps = {
   viewProps?: object;
 };
 
-const ANIMATIONS: Record<LoadingType, AnimationName> = {
-  spinner: 'loadingSpinner',
-  home: 'loadingHome',
-  blog: 'loadingBlog',
-  list: 'loadingList',
-  general: 'loadingGeneral',
-};
-
-const SPINNER_STYLE: ViewStyle = { width: 40, height: 40, padding: 4 };
-
-const placeholderStyle = (type: LoadingType): ViewStyle => {
-  const { w, h } = AnimationAssets[ANIMATIONS[type]];
-  return { width: '100%', aspectRatio: w / h };
-};
-
 /**
  * The browser's animation player fetches its WebAssembly engine from a public CDN at run time;
  * the kit runs no code it does not ship, so the browser build shows the platform spinner.
  */
 export function Loading({ type = 'spinner' }: LoadingProps) {
-  const style = type === 'spinner' ? SPINNER_STYLE : placeholderStyle(type);
-  return <ActivityIndicator color={theme.colors.primary} style={style} />;
+  return <ActivityIndicator color={theme.colors.primary} style={loadingStyle(type)} />;
 }
