@@ -4,26 +4,13 @@ import { useResetPasswordMutation } from '@/api/hooks/operationHooks';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectForgotPassword } from '@/core/store/slices/authSlice';
-import {
-  AppBar,
-  Button,
-  Form,
-  Screen,
-  ScrollView,
-  SnackBar,
-  StatusBar,
-  Text,
-  View,
-} from '@/design-system';
-import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
+import { SnackBar } from '@/design-system';
 
-import { NewPasswordFields } from '../components/NewPasswordFields';
+import { NewPasswordLayout } from '../components/NewPasswordLayout';
 import { AuthRoutes } from '../navigation/authRoutes';
 import { GENERIC_FAILURE_TEXT } from '../services/accountTexts';
 import { changePasswordSchema, type PasswordValues } from '../services/authSchemas';
 import { errorMessage } from '../services/errorMessage';
-
-const PasswordForm = Form.ofType<PasswordValues>();
 
 /** The new password of a reset, sent with the number and the confirmed code. */
 export function ChangePasswordScreen() {
@@ -55,35 +42,14 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <Screen loading={resetPassword.isPending}>
-      <StatusBar barStyle="dark-content" />
-      <PasswordForm
-        schema={changePasswordSchema}
-        defaultValues={{ newPassword: '', confirmPassword: '' }}
-      >
-        <AppBar.Top />
-        <ScrollView>
-          <View px={16} py={24}>
-            <Text.Headline2 mb={8}>{t('setNewPassword')}</Text.Headline2>
-            <Text.Body3 mb={24}>{t('setNewPasswordDesc')}</Text.Body3>
-            <NewPasswordFields testID="changePassword" />
-          </View>
-        </ScrollView>
-        <BottomAction aboveKeyboard>
-          <PasswordForm.Submit
-            onSubmit={change}
-            renderElement={({ formState, submitForm }) => (
-              <Button
-                testID="changePassword.submit"
-                label={t('continue')}
-                emphasis
-                disabled={Object.keys(formState.errors).length > 0 || !formState.isDirty}
-                onPress={() => void submitForm()}
-              />
-            )}
-          />
-        </BottomAction>
-      </PasswordForm>
-    </Screen>
+    <NewPasswordLayout
+      testID="changePassword"
+      title={t('setNewPassword')}
+      description={t('setNewPasswordDesc')}
+      schema={changePasswordSchema}
+      submitLabel={t('continue')}
+      loading={resetPassword.isPending}
+      onSubmit={change}
+    />
   );
 }

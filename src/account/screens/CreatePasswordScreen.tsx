@@ -2,20 +2,9 @@ import { CaptchaAction } from '@/api/graphql/enums';
 import { useRegisterAccountMutation } from '@/api/hooks/operationHooks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectRegisterAccount } from '@/core/store/slices/authSlice';
-import {
-  AppBar,
-  Button,
-  Form,
-  Screen,
-  ScrollView,
-  SnackBar,
-  StatusBar,
-  Text,
-  View,
-} from '@/design-system';
-import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
+import { SnackBar } from '@/design-system';
 
-import { NewPasswordFields } from '../components/NewPasswordFields';
+import { NewPasswordLayout } from '../components/NewPasswordLayout';
 import { PasswordHints } from '../components/PasswordHints';
 import RecaptchaView from '../components/RecaptchaView';
 import { AuthProvider } from '../hooks/AuthProvider';
@@ -24,8 +13,6 @@ import { useCaptcha } from '../hooks/useCaptcha';
 import { GENERIC_FAILURE_TEXT } from '../services/accountTexts';
 import { createPasswordSchema, type PasswordValues } from '../services/authSchemas';
 import { openFirstLoginAlone } from '../services/rootReset';
-
-const PasswordForm = Form.ofType<PasswordValues>();
 
 function CreatePasswordContent() {
   const dispatch = useAppDispatch();
@@ -61,44 +48,22 @@ function CreatePasswordContent() {
   };
 
   return (
-    <Screen loading={register.isPending || signingIn}>
-      <StatusBar barStyle="dark-content" />
-      <PasswordForm
-        schema={createPasswordSchema}
-        defaultValues={{ newPassword: '', confirmPassword: '' }}
-      >
-        <AppBar.Top />
-        <ScrollView>
-          <View px={16} py={24}>
-            <Text.Headline2 mb={8}>Tạo mật khẩu</Text.Headline2>
-            <Text.Body3 mb={24}>Tăng độ bảo mật cho tài khoản của bạn</Text.Body3>
-            <NewPasswordFields
-              testID="createPassword"
-              renderHints={(value) => <PasswordHints value={value} />}
-            />
-            <RecaptchaView
-              ref={captchaRef}
-              actionName={CaptchaAction.RegisterAccount}
-              onToken={onCaptchaToken}
-            />
-          </View>
-        </ScrollView>
-        <BottomAction aboveKeyboard>
-          <PasswordForm.Submit
-            onSubmit={createAccount}
-            renderElement={({ formState, submitForm }) => (
-              <Button
-                testID="createPassword.submit"
-                label="Tạo mật khẩu"
-                emphasis
-                disabled={Object.keys(formState.errors).length > 0 || !formState.isDirty}
-                onPress={() => void submitForm()}
-              />
-            )}
-          />
-        </BottomAction>
-      </PasswordForm>
-    </Screen>
+    <NewPasswordLayout
+      testID="createPassword"
+      title="Tạo mật khẩu"
+      description="Tăng độ bảo mật cho tài khoản của bạn"
+      schema={createPasswordSchema}
+      submitLabel="Tạo mật khẩu"
+      loading={register.isPending || signingIn}
+      onSubmit={createAccount}
+      renderHints={(value) => <PasswordHints value={value} />}
+    >
+      <RecaptchaView
+        ref={captchaRef}
+        actionName={CaptchaAction.RegisterAccount}
+        onToken={onCaptchaToken}
+      />
+    </NewPasswordLayout>
   );
 }
 
