@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../../theme/theme';
-import { Icon } from '../Icon/Icon';
+import { PopupCloseButton } from '../Popup/PopupCloseButton';
 import { View } from '../View/View';
 
 export type ModalProps = {
@@ -57,14 +57,11 @@ export function Modal({
           viewProps={{ testID }}
         >
           {showCloseIcon ? (
-            <Pressable
+            <PopupCloseButton
               testID={testID ? `${testID}.close` : 'modal.close'}
-              accessibilityRole="button"
               style={styles.close}
               onPress={onClose}
-            >
-              <Icon name="StrokeCancel" size={24} color="dark70" />
-            </Pressable>
+            />
           ) : null}
           {children}
         </View>

@@ -5,8 +5,8 @@ import { imageUri, type ImageSource } from '../../hooks/imageUri';
 import { useRatio } from '../../hooks/useRatio';
 import { radius } from '../../theme/radius';
 import { theme } from '../../theme/theme';
-import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
+import { PopupCloseButton } from '../Popup/PopupCloseButton';
 import { View } from '../View/View';
 
 export type SpecialPopupProps = {
@@ -42,14 +42,7 @@ export function SpecialPopup({
         />
       </Pressable>
       <View align="center" mt={16}>
-        <Pressable
-          testID="specialPopup.close"
-          accessibilityRole="button"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <Icon name="StrokeCancel" size={24} color="dark70" />
-        </Pressable>
+        <PopupCloseButton testID="specialPopup.close" style={styles.close} onPress={onClose} />
       </View>
     </Modal>
   );

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageSource } from '../../hooks/imageUri';
 import { Button } from '../Button/Button';
-import { Icon } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
+import { PopupCloseButton } from '../Popup/PopupCloseButton';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
 
@@ -35,14 +35,12 @@ export function TopImagePopup({
     <Modal open={open} showCloseIcon={false}>
       <View topRadius={CARD_RADIUS} overflow="hidden">
         <Image source={source} contentFit="cover" style={styles.picture} />
-        <Pressable
+        <PopupCloseButton
           testID="topImagePopup.close"
-          accessibilityRole="button"
           style={styles.close}
+          color="dark100"
           onPress={onClose}
-        >
-          <Icon name="StrokeCancel" size={24} color="dark100" />
-        </Pressable>
+        />
       </View>
       <View p={24}>
         <Text.Headline3 textAlign="center" mb={8}>
