@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { ImageSource } from '../../hooks/imageUri';
-import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
+import { PopupAction } from '../Popup/PopupAction';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
 
@@ -42,18 +42,12 @@ export function CommonPopup({
           </View>
         ) : null}
         {image}
-        <View align="center" mt={15}>
-          <Text.Body3 textAlign="center" mb={24}>
-            {content}
-          </Text.Body3>
-          <Button
-            label={actionText}
-            onPress={onActionPress}
-            emphasis
-            size="medium"
-            style={styles.action}
-          />
-        </View>
+        <PopupAction
+          content={content}
+          actionText={actionText}
+          onActionPress={onActionPress}
+          mt={15}
+        />
       </View>
     </Modal>
   );
@@ -61,5 +55,4 @@ export function CommonPopup({
 
 const styles = StyleSheet.create({
   image: { width: 200, height: 200 },
-  action: { width: '100%' },
 });

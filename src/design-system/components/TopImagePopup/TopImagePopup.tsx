@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { ImageSource } from '../../hooks/imageUri';
-import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
+import { PopupAction } from '../Popup/PopupAction';
 import { PopupCloseButton } from '../Popup/PopupCloseButton';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
@@ -46,18 +46,7 @@ export function TopImagePopup({
         <Text.Headline3 textAlign="center" mb={8}>
           {title}
         </Text.Headline3>
-        <View align="center">
-          <Text.Body3 textAlign="center" mb={24}>
-            {content}
-          </Text.Body3>
-          <Button
-            label={actionText}
-            onPress={onActionPress}
-            emphasis
-            size="medium"
-            style={styles.action}
-          />
-        </View>
+        <PopupAction content={content} actionText={actionText} onActionPress={onActionPress} />
       </View>
     </Modal>
   );
@@ -66,5 +55,4 @@ export function TopImagePopup({
 const styles = StyleSheet.create({
   picture: { width: '100%', height: PICTURE_HEIGHT },
   close: { position: 'absolute', top: 16, right: 16 },
-  action: { width: '100%' },
 });
