@@ -3,10 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useFormState, type FormState, type UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { DateInput, SelectPicker, TextInput, View } from '@/design-system';
+import { TextInput, View } from '@/design-system';
 
 import { isDisableEdit } from '../services/emailLock';
-import { genderOptions } from '../services/genderOptions';
+import { FieldDateInput } from './FieldDateInput';
+import { FieldTextInput } from './FieldTextInput';
+import { GenderSelectField } from './GenderSelectField';
 import { UserInfoForm, type UserInfoFormValues } from './userInfoForm';
 
 export type UserInfoHandle = {
@@ -36,17 +38,14 @@ export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref 
       <UserInfoForm.Field
         name="name"
         viewProps={GAP}
-        render={({ field, fieldState }) => (
-          <TextInput
+        render={(binding) => (
+          <FieldTextInput
+            {...binding}
             testID="userInfo.name"
             label={t('fullName')}
             placeholder={t('fullNamePlaceholder')}
             required
             returnKeyType="next"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
           />
         )}
       />
@@ -56,14 +55,12 @@ export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref 
             <UserInfoForm.Field
               name="birthday"
               viewProps={GAP}
-              render={({ field, fieldState }) => (
-                <DateInput
+              render={(binding) => (
+                <FieldDateInput
+                  {...binding}
                   testID="userInfo.birthday"
                   label={t('birthday')}
                   required
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={fieldState.error}
                 />
               )}
             />
@@ -72,21 +69,7 @@ export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref 
             <UserInfoForm.Field
               name="gender"
               viewProps={GAP}
-              render={({ field, fieldState }) => {
-                const options = genderOptions(t);
-                return (
-                  <SelectPicker
-                    testID="userInfo.gender"
-                    label={t('gender')}
-                    headerText={t('gender')}
-                    required
-                    options={options}
-                    value={options.find((option) => option.value === field.value) ?? null}
-                    onChange={(option) => field.onChange(option.value)}
-                    error={fieldState.error}
-                  />
-                );
-              }}
+              render={(binding) => <GenderSelectField {...binding} testID="userInfo.gender" />}
             />
           </View>
         </View>
@@ -94,35 +77,29 @@ export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref 
       <UserInfoForm.Field
         name="phoneNumber"
         viewProps={GAP}
-        render={({ field, fieldState }) => (
-          <TextInput
+        render={(binding) => (
+          <FieldTextInput
+            {...binding}
             testID="userInfo.phoneNumber"
             label={t('phoneNumber')}
             placeholder={t('phoneNumberPlaceholder')}
             keyboardType="phone-pad"
             returnKeyType="next"
             required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
           />
         )}
       />
       <UserInfoForm.Field
         name="email"
         viewProps={GAP}
-        render={({ field, fieldState }) => (
-          <TextInput
+        render={(binding) => (
+          <FieldTextInput
+            {...binding}
             testID="userInfo.email"
             label={t('email')}
             required
             keyboardType="email-address"
-            disabled={isDisableEdit(field.value)}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
+            disabled={isDisableEdit(binding.field.value)}
           />
         )}
       />

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { date, object, string, type ObjectSchema } from 'yup';
 
 import type { Gender } from '@/api/graphql/enums';
@@ -10,11 +9,9 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 import { validations } from '@/core/utils/validations';
 import {
   Button,
-  DateInput,
   Form,
   Screen,
   ScrollView,
-  SelectPicker,
   SnackBar,
   StatusBar,
   Text,
@@ -24,10 +21,13 @@ import {
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 import type { FormHandle } from '@/design-system';
 
+import { FieldDateInput } from '../components/FieldDateInput';
+import { FieldTextInput } from '../components/FieldTextInput';
+import { GenderSelectField } from '../components/GenderSelectField';
 import { useLogout } from '../hooks/useLogout';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
 import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
-import { chosenGender, genderOptions } from '../services/genderOptions';
+import { chosenGender } from '../services/genderOptions';
 
 export type FirstLoginValues = {
   name: string;
@@ -93,7 +93,6 @@ function ContinueButton({ onSave }: { onSave: (values: FirstLoginValues) => Prom
 
 /** Name, birth date, gender and e-mail of a customer who has no usable name yet. */
 export function UpdateProfileFirstLoginScreen() {
-  const { t } = useTranslation('profile');
   const { logout } = useLogout();
   const { data } = useMyCustomerInfoQuery();
   const customer = data?.myCustomerInfo;
@@ -145,63 +144,36 @@ export function UpdateProfileFirstLoginScreen() {
             <Text.Body3 mb={24}>Thông tin sẽ được cập nhật vào trang cá nhân của bạn.</Text.Body3>
             <FirstLoginForm.Field
               name="name"
-              render={({ field, fieldState }) => (
-                <TextInput
+              render={(binding) => (
+                <FieldTextInput
+                  {...binding}
                   testID="firstLogin.name"
                   label="Họ và tên"
                   required
                   hasClear
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error}
                 />
               )}
             />
             <FirstLoginForm.Field
               name="dob"
-              render={({ field, fieldState }) => (
-                <DateInput
-                  testID="firstLogin.dob"
-                  label="Ngày sinh"
-                  required
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={fieldState.error}
-                />
+              render={(binding) => (
+                <FieldDateInput {...binding} testID="firstLogin.dob" label="Ngày sinh" required />
               )}
             />
             <FirstLoginForm.Field
               name="gender"
-              render={({ field, fieldState }) => {
-                const options = genderOptions(t);
-                return (
-                  <SelectPicker
-                    testID="firstLogin.gender"
-                    label={t('gender')}
-                    headerText={t('gender')}
-                    required
-                    options={options}
-                    value={options.find((option) => option.value === field.value) ?? null}
-                    onChange={(option) => field.onChange(option.value)}
-                    error={fieldState.error}
-                  />
-                );
-              }}
+              render={(binding) => <GenderSelectField {...binding} testID="firstLogin.gender" />}
             />
             <FirstLoginForm.Field
               name="email"
-              render={({ field, fieldState }) => (
-                <TextInput
+              render={(binding) => (
+                <FieldTextInput
+                  {...binding}
                   testID="firstLogin.email"
                   label="Email"
                   required
                   hasClear
                   keyboardType="email-address"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error}
                 />
               )}
             />

@@ -14,7 +14,6 @@ import {
   AppBar,
   BottomSheet,
   Button,
-  DateInput,
   Form,
   Icon,
   Radio,
@@ -30,6 +29,8 @@ import {
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
+import { FieldDateInput } from '../components/FieldDateInput';
+import { FieldTextInput } from '../components/FieldTextInput';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
 import { uploadAvatar } from '../services/avatarUpload';
 import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
@@ -176,28 +177,18 @@ function UpdateProfileForm({ profile, customer }: FormProps) {
           </View>
           <ProfileForm.Field
             name="name"
-            render={({ field, fieldState }) => (
-              <TextInput
-                testID="updateProfile.name"
-                label="Họ và tên"
-                required
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error}
-              />
+            render={(binding) => (
+              <FieldTextInput {...binding} testID="updateProfile.name" label="Họ và tên" required />
             )}
           />
           <ProfileForm.Field
             name="birthday"
-            render={({ field, fieldState }) => (
-              <DateInput
+            render={(binding) => (
+              <FieldDateInput
+                {...binding}
                 testID="updateProfile.birthday"
                 label="Ngày sinh"
                 required
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
               />
             )}
           />
@@ -214,32 +205,26 @@ function UpdateProfileForm({ profile, customer }: FormProps) {
           />
           <ProfileForm.Field
             name="email"
-            render={({ field, fieldState }) => (
-              <TextInput
+            render={(binding) => (
+              <FieldTextInput
+                {...binding}
                 testID="updateProfile.email"
                 label="Email"
                 required
                 keyboardType="email-address"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error}
               />
             )}
           />
           <ProfileForm.Field
             name="phoneNumber"
-            render={({ field, fieldState }) => (
-              <TextInput
+            render={(binding) => (
+              <FieldTextInput
+                {...binding}
                 testID="updateProfile.phoneNumber"
                 label="Số điện thoại liên hệ"
                 required
                 maxLength={10}
                 keyboardType="phone-pad"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error}
               />
             )}
           />

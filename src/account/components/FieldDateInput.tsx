@@ -1,0 +1,16 @@
+import type { ControllerFieldState } from 'react-hook-form';
+
+import { DateInput } from '@/design-system';
+import type { DateInputProps } from '@/design-system/components/DateInput/DateInput';
+
+type Props = Omit<DateInputProps, 'value' | 'onChange' | 'error'> & {
+  field: { value: Date | null; onChange: (date: Date) => void };
+  fieldState: Pick<ControllerFieldState, 'error'>;
+};
+
+/** A date input bound to a form field: its value, its changes, its error. */
+export function FieldDateInput({ field, fieldState, ...input }: Props) {
+  return (
+    <DateInput {...input} value={field.value} onChange={field.onChange} error={fieldState.error} />
+  );
+}

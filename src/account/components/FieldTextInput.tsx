@@ -1,0 +1,22 @@
+import type { ControllerFieldState } from 'react-hook-form';
+
+import { TextInput } from '@/design-system';
+import type { TextInputProps } from '@/design-system/components/TextInput/TextInput';
+
+type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
+  field: { value: string; onChange: (text: string) => void; onBlur: () => void };
+  fieldState: Pick<ControllerFieldState, 'error'>;
+};
+
+/** A text input bound to a form field: its value, its changes and blur, its error. */
+export function FieldTextInput({ field, fieldState, ...input }: Props) {
+  return (
+    <TextInput
+      {...input}
+      value={field.value}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      error={fieldState.error}
+    />
+  );
+}
