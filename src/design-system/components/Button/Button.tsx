@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../../icons/glyphs';
@@ -12,6 +12,7 @@ import {
   type ButtonSize,
   type ButtonType,
 } from './buttonLook';
+import { useButtonPress } from './useButtonPress';
 
 export type ButtonProps = {
   label: string;
@@ -45,7 +46,7 @@ function BoxButton({
   style,
   testID,
 }: ButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressableProps } = useButtonPress({ testID, disabled, onPress });
   const look = BUTTON_SIZES[size];
   const colors = buttonColors(type === 'secondary' ? 'secondary' : 'primary', {
     emphasis,
@@ -61,14 +62,7 @@ function BoxButton({
       alignSelf={inline ? 'flex-start' : undefined}
       style={style}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        disabled={disabled}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={onPress}
-      >
+      <Pressable {...pressableProps}>
         <View
           row
           align="center"
@@ -92,18 +86,11 @@ function BoxButton({
 
 /** A text link; its trailing icon is outside the pressable area. */
 function TertiaryButton({ label, onPress, disabled = false, iconName, testID }: ButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressableProps } = useButtonPress({ testID, disabled, onPress });
   const color = tertiaryColor({ pressed, disabled });
   return (
     <View row align="center" py={2}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        disabled={disabled}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={onPress}
-      >
+      <Pressable {...pressableProps}>
         <Text.Button2 color={color} pr={iconName ? 4 : undefined}>
           {label}
         </Text.Button2>

@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { IconName } from '../../icons/glyphs';
 import type { ColorKey } from '../../theme/theme';
+import { useButtonPress } from '../Button/useButtonPress';
 import { Icon } from '../Icon/Icon';
 import { View } from '../View/View';
 
@@ -57,7 +58,7 @@ export const IconButton = memo(function IconButton({
   bg = 'green50',
   testID,
 }: IconButtonProps) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressableProps } = useButtonPress({ testID, disabled, onPress });
   const look = BACKGROUNDS[bg];
   const { circle, icon } = SIZES[size];
   let background: ColorKey | undefined = bg;
@@ -66,14 +67,7 @@ export const IconButton = memo(function IconButton({
 
   return (
     <View w={circle} h={circle} borderRadius="full" overflow="hidden">
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        disabled={disabled}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={onPress}
-      >
+      <Pressable {...pressableProps}>
         <View w={circle} h={circle} align="center" justify="center" bg={background}>
           <Icon name={iconName} size={icon} color={disabled ? look?.disabledIcon : look?.icon} />
         </View>
