@@ -1,8 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
-import { BottomSheetHost } from '@/design-system';
-
 import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
 import { ChangePasswordSuccessScreen } from '../screens/ChangePasswordSuccessScreen';
 import { CreatePasswordScreen } from '../screens/CreatePasswordScreen';
@@ -13,11 +8,10 @@ import { LoginUserNamePasswordScreen } from '../screens/LoginUserNamePasswordScr
 import { RegisterAccountConfirmOTPScreen } from '../screens/RegisterAccountConfirmOTPScreen';
 import { UpdateProfileFirstLoginScreen } from '../screens/UpdateProfileFirstLoginScreen';
 import { AuthRoutes } from './authRoutes';
-
-const Stack = createStackNavigator();
+import { SheetHostedStack, type StackScreen } from './SheetHostedStack';
 
 /** In the order the stack declares them: "Auth@login" first, so it is the initial route. */
-const SCREENS: readonly { name: string; component: ComponentType }[] = [
+const SCREENS: readonly StackScreen[] = [
   { name: AuthRoutes.login, component: LoginScreen },
   { name: AuthRoutes.forgotPassword, component: ForgotPasswordScreen },
   { name: AuthRoutes.confirmOtpChangePassword, component: ForgotPasswordConfirmOTPScreen },
@@ -30,12 +24,4 @@ const SCREENS: readonly { name: string; component: ComponentType }[] = [
 ];
 
 /** The sign-in, registration, password-reset and first-login screens. */
-export const AuthNavigator = () => (
-  <BottomSheetHost>
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  </BottomSheetHost>
-);
+export const AuthNavigator = () => <SheetHostedStack screens={SCREENS} />;

@@ -1,8 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
-import { BottomSheetHost } from '@/design-system';
-
 import { UserInfoProviderWrapper } from '../components/UserInfoProviderWrapper';
 import { AccountScreen } from '../screens/AccountScreen';
 import { PolicyScreen } from '../screens/PolicyScreen';
@@ -13,11 +8,10 @@ import { UserInfoScreen } from '../screens/UserInfoScreen';
 import { VerifyEmailScreen } from '../screens/VerifyEmailScreen';
 import { VerifyPhoneNumberScreen } from '../screens/VerifyPhoneNumberScreen';
 import { ProfileRoutes } from './profileRoutes';
+import { SheetHostedStack, type StackScreen } from './SheetHostedStack';
 
-const Stack = createStackNavigator();
-
-const SCREENS: readonly { name: string; component: ComponentType }[] = [
-  { name: ProfileRoutes.account, component: AccountScreen },
+const SCREENS: readonly StackScreen[] = [
+  { name: ProfileRoutes.account, component: AccountScreen, options: { presentation: 'modal' } },
   { name: ProfileRoutes.userinfo, component: UserInfoScreen },
   { name: ProfileRoutes.policy, component: PolicyScreen },
   { name: ProfileRoutes.termCondition, component: TermConditionScreen },
@@ -29,17 +23,7 @@ const SCREENS: readonly { name: string; component: ComponentType }[] = [
 
 /** The customer's own profile screens, with the customer-info sheet above them. */
 export const ProfileNavigator = () => (
-  <BottomSheetHost>
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {SCREENS.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={name === ProfileRoutes.account ? { presentation: 'modal' } : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+  <SheetHostedStack screens={SCREENS}>
     <UserInfoProviderWrapper />
-  </BottomSheetHost>
+  </SheetHostedStack>
 );
