@@ -19,10 +19,20 @@ export const BUTTON_SIZES: Record<ButtonSize, SizeLook> = {
   small: { px: 20, py: 10, plWithIcon: 16, iconSize: 16, label: 'Button2', radius: 'small' },
 };
 
-type Colors = { bg: ColorKey; text: ColorKey };
-type StateColors = { rest: Colors; pressed: Colors; disabled: Colors };
+/** A button's look at rest, while held down and while disabled. */
+export type StateLooks<T> = { rest: T; pressed: T; disabled: T };
 
-const SCHEMES: Record<'primary' | 'secondary', Record<'emphasis' | 'plain', StateColors>> = {
+type PressState = { pressed: boolean; disabled: boolean };
+
+/** The look of the state a button is in; disabled wins over pressed. */
+export const stateLook = <T>(looks: StateLooks<T>, { pressed, disabled }: PressState): T => {
+  if (disabled) return looks.disabled;
+  return pressed ? looks.pressed : looks.rest;
+};
+
+type Colors = { bg: ColorKey; text: ColorKey };
+
+const SCHEMES: Record<'primary' | 'secondary', Record<'emphasis' | 'plain', StateLooks<Colors>>> = {
   primary: {
     emphasis: {
       rest: { bg: 'kiPurple50', text: 'white' },
@@ -49,20 +59,17 @@ const SCHEMES: Record<'primary' | 'secondary', Record<'emphasis' | 'plain', Stat
   },
 };
 
-type ButtonState = { emphasis: boolean; pressed: boolean; disabled: boolean };
+const TERTIARY_COLORS: StateLooks<ColorKey> = {
+  rest: 'kiPurple50',
+  pressed: 'kiPurple80',
+  disabled: 'kiPurple30',
+};
 
-/** Colours of a primary or secondary button; disabled wins over pressed. */
+/** Colours of a primary or secondary button. */
 export const buttonColors = (
   type: 'primary' | 'secondary',
-  { emphasis, pressed, disabled }: ButtonState,
-): Colors => {
-  const scheme = SCHEMES[type][emphasis ? 'emphasis' : 'plain'];
-  if (disabled) return scheme.disabled;
-  return pressed ? scheme.pressed : scheme.rest;
-};
+  { emphasis, ...state }: PressState & { emphasis: boolean },
+): Colors => stateLook(SCHEMES[type][emphasis ? 'emphasis' : 'plain'], state);
 
 /** Label colour of a tertiary button. */
-export const tertiaryColor = ({ pressed, disabled }: Omit<ButtonState, 'emphasis'>): ColorKey => {
-  if (disabled) return 'kiPurple30';
-  return pressed ? 'kiPurple80' : 'kiPurple50';
-};
+export const tertiaryColor = (state: PressState): ColorKey => stateLook(TERTIARY_COLORS, state);

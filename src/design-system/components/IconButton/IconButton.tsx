@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { IconName } from '../../icons/glyphs';
 import type { ColorKey } from '../../theme/theme';
+import { stateLook } from '../Button/buttonLook';
 import { useButtonPress } from '../Button/useButtonPress';
 import { Icon } from '../Icon/Icon';
 import { View } from '../View/View';
@@ -61,9 +62,11 @@ export const IconButton = memo(function IconButton({
   const { pressed, pressableProps } = useButtonPress({ testID, disabled, onPress });
   const look = BACKGROUNDS[bg];
   const { circle, icon } = SIZES[size];
-  let background: ColorKey | undefined = bg;
-  if (disabled) background = look?.disabled;
-  else if (pressed) background = look?.pressed;
+  // A background outside the table has no held or disabled shade.
+  const background = stateLook(
+    { rest: bg, pressed: look?.pressed, disabled: look?.disabled },
+    { pressed, disabled },
+  );
 
   return (
     <View w={circle} h={circle} borderRadius="full" overflow="hidden">
