@@ -21,7 +21,7 @@ export type BackOfficeStub = {
 
 const operationName = (url: string): string => url.replace(/^\/graphql\?(query|mutation)=/, '');
 
-export const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
+const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
   const server = await startLocalServer();
   boRequest.defaults.baseURL = server.origin;
   const counts = new Map<string, number>();
@@ -50,3 +50,26 @@ export const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
 
 /** An answer that is the same on every call. */
 export const always = (data: unknown) => (): OperationAnswer => ({ data });
+
+/**
+ * The calling test file's stub: started before its first test and closed after its last, so it
+ * answers from inside the tests and their set-up hooks.
+ */
+export const backOfficeStubForFile = (): Omit<BackOfficeStub, 'close'> => {
+  let stub: BackOfficeStub | undefined;
+  beforeAll(async () => {
+    stub = await startBackOfficeStub();
+  });
+  afterAll(() => stub?.close());
+  const started = (): BackOfficeStub => {
+    if (!stub) throw new Error('the back-office stub is used before the first test started it');
+    return stub;
+  };
+  return {
+    get server() {
+      return started().server;
+    },
+    answer: (table) => started().answer(table),
+    calls: () => started().calls(),
+  };
+};

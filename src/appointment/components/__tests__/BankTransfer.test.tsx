@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BankTransfer } from '../BankTransfer';
 
@@ -12,12 +12,7 @@ jest.mock(
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let backOffice: BackOfficeStub;
-
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const answerPaymentInfo = (holdingTime: number | null) =>
   backOffice.answer({

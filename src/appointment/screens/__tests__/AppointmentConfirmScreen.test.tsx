@@ -14,11 +14,7 @@ import { InsuranceNavigator } from '@/programmes';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { toSlotRecord } from '../../types';
-import {
-  startBackOfficeStub,
-  type BackOfficeStub,
-  type OperationAnswer,
-} from '../../testing/backOfficeStub';
+import { backOfficeStubForFile, type OperationAnswer } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
@@ -30,11 +26,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let backOffice: BackOfficeStub;
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const START = Date.parse('2030-03-05T09:30:00+07:00');
 

@@ -5,7 +5,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
 
@@ -45,13 +45,7 @@ const PAYMENT_INFO = {
 
 const DOCTORS = { doctorProfiles: [] };
 
-let backOffice: BackOfficeStub;
-
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 beforeEach(() => {
   StoreServiceSingleton.getInstance().dispatch(

@@ -5,7 +5,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import {
   focusedRoute,
   navigationRef,
@@ -41,13 +41,7 @@ const UPCOMING = [
 ];
 const ENDED = [appointment('h1', { status: 'done', paymentStatus: 'SUCCEEDED' })];
 
-let backOffice: BackOfficeStub;
-
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 beforeEach(() => {
   StoreServiceSingleton.getInstance().dispatch(

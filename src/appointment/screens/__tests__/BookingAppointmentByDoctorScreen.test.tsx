@@ -7,7 +7,7 @@ import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
 import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { toSlotRecord } from '../../types';
 import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
@@ -65,17 +65,11 @@ const profile = (dob: string | null): AuthProfile => ({
   occupation: null,
 });
 
-let backOffice: BackOfficeStub;
+const backOffice = backOfficeStubForFile();
 const store = StoreServiceSingleton.getInstance();
 const booking = () => store.getState().appointment;
 const nextDisabled = () =>
   screen.getByTestId('booking.next').props.accessibilityState?.disabled === true;
-
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   jest.useFakeTimers({

@@ -12,7 +12,7 @@ import { profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
@@ -24,11 +24,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let backOffice: BackOfficeStub;
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const PROFILE: AuthProfile = {
   id: 'auth0|demo',

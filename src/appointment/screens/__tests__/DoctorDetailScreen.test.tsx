@@ -7,7 +7,7 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { BookedAppointmentDialog } from '../../components/BookedAppointmentDialog';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import {
   focusedRoute,
   navigationRef,
@@ -62,13 +62,7 @@ const UPCOMING = {
   specialist: { name: 'Nhi khoa' },
 };
 
-let backOffice: BackOfficeStub;
-
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 beforeEach(() => {
   jest.useFakeTimers({

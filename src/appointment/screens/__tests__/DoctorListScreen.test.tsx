@@ -11,7 +11,7 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { DoctorList } from '../../components/DoctorList';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
@@ -23,11 +23,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let backOffice: BackOfficeStub;
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const today9 = dayjs().startOf('day').hour(9).valueOf();
 const tomorrow8 = dayjs().add(1, 'day').startOf('day').hour(8).valueOf();

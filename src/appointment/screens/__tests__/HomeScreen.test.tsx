@@ -12,7 +12,7 @@ import { InsuranceNavigator } from '@/programmes';
 import { isAboutToStart } from '../../components/home/AppointmentCard';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 import { HomeScreen } from '../HomeScreen';
@@ -25,11 +25,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let backOffice: BackOfficeStub;
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const profile = (firstName: string): AuthProfile => ({
   id: 'auth0|demo',

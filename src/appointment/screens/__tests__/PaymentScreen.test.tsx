@@ -12,7 +12,7 @@ import { chatActions } from '@/core/store/slices/chatSlice';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { startBackOfficeStub, type BackOfficeStub } from '../../testing/backOfficeStub';
+import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
@@ -24,11 +24,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let backOffice: BackOfficeStub;
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const START = String(Date.parse('2030-03-07T09:05:00+07:00'));
 const MESSAGE = 'Tôi đã đặt hẹn với kivora lúc 07/03 09:05 với BS. Trần Văn Minh ';

@@ -7,7 +7,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 
 import type { SlotInfo } from '../../../types';
-import { startBackOfficeStub, type BackOfficeStub } from '../../../testing/backOfficeStub';
+import { backOfficeStubForFile } from '../../../testing/backOfficeStub';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
@@ -17,12 +17,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-let backOffice: BackOfficeStub;
-
-beforeAll(async () => {
-  backOffice = await startBackOfficeStub();
-});
-afterAll(() => backOffice.close());
+const backOffice = backOfficeStubForFile();
 
 const tomorrow = dayjs().add(1, 'day').startOf('day');
 
