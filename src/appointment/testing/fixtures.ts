@@ -1,5 +1,8 @@
 // Test support: back-office records with every field, so that a test names only what it is about.
-import type { DoctorProfileRecord, SlotInfo, SpecialtyRecord } from '../types';
+import { Gender, type ContractStatus, type PaymentInfoQuery } from '@/api/graphql';
+import type { AuthProfile } from '@/core/store/slices/authSlice';
+
+import type { DoctorProfileRecord, InsuranceContract, SlotInfo, SpecialtyRecord } from '../types';
 
 export const slotAt = (id: string, start: number, overrides: Partial<SlotInfo> = {}): SlotInfo => ({
   id,
@@ -58,4 +61,51 @@ export const specialtyRecord = (
   imageV2: null,
   order,
   doctors: doctorIds.map((doctorId) => doctorRecord(doctorId)),
+});
+
+export const contractRecord = (
+  id: string,
+  status: ContractStatus,
+  used: number,
+  maxUse: number,
+): InsuranceContract => ({
+  id,
+  contractId: `HD-${id}`,
+  status,
+  packageName: `Gói ${id}`,
+  packageImage: null,
+  packageDescription: null,
+  durationByMonth: 12,
+  endTime: null,
+  maxUse,
+  used,
+});
+
+/** The bank account a transfer goes to, holding the booking for `holdingTime` minutes. */
+export const paymentInfoRecord = (holdingTime: number | null): PaymentInfoQuery['paymentInfo'] => ({
+  bankName: 'Vietcombank',
+  accountNumber: '0071000123456',
+  accountOwner: 'CONG TY KIVORA',
+  price: 150000,
+  holdingTime,
+});
+
+/** The signed-in customer's profile. */
+export const authProfile = (overrides: Partial<AuthProfile> = {}): AuthProfile => ({
+  id: 'auth0|demo',
+  firstName: 'Lan',
+  lastName: null,
+  name: 'Lan',
+  gender: Gender.Female,
+  phoneNumber: '0912345678',
+  verifiedPhoneNumber: true,
+  picture: null,
+  email: 'lan@example.vn',
+  verifiedEmail: false,
+  dob: '1990-04-12',
+  loginsCount: 3,
+  address: null,
+  ethnic: null,
+  occupation: null,
+  ...overrides,
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
+import { paymentInfoRecord } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BankTransfer } from '../BankTransfer';
 
@@ -16,17 +17,7 @@ const backOffice = backOfficeStubForFile();
 
 const answerPaymentInfo = (holdingTime: number | null) =>
   backOffice.answer({
-    paymentInfo: () => ({
-      data: {
-        paymentInfo: {
-          bankName: 'Vietcombank',
-          accountNumber: '0071000123456',
-          accountOwner: 'CONG TY KIVORA',
-          price: 150000,
-          holdingTime,
-        },
-      },
-    }),
+    paymentInfo: () => ({ data: { paymentInfo: paymentInfoRecord(holdingTime) } }),
   });
 
 const tick = (seconds = 1) => {

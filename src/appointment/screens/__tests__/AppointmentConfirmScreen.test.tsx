@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Gender } from '@/api/graphql';
+import { ContractStatus, Gender } from '@/api/graphql';
 import { StreamChatService } from '@/communication';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
@@ -15,7 +15,7 @@ import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { toSlotRecord } from '../../types';
 import { backOfficeStubForFile, type OperationAnswer } from '../../testing/backOfficeStub';
-import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { contractRecord, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
@@ -29,19 +29,6 @@ jest.mock(
 const backOffice = backOfficeStubForFile();
 
 const START = Date.parse('2030-03-05T09:30:00+07:00');
-
-const contract = (id: string, status: string, used: number, maxUse: number) => ({
-  id,
-  contractId: `HD-${id}`,
-  status,
-  packageName: `Gói ${id}`,
-  packageImage: null,
-  packageDescription: null,
-  durationByMonth: 12,
-  endTime: null,
-  maxUse,
-  used,
-});
 
 const COUPONS: Record<string, unknown> = {
   KIVORA10: {
@@ -206,7 +193,12 @@ describe('AppointmentConfirmScreen', () => {
   });
 
   test('contracts turn the package mode on; the usable one is chosen, the total is 0 and its id is booked', async () => {
-    answer({ contracts: [contract('A', 'ACTIVE', 3, 3), contract('B', 'ACTIVE', 0, 5)] });
+    answer({
+      contracts: [
+        contractRecord('A', ContractStatus.Active, 3, 3),
+        contractRecord('B', ContractStatus.Active, 0, 5),
+      ],
+    });
     openConfirmation();
 
     await screen.findByTestId('confirm.contract.B');

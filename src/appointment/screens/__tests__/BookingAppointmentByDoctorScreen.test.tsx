@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Gender } from '@/api/graphql/enums';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
+import { authActions } from '@/core/store/slices/authSlice';
 import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
 import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
+import { authProfile } from '../../testing/fixtures';
 import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { toSlotRecord } from '../../types';
 import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
@@ -47,23 +48,18 @@ const doctor = {
   nearestAvailableSlot: TEN,
 };
 
-const profile = (dob: string | null): AuthProfile => ({
-  id: 'u1',
-  firstName: 'Bình',
-  lastName: 'Trần',
-  name: 'Trần Bình',
-  gender: Gender.Male,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: '',
-  email: 'binh@example.com',
-  verifiedEmail: true,
-  dob,
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-});
+const profile = (dob: string | null) =>
+  authProfile({
+    id: 'u1',
+    firstName: 'Bình',
+    lastName: 'Trần',
+    name: 'Trần Bình',
+    gender: Gender.Male,
+    picture: '',
+    email: 'binh@example.com',
+    verifiedEmail: true,
+    dob,
+  });
 
 const backOffice = backOfficeStubForFile();
 const store = StoreServiceSingleton.getInstance();

@@ -2,18 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
-import { Gender } from '@/api/graphql';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
+import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { authProfile, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
@@ -25,24 +24,6 @@ jest.mock(
 );
 
 const backOffice = backOfficeStubForFile();
-
-const PROFILE: AuthProfile = {
-  id: 'auth0|demo',
-  firstName: 'Lan',
-  lastName: null,
-  name: 'Lan',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '1990-04-12',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
 
 const threeDaysAhead = dayjs().add(3, 'day').startOf('day');
 const fourDaysAhead = dayjs().add(4, 'day').startOf('day');
@@ -88,7 +69,7 @@ beforeEach(() => {
   const store = StoreServiceSingleton.getInstance();
   store.dispatch(appointmentActions.reset());
   store.dispatch(profileActions.reset());
-  store.dispatch(authActions.updateProfile({ profile: PROFILE }));
+  store.dispatch(authActions.updateProfile({ profile: authProfile() }));
   store.dispatch(
     appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội Tổng Quát', ['dr-1'])),
   );

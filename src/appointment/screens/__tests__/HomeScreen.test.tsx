@@ -1,19 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Gender } from '@/api/graphql';
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
+import { authActions } from '@/core/store/slices/authSlice';
 import { InsuranceNavigator } from '@/programmes';
 
 import { isAboutToStart } from '../../components/home/AppointmentCard';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
+import { authProfile, doctorRecord, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 import { HomeScreen } from '../HomeScreen';
 
@@ -27,23 +26,8 @@ jest.mock(
 
 const backOffice = backOfficeStubForFile();
 
-const profile = (firstName: string): AuthProfile => ({
-  id: 'auth0|demo',
-  firstName,
-  lastName: 'Nguyễn Thị',
-  name: `Nguyễn Thị ${firstName}`,
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '1990-04-12',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-});
+const profile = (firstName: string) =>
+  authProfile({ firstName, lastName: 'Nguyễn Thị', name: `Nguyễn Thị ${firstName}` });
 
 const SPECIALTIES = [
   specialtyRecord('sp-tim', 'Tim mạch', ['dr-1'], 4),

@@ -13,7 +13,7 @@ import { chatActions } from '@/core/store/slices/chatSlice';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
+import { doctorRecord, paymentInfoRecord, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
@@ -61,17 +61,7 @@ const answer = () =>
     appointmentById: (variables, call) => ({
       data: { appointmentById: appointment(String(variables.id), call === 0 ? 135000 : 150000) },
     }),
-    paymentInfo: () => ({
-      data: {
-        paymentInfo: {
-          bankName: 'Vietcombank',
-          accountNumber: '0071000123456',
-          accountOwner: 'CONG TY KIVORA',
-          price: 150000,
-          holdingTime: 30,
-        },
-      },
-    }),
+    paymentInfo: () => ({ data: { paymentInfo: paymentInfoRecord(30) } }),
     doctorProfiles: () => ({ data: { doctorProfiles: [] } }),
   });
 

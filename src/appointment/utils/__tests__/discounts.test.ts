@@ -1,5 +1,6 @@
 import { ContractStatus, DiscountType, KivoraErrorCode } from '@/api/graphql';
 
+import { contractRecord } from '../../testing/fixtures';
 import type { InsuranceContract } from '../../types';
 import {
   DiscountMode,
@@ -10,28 +11,9 @@ import {
   type ApplyAnswer,
 } from '../discounts';
 
-const contract = (
-  id: string,
-  status: ContractStatus,
-  used: number,
-  maxUse: number,
-  durationByMonth = 12,
-): InsuranceContract => ({
-  id,
-  contractId: `HD-${id}`,
-  status,
-  packageName: `Gói ${id}`,
-  packageImage: null,
-  packageDescription: null,
-  durationByMonth,
-  endTime: null,
-  maxUse,
-  used,
-});
-
-const A_USED_UP = contract('A', ContractStatus.Active, 3, 3);
-const B_FREE = contract('B', ContractStatus.Active, 0, 5);
-const C_INACTIVE = contract('C', ContractStatus.Inactive, 0, 5);
+const A_USED_UP = contractRecord('A', ContractStatus.Active, 3, 3);
+const B_FREE = contractRecord('B', ContractStatus.Active, 0, 5);
+const C_INACTIVE = contractRecord('C', ContractStatus.Inactive, 0, 5);
 
 const coupon = (overrides: Partial<ApplyAnswer>): ApplyAnswer => ({
   discountType: DiscountType.Fixed,
@@ -104,6 +86,6 @@ describe('confirmation totals', () => {
     [999998, '(999998 lần/12 tháng)'],
     [5, '(5 lần/12 tháng)'],
   ])('a contract of %p uses reads %s', (maxUse, label) => {
-    expect(contractUsageLabel(contract('X', ContractStatus.Active, 0, maxUse))).toBe(label);
+    expect(contractUsageLabel(contractRecord('X', ContractStatus.Active, 0, maxUse))).toBe(label);
   });
 });
