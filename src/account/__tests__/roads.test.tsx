@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { boRequest } from '@/api/client/boRequest';
-import { nodeFetch, type LocalServer } from '@/api/client/testing/localServer';
 import { queryClient } from '@/api/query/queryClient';
-import { settings } from '@/core/config/settings';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount, rootRoutes } from '../testing/renderAccount';
-import { requestPaths, startRecordingProxy, startStandIn, type StandIn } from '../testing/standIn';
+import { requestPaths, standInForFile } from '../testing/standIn';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -24,24 +21,8 @@ const secureMock = jest.requireMock('expo-secure-store') as {
   __dump: () => Record<string, Record<string, string>>;
 };
 
-let standIn: StandIn;
-let proxy: LocalServer;
-const appFetch = globalThis.fetch;
+const proxy = standInForFile();
 const store = StoreServiceSingleton.getInstance();
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  proxy = await startRecordingProxy(standIn.origin);
-  boRequest.defaults.baseURL = proxy.origin;
-  settings.authDomain = proxy.origin;
-  globalThis.fetch = nodeFetch;
-}, 20000);
-
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await proxy.close();
-  await standIn.stop();
-});
 
 afterEach(() => {
   store.dispatch(authActions.reset());

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { boRequest } from '@/api/client/boRequest';
-import { nodeFetch, type LocalServer } from '@/api/client/testing/localServer';
 import { boFetcher } from '@/api/fetchers/boFetcher';
 import {
   GetOtpRegisterAccountDocument,
@@ -9,7 +7,6 @@ import {
   VerifyOtpDocument,
 } from '@/api/graphql/operations/signup';
 import { queryClient } from '@/api/query/queryClient';
-import { settings } from '@/core/config/settings';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import {
@@ -20,7 +17,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
-import { requestPaths, startRecordingProxy, startStandIn, type StandIn } from '../testing/standIn';
+import { requestPaths, standInForFile } from '../testing/standIn';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The identity provider's HTTP form: the same token requests the native SDK sends.
@@ -33,24 +30,8 @@ const DEMO_OTP = '123456';
 const CAPTCHA = 'kivora-dev-captcha-token';
 const PASSWORD = 'Moi@2027ab';
 
-let standIn: StandIn;
-let proxy: LocalServer;
-const appFetch = globalThis.fetch;
+const proxy = standInForFile();
 const store = StoreServiceSingleton.getInstance();
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  proxy = await startRecordingProxy(standIn.origin);
-  boRequest.defaults.baseURL = proxy.origin;
-  settings.authDomain = proxy.origin;
-  globalThis.fetch = nodeFetch;
-}, 20000);
-
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await proxy.close();
-  await standIn.stop();
-});
 
 afterEach(() => {
   store.dispatch(authActions.reset());

@@ -3,14 +3,16 @@
 import { spawn, type ChildProcess } from 'child_process';
 import { resolve } from 'path';
 
+import { boRequest } from '@/api/client/boRequest';
 import { nodeFetch, startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
+import { settings } from '@/core/config/settings';
 
-export type StandIn = { origin: string; output: () => string; stop: () => Promise<void> };
+type StandIn = { origin: string; output: () => string; stop: () => Promise<void> };
 
 const SERVER = resolve(__dirname, '../../../dev/server.mjs');
 const READY = /Stand-in back office: (http:\/\/[^\s]+)\/graphql/;
 
-export const startStandIn = (): Promise<StandIn> =>
+const startStandIn = (): Promise<StandIn> =>
   new Promise((done, fail) => {
     let output = '';
     const child: ChildProcess = spawn(process.execPath, [SERVER], {
@@ -39,7 +41,7 @@ export const startStandIn = (): Promise<StandIn> =>
   });
 
 /** A local server in front of the stand-in that passes every request on and logs it. */
-export const startRecordingProxy = async (target: string): Promise<LocalServer> => {
+const startRecordingProxy = async (target: string): Promise<LocalServer> => {
   const proxy = await startLocalServer();
   proxy.respond(async (request) => {
     const headers = Object.fromEntries(
@@ -64,5 +66,34 @@ export const startRecordingProxy = async (target: string): Promise<LocalServer> 
 };
 
 /** Where each logged request went: "/oauth/token", "/graphql?query=myProfile", ... */
-export const requestPaths = (proxy: LocalServer): string[] =>
+export const requestPaths = (proxy: Pick<LocalServer, 'requests'>): string[] =>
   proxy.requests.map((request) => request.url);
+
+/**
+ * The stand-in behind a recording proxy for the calling test file: started before its first test,
+ * with the back office, the identity provider and the platform fetch pointed at the proxy, and
+ * stopped after its last. The proxy's log is `requests`.
+ */
+export const standInForFile = (): Pick<LocalServer, 'requests'> => {
+  let standIn: StandIn | undefined;
+  let proxy: LocalServer | undefined;
+  const appFetch = globalThis.fetch;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    proxy = await startRecordingProxy(standIn.origin);
+    boRequest.defaults.baseURL = proxy.origin;
+    settings.authDomain = proxy.origin;
+    globalThis.fetch = nodeFetch;
+  }, 20000);
+  afterAll(async () => {
+    globalThis.fetch = appFetch;
+    await proxy?.close();
+    await standIn?.stop();
+  });
+  return {
+    get requests() {
+      if (!proxy) throw new Error('the stand-in is used before the first test started it');
+      return proxy.requests;
+    },
+  };
+};
