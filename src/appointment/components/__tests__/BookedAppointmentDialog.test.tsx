@@ -34,26 +34,11 @@ describe('BookedAppointmentDialog', () => {
     expect(screen.queryByText('Chưa thể đặt lịch hẹn mới')).toBeNull();
   });
 
-  test('"Về trang chủ" leaves the appointment stack for the tabs', async () => {
-    renderAppointmentScreen({
-      route: AppointmentRoutes.doctorList,
-      component: Nothing,
-      overlay: <BookedAppointmentDialog />,
-    });
-    raise();
-
-    fireEvent.press(screen.getByText('Về trang chủ'));
-
-    expect(isShown()).toBe(false);
-    await waitFor(() => expect(focusedRoute()).toBe(ETabName.home));
-  });
-
-  test('"Về trang chủ" on the home tab only closes the dialog', async () => {
-    renderAppointmentScreen({
-      route: ETabName.home,
-      component: Nothing,
-      overlay: <BookedAppointmentDialog />,
-    });
+  test.each([
+    ['leaves the appointment stack for the tabs', AppointmentRoutes.doctorList],
+    ['on the home tab only closes the dialog', ETabName.home],
+  ])('"Về trang chủ" %s', async (_, route) => {
+    renderAppointmentScreen({ route, component: Nothing, overlay: <BookedAppointmentDialog /> });
     raise();
 
     fireEvent.press(screen.getByText('Về trang chủ'));
