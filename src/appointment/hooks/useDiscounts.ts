@@ -33,8 +33,9 @@ export const useDiscounts = (contracts: InsuranceContract[] | undefined, price: 
   const applyMutation = useApplyCouponMutation();
   const [mode, setMode] = useState<DiscountMode>();
 
-  // A contract list that arrives or changes with contracts in it turns the package mode on.
-  const [seenContracts, setSeenContracts] = useState(contracts);
+  // A contract list that arrives or changes with contracts in it turns the package mode on; one
+  // already cached when the screen opens (the home screen reads it too) counts as arriving.
+  const [seenContracts, setSeenContracts] = useState<InsuranceContract[]>();
   if (contracts !== seenContracts) {
     setSeenContracts(contracts);
     if (contracts && contracts.length > 0) setMode(DiscountMode.package);

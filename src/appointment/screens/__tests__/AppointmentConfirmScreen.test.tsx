@@ -1,7 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContractStatus, Gender } from '@/api/graphql';
+import { useMyInsuranceContractsQuery } from '@/api/hooks';
+import { createQueryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
@@ -114,7 +117,7 @@ function HomeTabs() {
   );
 }
 
-const openConfirmation = () =>
+const openConfirmation = (queryClient?: QueryClient) =>
   renderNavigation(
     {
       [RootRoutes.Home]: HomeTabs,
@@ -122,6 +125,7 @@ const openConfirmation = () =>
       [RootRoutes.Insurance]: InsuranceNavigator,
     },
     { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
+    queryClient,
   );
 
 const text = (testID: string) => screen.getByTestId(testID);
@@ -210,6 +214,21 @@ describe('AppointmentConfirmScreen', () => {
 
     await pressBook();
     expect(bookings()[0]).toMatchObject({ contractId: 'B', couponCode: '' });
+  });
+
+  test('contracts already in the cache from the home screen also turn the package mode on', async () => {
+    const contracts = [contractRecord('B', ContractStatus.Active, 0, 5)];
+    answer({ contracts });
+    const queryClient = createQueryClient();
+    queryClient.setQueryData(useMyInsuranceContractsQuery.getKey(), {
+      myInsuranceContracts: contracts,
+    });
+    openConfirmation(queryClient);
+
+    await waitFor(() => expect(backOffice.calls()).toContain('myInsuranceContracts'));
+    expect(text('confirm.package').props.accessibilityState).toMatchObject({ checked: true });
+    expect(text('confirm.contract.B').props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('0 đ'));
   });
 
   test('a valid coupon lowers the total until its text is edited', async () => {
