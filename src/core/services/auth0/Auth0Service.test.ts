@@ -68,7 +68,6 @@ test('the password sign-in uses the realm and the scope', async () => {
     password: 'Kivora@2027',
     realm: 'Username-Password-Authentication',
     scope: SCOPE,
-    audience: 'https://tenant.example.vn/api/v2/',
   });
 });
 

@@ -77,7 +77,6 @@ export class Auth0ServiceSingleton {
       password,
       realm: AUTH0_REALM,
       scope: AUTH0_SCOPE,
-      audience: this.audience,
     });
   }
 

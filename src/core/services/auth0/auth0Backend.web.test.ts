@@ -36,7 +36,6 @@ test('the password-realm grant posts what the native SDK posts and maps the cred
     password: 'Kivora@2027',
     realm: 'Username-Password-Authentication',
     scope: SCOPE,
-    audience: 'https://tenant.example/api/v2/',
   });
   expect(tenant.requests[0].method).toBe('POST');
   expect(tenant.requests[0].url).toBe('/oauth/token');
@@ -47,7 +46,6 @@ test('the password-realm grant posts what the native SDK posts and maps the cred
     password: 'Kivora@2027',
     realm: 'Username-Password-Authentication',
     scope: SCOPE,
-    audience: 'https://tenant.example/api/v2/',
     client_id: 'client-1',
   });
   expect(credentials).toEqual({

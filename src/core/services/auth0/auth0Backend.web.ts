@@ -93,8 +93,8 @@ export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId }) =>
       checkCallback(fields, request.state);
       return credentialsFromAnswer(fields);
     },
-    passwordRealm: ({ username, password, realm, scope, audience }) =>
-      token({ grant_type: PASSWORD_REALM_GRANT, username, password, realm, scope, audience }),
+    passwordRealm: ({ username, password, realm, scope }) =>
+      token({ grant_type: PASSWORD_REALM_GRANT, username, password, realm, scope }),
     exchange: ({ code, verifier, redirectUri }) =>
       token({
         grant_type: 'authorization_code',

@@ -44,7 +44,6 @@ export type PasswordRealmRequest = {
   password: string;
   realm: string;
   scope: string;
-  audience: string;
 };
 
 export type CodeExchangeRequest = { code: string; verifier: string; redirectUri: string };
