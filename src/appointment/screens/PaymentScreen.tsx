@@ -32,9 +32,8 @@ export function PaymentScreen() {
     findSupportChannel()
       .then((channel) => {
         if (!channel) return;
-        if (postBookingMessageOnce(channel, appointment.id, text)) {
-          dispatch(chatActions.setActiveChannel(channel.id));
-        }
+        dispatch(chatActions.setActiveChannel(channel.id));
+        postBookingMessageOnce(channel, appointment.id, text);
       })
       .catch((error: unknown) =>
         SentryServiceSingleton.getInstance().captureException(wrapError(error, 'Payment chat')),

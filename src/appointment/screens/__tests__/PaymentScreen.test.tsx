@@ -122,8 +122,13 @@ describe('PaymentScreen', () => {
     expect(await screen.findByText('150.000 đ')).toBeTruthy();
     first.unmount();
 
+    // Opened again, it makes the support channel the active one again but posts nothing.
+    StoreServiceSingleton.getInstance().dispatch(chatActions.setActiveChannel(null));
     open(AppointmentRoutes.paymentScreen, { appointmentId: 'ap-1' });
     await screen.findByTestId('bankTransfer.content');
+    await waitFor(() =>
+      expect(StoreServiceSingleton.getInstance().getState().chat.activeChannelId).toBe('cs-1'),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sendMessage).toHaveBeenCalledTimes(1);
   });
