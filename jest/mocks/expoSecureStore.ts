@@ -13,15 +13,28 @@ const storeFor = (options?: Options) => {
   return store;
 };
 
-export const getItemAsync = async (key: string, options?: Options) =>
-  storeFor(options).get(key) ?? null;
+// The library's own key rule: it refuses every other key before reaching the platform.
+const ensureValidKey = (key: string) => {
+  if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
+    throw new Error(
+      'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+    );
+  }
+};
+
+export const getItemAsync = async (key: string, options?: Options) => {
+  ensureValidKey(key);
+  return storeFor(options).get(key) ?? null;
+};
 
 export const setItemAsync = async (key: string, value: string, options?: Options) => {
+  ensureValidKey(key);
   if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore');
   storeFor(options).set(key, value);
 };
 
 export const deleteItemAsync = async (key: string, options?: Options) => {
+  ensureValidKey(key);
   storeFor(options).delete(key);
 };
 

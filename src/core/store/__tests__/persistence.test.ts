@@ -11,10 +11,7 @@ import { authActions } from '../slices/authSlice';
 import { homeActions } from '../slices/homeSlice';
 import { videoCallActions } from '../slices/videoCallSlice';
 
-const secureMock = jest.requireMock('expo-secure-store') as {
-  __dump: () => Record<string, Record<string, string>>;
-  __reset: () => void;
-};
+const secureMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
 const RECORD_KEY = 'persist:root';
 const storage = StorageServiceSingleton.getInstance();
@@ -57,7 +54,10 @@ const startStore = async () => {
   return app;
 };
 
-const allSecureValues = () => Object.assign({}, ...Object.values(secureMock.__dump()));
+const storedTokens = async () => ({
+  idToken: await secure.getItem(SecureKey.auth0IdToken),
+  accessToken: await secure.getItem(SecureKey.auth0AccessToken),
+});
 
 beforeEach(async () => {
   await storage.removeItem(RECORD_KEY);
@@ -222,9 +222,9 @@ describe('secrets at rest', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
-    expect(allSecureValues()).toMatchObject({
-      [SecureKey.auth0IdToken]: 'secret-id',
-      [SecureKey.auth0AccessToken]: 'secret-access',
+    await expect(storedTokens()).resolves.toEqual({
+      idToken: 'secret-id',
+      accessToken: 'secret-access',
     });
   });
 
@@ -242,8 +242,7 @@ describe('secrets at rest', () => {
     await persistor.flush();
     await Promise.resolve();
 
-    expect(allSecureValues()).not.toHaveProperty(SecureKey.auth0IdToken);
-    expect(allSecureValues()).not.toHaveProperty(SecureKey.auth0AccessToken);
+    await expect(storedTokens()).resolves.toEqual({ idToken: null, accessToken: null });
     const auth = JSON.parse(JSON.parse((await storage.getItem(RECORD_KEY)) ?? '{}').auth);
     expect(auth.forgotPassword.phoneNumber).toBe('0987000111');
     expect(auth.registerAccount.phoneNumber).toBe('');
