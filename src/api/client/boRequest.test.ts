@@ -429,17 +429,24 @@ const cases: Case[] = [
       expect(run.logout).not.toHaveBeenCalled();
     },
   },
-  {
-    name: 'an answer without an identity token fails with "refresh token error " and no logout',
+  ...(
+    [
+      ['an identity token', { ...NEW_TOKENS, id_token: '' }],
+      ['an access token', { ...NEW_TOKENS, access_token: undefined }],
+    ] as const
+  ).map(([lacking, answer]): Case => ({
+    name: `an answer without ${lacking} fails with "refresh token error " and no logout`,
     bo: sequence([JWT_EXPIRED]),
-    idp: () => ({ body: { ...NEW_TOKENS, id_token: '' } }),
+    idp: () => ({ body: answer }),
     send: (client) => query(client),
     check: async (run) => {
       expect((run.error as Error).message).toBe('refresh token error ');
+      expect(run.bo).toHaveLength(1);
+      expect(run.tokens()).toEqual({ idToken: 'id-1', accessToken: 'access-1' });
       await wait(PAST_LOGOUT_DELAY_MS);
       expect(run.logout).not.toHaveBeenCalled();
     },
-  },
+  })),
   {
     name: 'three parallel 401s share one refresh and each replays once',
     bo: (() => {

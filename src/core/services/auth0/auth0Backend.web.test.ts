@@ -71,6 +71,17 @@ test('the refresh grant posts the token and the scope; a missing new refresh tok
   expect(credentials.idToken).toBe('id-1');
 });
 
+test('a refresh answer without tokens maps to empty ones; the caller decides', async () => {
+  tenant.respond(() => ({ body: { token_type: 'Bearer' } }));
+  await expect(backend.refreshToken({ refreshToken: 'r', scope: SCOPE })).resolves.toEqual({
+    idToken: '',
+    accessToken: '',
+    expiresIn: 0,
+    scope: '',
+    tokenType: 'Bearer',
+  });
+});
+
 test.each([
   [
     'a refused refresh token',
@@ -101,12 +112,6 @@ test.each([
     { status: 200, text: 'ok' },
     'invalid_json',
     'The answer is not a JSON object.',
-  ],
-  [
-    'a 200 without an access token',
-    { status: 200, body: { id_token: 'id-1' } },
-    'a0.response.invalid',
-    'The answer holds no access token.',
   ],
 ] as const)(
   '%s fails with the provider error named by its code',

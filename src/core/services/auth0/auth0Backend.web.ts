@@ -44,17 +44,16 @@ const answerOrThrow = ({ status, ok, body }: Answer): Record<string, unknown> =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The token endpoint's answer (or the hosted login's callback fields) as credentials. */
+/**
+ * The token endpoint's answer (or the hosted login's callback fields) as credentials. A missing
+ * token reads as "", as the native SDK gives it: the caller decides what an incomplete answer means.
+ */
 export const credentialsFromAnswer = (fields: Record<string, unknown>): Credentials => {
-  const accessToken = text(fields.access_token);
-  if (!accessToken) {
-    throw new Auth0Error('a0.response.invalid', 'The answer holds no access token.', 0, fields);
-  }
   const refreshToken = text(fields.refresh_token);
   const expiresIn = Number(fields.expires_in);
   return {
     idToken: text(fields.id_token),
-    accessToken,
+    accessToken: text(fields.access_token),
     ...(refreshToken ? { refreshToken } : {}),
     expiresIn: Number.isFinite(expiresIn) ? expiresIn : 0,
     scope: text(fields.scope),
@@ -91,6 +90,10 @@ export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId }) =>
         redirectUri,
       );
       checkCallback(fields, request.state);
+      // A callback that carries neither an error nor tokens is not an answer of the tenant.
+      if (!fields.access_token) {
+        throw new Auth0Error('a0.response.invalid', 'The answer holds no access token.', 0, fields);
+      }
       return credentialsFromAnswer(fields);
     },
     passwordRealm: ({ username, password, realm, scope }) =>
