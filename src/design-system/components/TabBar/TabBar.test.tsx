@@ -1,5 +1,5 @@
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TabBar, type TabSection } from './TabBar';
 import { tabLabelFontSize } from './tabBarRules';
@@ -59,6 +59,35 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByText('Chuyên mục 3'));
     expect(onPress).toHaveBeenCalledWith(2);
     expect(screen.getByTestId('tabBar.tab0')).toBeSelected();
+  });
+});
+
+describe('TabBar tab content', () => {
+  const glyphs = (index: number) =>
+    screen
+      .getByTestId(`tabBar.tab${index}`)
+      .findAll((node) => typeof node.props.name === 'string')
+      .map((node) => node.props.name);
+
+  it('shows an icon alone for an empty title and a title alone for an empty icon name', () => {
+    render(
+      <TabBar
+        sections={[
+          { title: '', iconName: 'FilledHome' },
+          { title: 'Bài viết', iconName: '' },
+        ]}
+        currentIndex={0}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(glyphs(0)).toEqual(['FilledHome']);
+    expect(within(screen.getByTestId('tabBar.tab0')).queryByText(/.+/)).toBeNull();
+    expect(glyphs(1)).toEqual([]);
+    expect(StyleSheet.flatten(screen.getByText('Bài viết').props.style)).toMatchObject({
+      marginLeft: 8,
+      color: '#8F92A1',
+      fontSize: 16,
+    });
   });
 });
 

@@ -29,6 +29,9 @@ type TabFrame = { left: number; right: number; width: number; height: number };
 // Read once when the kit loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+/** Space before a tab's title, with or without an icon in front of it. */
+const TITLE_MARGIN = 8;
+
 const NO_FRAME: LayoutRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
 /**
@@ -98,17 +101,15 @@ export const TabBar = memo(function TabBar({ sections, currentIndex, onPress }: 
                 <View h={48} justify="center">
                   <View row align="center" justify="center" my={12} px={16}>
                     {section.iconName ? <Icon name={section.iconName} color={tint} /> : null}
-                    {section.title ? (
-                      current ? (
-                        <Text.Button1 color="kiPurple50" ml={section.iconName ? 8 : 0}>
-                          {section.title}
-                        </Text.Button1>
-                      ) : (
-                        <Text.SubBody1 color="light60" ml={section.iconName ? 8 : 0}>
-                          {section.title}
-                        </Text.SubBody1>
-                      )
-                    ) : null}
+                    {current ? (
+                      <Text.Button1 color="kiPurple50" ml={TITLE_MARGIN}>
+                        {section.title}
+                      </Text.Button1>
+                    ) : (
+                      <Text.SubBody1 color="light60" ml={TITLE_MARGIN}>
+                        {section.title}
+                      </Text.SubBody1>
+                    )}
                   </View>
                   <View h={2} bg={current ? 'kiPurple50' : 'transparent'} />
                 </View>
