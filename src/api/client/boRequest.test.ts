@@ -419,6 +419,25 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'two refusals within 300 ms start one forced logout, which opens the login screen',
+    bo: sequence([JWT_EXPIRED, JWT_EXPIRED]),
+    idp: () => REFUSED,
+    logoutHandler: async () => {
+      jest
+        .mocked(NavigationServiceSingleton.getInstance().getRouteName)
+        .mockReturnValue('Auth@login');
+    },
+    send: async (client) => {
+      await query(client).catch(() => undefined);
+      return query(client);
+    },
+    check: async (run) => {
+      expect(run.idp).toHaveLength(2);
+      await wait(PAST_LOGOUT_DELAY_MS);
+      expect(run.logout).toHaveBeenCalledTimes(1);
+    },
+  },
+  {
     name: 'any other refresh failure fails the request without logout',
     bo: sequence([JWT_EXPIRED]),
     idp: () => ({ status: 500, body: { error: 'server_error', error_description: 'Down.' } }),
