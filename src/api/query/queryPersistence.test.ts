@@ -184,7 +184,7 @@ describe('write-back', () => {
   });
 });
 
-test('a query that fails is not run again by the cache; entries stay for 5 days', async () => {
+test("a query that fails is not run again by the cache; the screen's refetch sends it", async () => {
   const client = createQueryClient();
   clients.push(client);
   const queryFn = jest.fn(() => Promise.reject(new Error('down')));
@@ -192,8 +192,35 @@ test('a query that fails is not run again by the cache; entries stay for 5 days'
   const unsubscribe = observer.subscribe(() => undefined);
   // A retrying cache would have asked again after its first one-second delay.
   await wait(AFTER_WRITE_MS);
-  unsubscribe();
   expect(queryFn).toHaveBeenCalledTimes(1);
   expect(observer.getCurrentResult().status).toBe('error');
+  await observer.refetch();
+  unsubscribe();
+  expect(queryFn).toHaveBeenCalledTimes(2);
   expect(client.getQueryCache().find({ queryKey: ['myProfile'] })?.gcTime).toBe(432_000_000);
+});
+
+test('an entry no screen has used for 5 days leaves memory and then the stored copy', async () => {
+  jest.useFakeTimers();
+  try {
+    const client = await startCache();
+    const observer = new QueryObserver(client, {
+      queryKey: ['myProfile'],
+      queryFn: async () => ({ myProfile: { name: 'Lan' } }),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(AFTER_WRITE_MS);
+    expect((await readCopy())?.clientState.queries.map((query) => query.queryKey)).toEqual([
+      ['myProfile'],
+    ]);
+
+    unsubscribe();
+    await jest.advanceTimersByTimeAsync(5 * 24 * HOUR_MS - 1000);
+    expect(client.getQueryData(['myProfile'])).toEqual({ myProfile: { name: 'Lan' } });
+    await jest.advanceTimersByTimeAsync(1000 + AFTER_WRITE_MS);
+    expect(client.getQueryData(['myProfile'])).toBeUndefined();
+    expect((await readCopy())?.clientState.queries).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
 });
