@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BottomAction } from './BottomAction';
 
@@ -60,5 +61,31 @@ describe('BottomAction on iOS', () => {
     );
     keyboard('keyboardDidShow', 300);
     expect(barStyle()).toMatchObject({ position: 'absolute', bottom: 0 });
+  });
+});
+
+describe('BottomAction on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('draws a raised strip along its top edge and never moves with the keyboard', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const keyboard = fakeKeyboard();
+    render(
+      <BottomAction aboveKeyboard>
+        <Text>Tiếp tục</Text>
+      </BottomAction>,
+    );
+    const strip = screen.root.children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      height: 1,
+      elevation: 2,
+      width: Dimensions.get('window').width,
+    });
+    expect(barStyle().shadowOpacity).toBeUndefined();
+
+    keyboard('keyboardDidShow', 300);
+    expect(barStyle().position).toBeUndefined();
   });
 });

@@ -64,3 +64,50 @@ describe('Button', () => {
     expect(textColor('Xem thêm')).toBe('#5533FF');
   });
 });
+
+describe('Button sizes', () => {
+  const outerBox = () => StyleSheet.flatten(screen.root.props.style);
+  const row = () =>
+    StyleSheet.flatten(
+      screen
+        .getByRole('button')
+        .findAll((node) => typeof node.type === 'string')
+        .find((node) => StyleSheet.flatten(node.props.style)?.flexDirection === 'row')?.props.style,
+    );
+
+  test.each([
+    ['large', 16, 24, 24, 16],
+    ['medium', 12, 24, 16, 14],
+    ['small', 12, 16, 16, 14],
+  ] as const)(
+    'a %s button has corners of %i and, with an icon, a %i icon and a left spacing of %i',
+    (size, corner, iconSize, left, fontSize) => {
+      render(<Button label="Đặt lịch" size={size} iconName="StrokeCalendar" />);
+      expect(outerBox().borderRadius).toBe(corner);
+      expect(screen.UNSAFE_getByProps({ name: 'StrokeCalendar' }).props.size).toBe(iconSize);
+      expect(row()?.paddingLeft).toBe(left);
+      expect(StyleSheet.flatten(screen.getByText('Đặt lịch').props.style).fontSize).toBe(fontSize);
+    },
+  );
+
+  test('an inline button sits at the start at its own width; otherwise it stretches', () => {
+    const { rerender } = render(<Button label="Gọi" inline />);
+    expect(outerBox().alignSelf).toBe('flex-start');
+    rerender(<Button label="Gọi" />);
+    expect(outerBox().alignSelf).toBeUndefined();
+  });
+
+  test('size and emphasis change nothing on a tertiary button', () => {
+    const { rerender } = render(<Button label="Xem thêm" type="tertiary" />);
+    const plain = StyleSheet.flatten(screen.getByText('Xem thêm').props.style);
+    rerender(<Button label="Xem thêm" type="tertiary" size="large" emphasis />);
+    expect(StyleSheet.flatten(screen.getByText('Xem thêm').props.style)).toEqual(plain);
+    expect(plain).toMatchObject({ fontSize: 14, color: '#5533FF' });
+  });
+
+  test('an emphasised primary button keeps white text and pales to kiPurple20 when disabled', () => {
+    render(<Button label="Xác nhận" emphasis disabled />);
+    expect(backgroundOf(screen.getByRole('button'))).toBe('#D4CCFF');
+    expect(textColor('Xác nhận')).toBe('#FFFFFF');
+  });
+});
