@@ -56,10 +56,36 @@ test('a conference mutation posts the printed document to /graphql and resolves 
   });
   expect(request.headers.authorization).toBe('Bearer id-1');
   expect(request.headers['x-source']).toBe('mobile');
+  expect(request.headers['x-correlation-id']).toMatch(
+    /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  expect(Number(request.headers['x-time'])).toBeGreaterThan(0);
   expect(request.headers['x-extra']).toBeUndefined();
   expect(answer.status).toBe(200);
   expect(answer.data).toEqual({ customerJoinConference: true });
   expect(answer.errors).toBeUndefined();
+});
+
+test('a document with a fragment goes out printed, one empty line before the fragment', async () => {
+  server.respond(() => ({ body: { data: { featureFlags: [] } } }));
+  await boRestApi.featureFlags({});
+  expect(server.requests[0].json).toEqual({
+    query: [
+      'query featureFlags {',
+      '  featureFlags {',
+      '    ...TFeatureFlag',
+      '  }',
+      '}',
+      '',
+      'fragment TFeatureFlag on FeatureFlag {',
+      '  id',
+      '  key',
+      '  enabled',
+      '  description',
+      '}',
+    ].join('\n'),
+    variables: {},
+  });
 });
 
 test('an errors list is a normal raw answer, not thrown and not reported', async () => {
