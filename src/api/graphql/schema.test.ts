@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import {
   buildSchema,
+  execute,
   GraphQLEnumType,
   Kind,
   NoUnusedFragmentsRule,
@@ -16,7 +17,7 @@ import { resolve } from 'path';
 
 import * as enums from './enums';
 import * as fragments from './fragments';
-import { OPERATIONS } from './index';
+import { AdvanceDrugDetailDocument, DoctorByIdDocument, OPERATIONS } from './index';
 import { operationsOf } from './testUtils/documentShape';
 
 // The stand-in back office serves this schema; every document the app posts must validate on it.
@@ -83,5 +84,59 @@ describe('stand-in back-office schema', () => {
         Object.entries(ENUMS).map(([name, members]) => [name, Object.values(members)]),
       ),
     );
+  });
+});
+
+describe('answers to selections that name a field twice', () => {
+  test('a doctor holds `enable` once, in the place of its first selection', async () => {
+    const doctor = { id: 'd1', fullName: 'BS. Lan', enable: false, rewards: ['Giỏi'] };
+    const { data, errors } = await execute({
+      schema,
+      document: parse(DoctorByIdDocument),
+      rootValue: { doctorById: doctor },
+      variableValues: { id: 'd1' },
+    });
+    expect(errors).toBeUndefined();
+    const record = (data as { doctorById: Record<string, unknown> }).doctorById;
+    expect(Object.keys(record)).toEqual([
+      'id',
+      'firstName',
+      'lastName',
+      'fullName',
+      'fullNameWithTitle',
+      'phoneNumber',
+      'picture',
+      'email',
+      'role',
+      'experience',
+      'address',
+      'introduce',
+      'rewards',
+      'enable',
+      'learningHistory',
+      'workingHistory',
+      'rating',
+      'ratingCount',
+      'consultantCount',
+      'currentWork',
+      'workingHour',
+      'portraitPictureV2',
+    ]);
+    expect(record.enable).toBe(false);
+  });
+
+  test('a drug-advance detail holds one `insurerErrors` list of code, message and field', async () => {
+    const insurerErrors = [{ code: 'E1', message: 'Thiếu chữ ký', field: 'prescription' }];
+    const { data, errors } = await execute({
+      schema,
+      document: parse(AdvanceDrugDetailDocument),
+      rootValue: { advanceDrugById: { id: 'a1', insurerErrors } },
+      variableValues: { id: 'a1' },
+    });
+    expect(errors).toBeUndefined();
+    const record = (data as { advanceDrugById: Record<string, unknown> }).advanceDrugById;
+    expect(record.insurerErrors).toEqual([
+      { code: 'E1', message: 'Thiếu chữ ký', field: 'prescription' },
+    ]);
   });
 });
