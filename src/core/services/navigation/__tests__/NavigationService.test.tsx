@@ -108,6 +108,24 @@ describe('moves', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'x', params: { id: 7 } });
   });
 
+  test('deepNavigate with one name is a plain navigate', () => {
+    mount();
+    act(() => service.deepNavigate(['Appointment'], { id: 3 }));
+    expect(service.getRouteName()).toBe('Appointment@doctorList');
+    expect(rootState().routes[1].params).toEqual({ id: 3 });
+  });
+
+  test('deepNavigate with an empty list asks for the empty name, which no navigator has', () => {
+    mount();
+    const dispatch = jest.spyOn(ref, 'dispatch');
+    act(() => service.deepNavigate([], { id: 3 }));
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: '', params: { id: 3 } },
+    });
+    expect(service.getRouteName()).toBe('home');
+  });
+
   test('reset focuses the last route given', async () => {
     mount();
     await act(() =>
@@ -150,5 +168,37 @@ describe('finding routes', () => {
       }),
     ).toBe(historyKey);
     expect(service.findRouteKey('nowhere')).toBe('');
+  });
+
+  // Two tabs whose stacks both hold a "detail" route; the root route itself is named "Home".
+  const tree = {
+    name: 'Home',
+    key: 'root-home',
+    state: {
+      index: 0,
+      routes: [
+        { name: 'home', key: 'tab-home', state: { routes: [{ name: 'detail', key: 'detail-1' }] } },
+        {
+          name: 'history',
+          key: 'tab-history',
+          state: {
+            routes: [
+              { name: 'detail', key: 'detail-2' },
+              { name: 'list', key: 'list-2' },
+            ],
+          },
+        },
+        { name: 'account', key: 'tab-account' },
+      ],
+    },
+  };
+
+  test.each([
+    ['a name in two tabs gives the key found in the later tab', 'detail', 'detail-2'],
+    ['a route that bears the name wins over the routes nested in it', 'Home', 'root-home'],
+    ['a tab', 'account', 'tab-account'],
+    ['a name found nowhere', 'settings', ''],
+  ])('findRouteKey: %s', (_name, name, key) => {
+    expect(service.findRouteKey(name, tree)).toBe(key);
   });
 });
