@@ -124,6 +124,7 @@ export function BookingSlotForm({
     >
       <ScrollView
         ref={scroll}
+        testID="booking.scroll"
         style={styles.fill}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => refetchSlots()} />}

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 
@@ -36,6 +37,9 @@ const variablesOf = (name: string) =>
     .filter((request) => request.url.endsWith(`=${name}`))
     .map((request) => (request.json as { variables?: Record<string, unknown> }).variables);
 
+// How long the stub takes to answer a slot query.
+let slotDelayMs = 0;
+
 const answer = (firstFreeDay: string | null) =>
   backOffice.answer({
     dateHasSlotBySpecialist: () => ({ data: { dateHasSlotBySpecialist: firstFreeDay } }),
@@ -45,7 +49,8 @@ const answer = (firstFreeDay: string | null) =>
         [String(threeDaysAhead.valueOf())]: [SLOT],
         [String(fourDaysAhead.valueOf())]: [LATER_SLOT],
       };
-      return { data: { appointmentSlotAvailableV2: byDay[startTimeStamp] ?? [] } };
+      const data = { appointmentSlotAvailableV2: byDay[startTimeStamp] ?? [] };
+      return { reply: { body: { data }, delayMs: slotDelayMs } };
     },
     doctorProfiles: () => ({ data: { doctorProfiles: [doctorRecord('dr-1')] } }),
     myCustomerInfo: () => ({
@@ -66,6 +71,7 @@ const isSelected = (testID: string) =>
 const nextDisabled = () => screen.getByTestId('booking.next').props.accessibilityState?.disabled;
 
 beforeEach(() => {
+  slotDelayMs = 0;
   const store = StoreServiceSingleton.getInstance();
   store.dispatch(appointmentActions.reset());
   store.dispatch(profileActions.reset());
@@ -149,5 +155,38 @@ describe('BookingAppointmentScreen', () => {
 
     fireEvent.press(screen.getByTestId('booking.next'));
     expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
+  });
+
+  test.each([
+    [
+      'after a pull',
+      () => {
+        const { refreshControl } = screen.getByTestId('booking.scroll').props;
+        expect(refreshControl.props.refreshing).toBe(false);
+        act(() => {
+          refreshControl.props.onRefresh();
+        });
+      },
+    ],
+    [
+      'when the screen is shown again',
+      (navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) => {
+        fireEvent.press(screen.getByTestId('booking.next'));
+        act(() => navigationRef.goBack());
+      },
+    ],
+  ])('"Tiếp theo" waits while the slots are fetched again %s', async (_when, fetchAgain) => {
+    answer(String(threeDaysAhead.valueOf()));
+    const { navigationRef } = openBooking();
+    fireEvent.press(await screen.findByTestId('slotPicker.slot.s-1'));
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+    const asked = variablesOf('appointmentSlotAvailableV2').length;
+
+    slotDelayMs = 400;
+    fetchAgain(navigationRef);
+
+    await waitFor(() => expect(variablesOf('appointmentSlotAvailableV2')).toHaveLength(asked + 1));
+    expect(nextDisabled()).toBe(true);
+    await waitFor(() => expect(nextDisabled()).toBe(false), { timeout: 2000 });
   });
 });
