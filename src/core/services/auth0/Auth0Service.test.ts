@@ -5,12 +5,19 @@ import { Auth0ServiceSingleton } from './Auth0Service';
 
 type Sdk = {
   webAuth: { authorize: jest.Mock; clearSession: jest.Mock };
-  auth: { refreshToken: jest.Mock; passwordRealm: jest.Mock; exchange: jest.Mock };
-  users: { patchUser: jest.Mock };
+  auth: {
+    refreshToken: jest.Mock;
+    passwordRealm: jest.Mock;
+    exchange: jest.Mock;
+    userInfo: jest.Mock;
+  };
+  users: { getUser: jest.Mock; patchUser: jest.Mock };
   created: unknown[];
 };
 
 const { sdk } = jest.requireMock('react-native-auth0') as { sdk: Sdk };
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const SCOPE = 'openid email profile offline_access read:current_user update:current_user_metadata';
 
@@ -99,4 +106,44 @@ test('a failed user update is reported and passed on', async () => {
   sdk.users.patchUser.mockRejectedValueOnce(failure);
   await expect(service.updateUser('access-1', 'auth0|u1', { lang: 'vi' })).rejects.toBe(failure);
   expect(capture).toHaveBeenCalledWith(failure);
+});
+
+test('each code exchange sends a fresh verifier and the platform callback', async () => {
+  sdk.auth.exchange
+    .mockResolvedValueOnce(sdkCredentials('id-x'))
+    .mockResolvedValueOnce(sdkCredentials('id-y'));
+  await service.exchangeToken('code-1');
+  await service.exchangeToken('code-2');
+  const [[first], [second]] = sdk.auth.exchange.mock.calls as [{ verifier: string }][];
+  expect(first).toEqual({
+    code: 'code-1',
+    verifier: first.verifier,
+    redirectUri: 'vn.kivora.app://tenant.example.vn/ios/vn.kivora.app/callback',
+  });
+  expect(first.verifier).toMatch(UUID_V4);
+  expect(second.verifier).toMatch(UUID_V4);
+  expect(second.verifier).not.toBe(first.verifier);
+});
+
+test("reading the user asks nobody without a token, else reads the token's own user", async () => {
+  await expect(service.getUser('')).resolves.toBeUndefined();
+  expect(sdk.auth.userInfo).not.toHaveBeenCalled();
+
+  sdk.auth.userInfo.mockResolvedValueOnce({ sub: 'auth0|u1', name: 'Lan' });
+  sdk.users.getUser.mockResolvedValueOnce({ user_id: 'auth0|u1', user_metadata: {} });
+  await expect(service.getUser('access-1')).resolves.toEqual({
+    user_id: 'auth0|u1',
+    user_metadata: {},
+  });
+  expect(sdk.auth.userInfo).toHaveBeenCalledWith({ token: 'access-1' });
+  expect(sdk.users.getUser).toHaveBeenCalledWith({ id: 'auth0|u1' });
+});
+
+test("signing out at the provider keeps the social provider's own login", async () => {
+  sdk.webAuth.clearSession.mockResolvedValueOnce(undefined);
+  await service.logout();
+  expect(sdk.webAuth.clearSession).toHaveBeenCalledWith(
+    { federated: false },
+    { customScheme: 'vn.kivora.app' },
+  );
 });
