@@ -32,6 +32,13 @@ function Harness({ onChange }: { onChange: (date: Date) => void }) {
   );
 }
 
+/** The bordered box that holds the three boxes. */
+const fieldBox = () => {
+  let node = box('date').parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 1) node = node.parent;
+  return StyleSheet.flatten(node?.props.style) ?? {};
+};
+
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 describe('DateInput typing', () => {
@@ -107,6 +114,7 @@ describe('DateInput repairs and roll-overs', () => {
     fill('month', '05');
     expect(onChange).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(box('month').props.style).backgroundColor).toBe(theme.colors.light20);
+    expect(fieldBox().borderColor).toBe(theme.colors.primary);
   });
 
   it('hands on nothing for a box that holds no number', () => {
@@ -144,6 +152,15 @@ describe('DateInput value and look', () => {
       'MM',
       'YYYY',
     ]);
+  });
+
+  it('draws a disabled date in dark100, separators included, on light10', () => {
+    render(<DateInput disabled value={new Date(2001, 2, 5)} />);
+    expect(fieldBox().backgroundColor).toBe(theme.colors.light10);
+    expect(StyleSheet.flatten(box('date').props.style).color).toBe(theme.colors.dark100);
+    expect(
+      screen.getAllByText('/').map((slash) => StyleSheet.flatten(slash.props.style).color),
+    ).toEqual([theme.colors.dark100, theme.colors.dark100]);
   });
 
   it('cannot be edited when disabled and shows the error message', () => {

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { Button } from '../Button/Button';
@@ -23,8 +24,12 @@ const schema: yup.ObjectSchema<Values> = yup.object({
 const ProfileForm = Form.ofType<Values>();
 
 function PasswordEcho() {
-  const { watch } = ProfileForm.useContext();
-  return <Text.Caption testID="form.echo">{watch('password')}</Text.Caption>;
+  const { watch, setValue } = ProfileForm.useContext();
+  return (
+    <Text.Caption testID="form.echo" onPress={() => setValue('fullName', 'Lê Văn Cường')}>
+      {watch('password')}
+    </Text.Caption>
+  );
 }
 
 function renderForm(
@@ -122,5 +127,30 @@ describe('Form', () => {
     });
     expect(screen.getByTestId('form.fullName').props.value).toBe('An');
     expect(screen.queryByText('Sai mật khẩu')).toBeNull();
+  });
+
+  it('follows each field with 24 points of space, or the bottom margin of its viewProps', () => {
+    renderForm();
+    const spacingAbove = (testID: string) => {
+      let node = screen.getByTestId(testID).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.marginBottom === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.marginBottom;
+    };
+    expect(spacingAbove('form.fullName')).toBe(24);
+    expect(spacingAbove('form.password')).toBe(16);
+  });
+
+  it('lets a sub-screen in the form write the values the fields show and submit', async () => {
+    const onSubmit = jest.fn();
+    renderForm({ onSubmit });
+    fireEvent.press(screen.getByTestId('form.echo'));
+    expect(screen.getByTestId('form.fullName').props.value).toBe('Lê Văn Cường');
+    fireEvent.changeText(screen.getByTestId('form.password'), 'matkhau1');
+    fireEvent.press(screen.getByTestId('form.submit'));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({ fullName: 'Lê Văn Cường', password: 'matkhau1' }),
+    );
   });
 });

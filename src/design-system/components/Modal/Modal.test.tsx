@@ -1,5 +1,6 @@
 import { Image as PlatformImage, Modal as PlatformModal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CommonPopup } from '../CommonPopup/CommonPopup';
 import { SpecialPopup } from '../SpecialPopup/SpecialPopup';
@@ -58,6 +59,28 @@ describe('popups', () => {
     fireEvent.press(screen.getByText('Tiếp tục với sdt 0901234567'));
     expect(onActionPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Đã gửi mã')).toBeTruthy();
+  });
+
+  it('CommonPopup shows the 200 by 200 picture first, then the ready-made element', () => {
+    render(
+      <CommonPopup
+        open
+        title="Đang xử lý"
+        source={{ uri: 'https://cdn.example/waiting.png' }}
+        image={<Text.Caption testID="popup.element">Hình</Text.Caption>}
+        actionText="Đã hiểu"
+      />,
+    );
+    // Nodes in drawing order, depth first.
+    const nodes = screen.root.findAll(() => true);
+    const pictureAt = nodes.findIndex(
+      (node) => node.props.source?.uri === 'https://cdn.example/waiting.png',
+    );
+    const elementAt = nodes.findIndex((node) => node.props.testID === 'popup.element');
+    expect(pictureAt).toBeGreaterThan(-1);
+    expect(pictureAt).toBeLessThan(elementAt);
+    const picture = nodes[pictureAt] as ReactTestInstance;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 200, height: 200 });
   });
 
   it('TopImagePopup shows only its own close icon and ignores the dimmed screen', () => {

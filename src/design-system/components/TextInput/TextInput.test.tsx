@@ -1,8 +1,26 @@
 import { useState } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AttachmentInput } from '../AttachmentInput/AttachmentInput';
 import { PasswordInput } from '../PasswordInput/PasswordInput';
+import { TextArea } from '../TextArea/TextArea';
 import { TextInput, stripLeadingSpace } from './TextInput';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+/** The bordered boxes around a field, innermost first: the field box, then the focus halo. */
+const boxesAround = (testID: string) => {
+  const boxes: ViewStyle[] = [];
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    if (typeof node.type === 'string' && style?.borderWidth === 1) boxes.push(style);
+  }
+  const [field, halo] = boxes;
+  return { field, halo };
+};
+
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('stripLeadingSpace', () => {
   test.each([
@@ -79,5 +97,83 @@ describe('PasswordInput', () => {
       />,
     );
     expect(screen.getByTestId('password').props.placeholder).toBe('Nhập mật khẩu mới');
+  });
+});
+
+describe('TextInput look', () => {
+  it('keeps the red border and label of an error under the focus halo', () => {
+    render(<TextInput testID="field" label="Họ và tên" error={{ message: 'Bắt buộc' }} />);
+    expect(boxesAround('field').halo?.borderColor).toBe('#FFE0E9');
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(boxesAround('field')).toMatchObject({
+      halo: { borderColor: '#EAE5FF' },
+      field: { borderColor: '#E52E63' },
+    });
+    expect(colorOf('Họ và tên')).toBe('#E52E63');
+    expect(colorOf('Bắt buộc')).toBe('#E52E63');
+  });
+
+  it("shows the halo from focus to blur while the caller's own blur handler runs", () => {
+    const onBlur = jest.fn();
+    render(<TextInput testID="field" onBlur={onBlur} />);
+    expect(boxesAround('field')).toMatchObject({
+      halo: { borderColor: 'transparent' },
+      field: { borderColor: '#D2D3D9' },
+    });
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(boxesAround('field')).toMatchObject({
+      halo: { borderColor: '#EAE5FF' },
+      field: { borderColor: '#5533FF' },
+    });
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(boxesAround('field').halo?.borderColor).toBe('transparent');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the hint in light60 without an error', () => {
+    render(<TextInput altText="Ví dụ: 0901234567" />);
+    expect(colorOf('Ví dụ: 0901234567')).toBe('#8F92A1');
+  });
+
+  it('greys a disabled field, which still clears through its clear button', () => {
+    const onChangeText = jest.fn();
+    render(<TextInput testID="field" disabled hasClear value="abc" onChangeText={onChangeText} />);
+    expect(boxesAround('field').field?.backgroundColor).toBe('#F5F5F5');
+    fireEvent.press(screen.getByTestId('textInput.clear'));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('draws a required text area with a red mark and medium corners', () => {
+    render(<TextArea label="Triệu chứng" required textInputProps={{ testID: 'area' }} />);
+    expect(colorOf('*')).toBe('#E52E63');
+    expect(boxesAround('area').field?.borderRadius).toBe(16);
+    expect(screen.getByTestId('area').props.multiline).toBe(true);
+  });
+});
+
+describe('PasswordInput eye and text', () => {
+  it('swaps the eye icon when the password is shown and strips a typed leading space', () => {
+    const onChangeText = jest.fn();
+    render(<PasswordInput onChangeText={onChangeText} textInputProps={{ testID: 'password' }} />);
+    const eye = () =>
+      screen
+        .getByTestId('passwordInput.toggle')
+        .findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+    expect(eye()).toBe('StrokeShowPassword');
+    fireEvent.press(screen.getByTestId('passwordInput.toggle'));
+    expect(eye()).toBe('StrokeHidePassword');
+    fireEvent.changeText(screen.getByTestId('password'), ' matkhau');
+    expect(onChangeText).toHaveBeenCalledWith('matkhau');
+  });
+});
+
+describe('AttachmentInput look', () => {
+  it('turns its action purple and takes the focused look once a file name is shown', () => {
+    const { rerender } = render(<AttachmentInput type="allFiles" testID="file" />);
+    expect(colorOf('Tải file')).toBe('#AA99FF');
+    expect(boxesAround('file').halo?.borderColor).toBe('transparent');
+    rerender(<AttachmentInput type="allFiles" testID="file" value="don-thuoc.pdf" />);
+    expect(colorOf('Tải file')).toBe('#5533FF');
+    expect(boxesAround('file').halo?.borderColor).toBe('#EAE5FF');
   });
 });
