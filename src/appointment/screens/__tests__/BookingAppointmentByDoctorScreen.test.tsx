@@ -174,15 +174,40 @@ describe('BookingAppointmentByDoctorScreen', () => {
     await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.confirmScreen));
   });
 
+  test('a doctor without a free day opens on today with the by-doctor empty text', async () => {
+    backOffice.answer({
+      dateHasSlotByDoctor: always({ dateHasSlotByDoctor: '' }),
+      appointmentSlotByDoctorV2: always({ appointmentSlotByDoctorV2: [] }),
+      specialistByDoctor: always({ specialistByDoctor: [PREFERRED] }),
+      myCustomerInfo: always({ myCustomerInfo: { id: 'c1', identityNumber: '079123456789' } }),
+      mobileConfig: always({ mobileConfig: { bookBeforeMinutes: 30 } }),
+    });
+    openFromDoctorCard('1990-04-12');
+
+    expect(
+      await screen.findByText(
+        'Bác sĩ chưa có lịch trống vào ngày này.\nBạn hãy chọn ngày khác nhé.',
+      ),
+    ).toBeTruthy();
+    expect(booking().selectedDate).toBe(Date.parse('2024-03-05T00:00:00+07:00'));
+    expect(screen.getByTestId('slotPicker.date.0').props.accessibilityState?.selected).toBe(true);
+    expect(nextDisabled()).toBe(true);
+  });
+
   test('leaving the screen forgets the booking and the profile path', async () => {
     openFromDoctorCard(null);
     await screen.findByTestId('slotPicker.slot.s2');
-    act(() => store.dispatch(profileActions.setUserAction(UserAction.Appointment)));
+    act(() => {
+      store.dispatch(profileActions.setUserAction(UserAction.Appointment));
+      store.dispatch(profileActions.setLastVerifyPhoneNoTimeStamp());
+    });
 
     fireEvent.press(screen.getByTestId('appBar.back'));
 
     await waitFor(() => expect(focusedRoute()).toBe('home'));
     await waitFor(() => expect(store.getState().profile.userAction).toBe(UserAction.Chat));
+    // The account's phone verification may send a code again at once.
+    expect(store.getState().profile.lastVerifyPhoneNoTimeStamp).toBe(0);
     expect(booking().selectedDoctor).toBeNull();
     expect(booking().slotSelected).toBeNull();
   });
