@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { RegisterAccountErrorCode, CaptchaAction } from '@/api/graphql/enums';
@@ -37,6 +38,9 @@ export function RegisterForm({ onLoading }: Props) {
   useEffect(() => {
     onLoading(false);
   }, [onLoading]);
+
+  // Each return to the login screen runs the page again, so no earlier token is reused.
+  useFocusEffect(reloadCaptcha);
 
   const send = async (phoneNumber: string) => {
     onLoading(true);

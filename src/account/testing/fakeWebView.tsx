@@ -1,7 +1,7 @@
 // Test support: the web view as a page that behaves like the captcha page. It hands a token
 // to the app once loaded and again at each "captcha-reload", as the page would, from the
 // address it was loaded under.
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 type Message = { nativeEvent: { data: string; url: string } };
@@ -35,17 +35,28 @@ export const setAutomaticTokens = (on: boolean) => {
   automaticTokens = on;
 };
 
-function FakeWebView({ source, onMessage, onError, onHttpError, ref, testID }: Props) {
-  const baseUrl = source?.baseUrl ?? source?.uri ?? '';
-  const page: Page = {
-    html: source?.html ?? '',
-    received: [],
-    post: (data, fromUrl = baseUrl) => onMessage?.({ nativeEvent: { data, url: fromUrl } }),
-    fail: (kind) =>
-      kind === 'load'
-        ? onError?.({ nativeEvent: { url: baseUrl, code: -1009, description: 'offline' } })
-        : onHttpError?.({ nativeEvent: { url: baseUrl, statusCode: 503 } }),
-  };
+function FakeWebView(props: Props) {
+  const { source, ref, testID } = props;
+  // The page is loaded once; its callbacks are the web view's latest ones.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [page] = useState<Page>(() => {
+    const baseUrl = source?.baseUrl ?? source?.uri ?? '';
+    return {
+      html: source?.html ?? '',
+      received: [],
+      post: (data, fromUrl = baseUrl) =>
+        latest.current.onMessage?.({ nativeEvent: { data, url: fromUrl } }),
+      fail: (kind) =>
+        kind === 'load'
+          ? latest.current.onError?.({
+              nativeEvent: { url: baseUrl, code: -1009, description: 'offline' },
+            })
+          : latest.current.onHttpError?.({ nativeEvent: { url: baseUrl, statusCode: 503 } }),
+    };
+  });
   const deliver = () => {
     if (automaticTokens) setTimeout(() => page.post(FAKE_CAPTCHA_TOKEN), 0);
   };
