@@ -7,9 +7,12 @@ import {
 } from '../slices/appointmentSlice';
 import {
   authActions,
+  authInitialState,
   authSlice,
   checkUserInfoIsValid,
   selectAuth0AccessToken,
+  selectAuth0IdToken,
+  selectProfile,
   selectUserInfo2Display,
   type AuthProfile,
 } from '../slices/authSlice';
@@ -111,6 +114,15 @@ describe('home flags', () => {
       '': true,
     });
   });
+
+  test('the notification sheet counter counts each closing', () => {
+    const once = homeSlice.reducer(
+      undefined,
+      homeActions.increaseOnceRequestNotifyBottomSheetAppear(),
+    );
+    const twice = homeSlice.reducer(once, homeActions.increaseOnceRequestNotifyBottomSheetAppear());
+    expect(twice.totalRequestNotifyBottomSheetAppear).toBe(2);
+  });
 });
 
 describe('the auth slice', () => {
@@ -148,5 +160,38 @@ describe('the auth slice', () => {
 
   test('a fresh slice has empty tokens', () => {
     expect(selectAuth0AccessToken(withProfile(null))).toBe('');
+    expect(selectAuth0IdToken(withProfile(null))).toBe('');
+  });
+
+  test('a profile equal in every field leaves the slice and its derived records as they were', () => {
+    const before = withProfile(profile);
+    const info = selectUserInfo2Display(before);
+    const after = {
+      auth: authSlice.reducer(before.auth, authActions.updateProfile({ profile: { ...profile } })),
+    };
+    expect(after.auth).toBe(before.auth);
+    expect(selectProfile(after)).toBe(profile);
+    expect(selectUserInfo2Display(after)).toBe(info);
+  });
+
+  test('reset keeps the reset phone number and clears everything else', () => {
+    const actions = [
+      authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }),
+      authActions.updateProfile({ profile }),
+      authActions.setForgotPasswordPhoneNo('0987000111'),
+      authActions.setLastOTPTimeStamp(),
+      authActions.setForgotPasswordOTP('123456'),
+      authActions.setPassword('NewPass@2'),
+      authActions.setRegisterAccountPhoneNo('0911000222'),
+      authActions.setLastOTPTimeStampRegisterAccount(),
+      authActions.setApnFirebaseToken('fcm-1'),
+      authActions.setApnAppleToken('voip-1'),
+      authActions.reset(),
+    ];
+    const state = actions.reduce(authSlice.reducer, authInitialState);
+    expect(state).toEqual({
+      ...authInitialState,
+      forgotPassword: { phoneNumber: '0987000111', otp: '', lastOTPTimeStamp: 0, password: '' },
+    });
   });
 });
