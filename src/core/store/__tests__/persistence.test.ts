@@ -7,8 +7,13 @@ import {
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 
 import { createAppStore, type RootState } from '../createAppStore';
+import { rootReset } from '../rootReducer';
+import { appointmentActions, appointmentInitialState } from '../slices/appointmentSlice';
 import { authActions } from '../slices/authSlice';
+import { customUpcomingCallActions } from '../slices/customUpcomingCallSlice';
+import { healthBookActions } from '../slices/healthBookSlice';
 import { homeActions } from '../slices/homeSlice';
+import { profileActions } from '../slices/profileSlice';
 import { videoCallActions } from '../slices/videoCallSlice';
 
 const secureMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
@@ -181,12 +186,26 @@ describe('restoring the persisted record', () => {
   test('slices left out of the record start empty whatever the last run held', async () => {
     const first = await startStore();
     first.store.dispatch(videoCallActions.setConference({ confId: 'c-1' }));
+    first.store.dispatch(
+      customUpcomingCallActions.displayIncomingCall({
+        upcoming: { confId: 'c-2' },
+        notificationId: 'n-2',
+      }),
+    );
+    first.store.dispatch(appointmentActions.symptom('ho kéo dài'));
     first.store.dispatch(homeActions.increaseOnceRequestNotifyBottomSheetAppear());
+    first.store.dispatch(profileActions.setVerifyEmail('lan@example.vn'));
+    first.store.dispatch(healthBookActions.setDisableForm(false));
     await first.persistor.flush();
 
     const { store } = await startStore();
-    expect(store.getState().videoCall.conference).toBeNull();
-    expect(store.getState().home.totalRequestNotifyBottomSheetAppear).toBe(1);
+    const state = store.getState();
+    expect(state.videoCall.conference).toBeNull();
+    expect(state.customUpcomingCall).toEqual({ upcoming: null, notificationId: null });
+    expect(state.appointment).toEqual(appointmentInitialState);
+    expect(state.home.totalRequestNotifyBottomSheetAppear).toBe(1);
+    expect(state.profile.emailVerify).toBe('lan@example.vn');
+    expect(state.HealthBook.disableForm).toBe(false);
   });
 
   test('a secure store that fails still lets the restore complete', async () => {
@@ -228,6 +247,24 @@ describe('secrets at rest', () => {
     });
   });
 
+  test('a restart in the middle of a password reset keeps the number and the send time only', async () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000, doNotFake: ['setTimeout', 'setInterval'] });
+    const first = await startStore();
+    first.store.dispatch(authActions.setForgotPasswordPhoneNo('0987000111'));
+    first.store.dispatch(authActions.setLastOTPTimeStamp());
+    first.store.dispatch(authActions.setForgotPasswordOTP('123456'));
+    first.store.dispatch(authActions.setPassword('NewPass@2'));
+    await first.persistor.flush();
+
+    const { store } = await startStore();
+    expect(store.getState().auth.forgotPassword).toEqual({
+      phoneNumber: '0987000111',
+      lastOTPTimeStamp: 1_700_000_000_000,
+      otp: '',
+      password: '',
+    });
+  });
+
   test('a restart puts the tokens back; reset removes them and keeps the reset phone number', async () => {
     const first = await startStore();
     first.store.dispatch(authActions.updateToken({ idToken: 'id-2', accessToken: 'access-2' }));
@@ -246,5 +283,27 @@ describe('secrets at rest', () => {
     const auth = JSON.parse(JSON.parse((await storage.getItem(RECORD_KEY)) ?? '{}').auth);
     expect(auth.forgotPassword.phoneNumber).toBe('0987000111');
     expect(auth.registerAccount.phoneNumber).toBe('');
+  });
+});
+
+describe('the root reset', () => {
+  test('puts every slice back to its initial state, still restored, and writes that', async () => {
+    const { store, persistor } = await startStore();
+    const initial = store.getState();
+    store.dispatch(homeActions.dismissDC('lan@example.vn'));
+    store.dispatch(profileActions.setVerifyPhoneNo('0912345678'));
+    store.dispatch(appointmentActions.symptom('sốt'));
+    await persistor.flush();
+
+    store.dispatch(rootReset());
+    await persistor.flush();
+
+    expect(store.getState()).toEqual({
+      ...initial,
+      _persist: { version: 0, rehydrated: true },
+    });
+    const written = JSON.parse((await storage.getItem(RECORD_KEY)) ?? '{}');
+    expect(JSON.parse(written.home).isDismissDoctorCentric).toEqual({});
+    expect(JSON.parse(written.profile).phoneNumberVerify).toBe('');
   });
 });
