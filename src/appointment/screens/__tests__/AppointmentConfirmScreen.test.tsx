@@ -12,7 +12,7 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { SnackBar } from '@/design-system';
-import { InsuranceNavigator } from '@/programmes';
+import { InsuranceNavigator, InsuranceRoutes } from '@/programmes';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
@@ -229,6 +229,61 @@ describe('AppointmentConfirmScreen', () => {
     expect(text('confirm.package').props.accessibilityState).toMatchObject({ checked: true });
     expect(text('confirm.contract.B').props.accessibilityState).toMatchObject({ selected: true });
     await waitFor(() => expect(text('confirm.total')).toHaveTextContent('0 đ'));
+  });
+
+  test('only inactive contracts: the package mode is on, nothing is chosen and each row offers activation', async () => {
+    answer({
+      contracts: [
+        contractRecord('C', ContractStatus.Inactive, 0, 5),
+        contractRecord('D', ContractStatus.Inactive, 0, 5),
+      ],
+    });
+    const { focusedPath } = openConfirmation();
+
+    await screen.findByTestId('confirm.contract.D');
+    expect(text('confirm.package').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getAllByText('Kích hoạt gói')).toHaveLength(2);
+    expect(text('confirm.contract.C').props.accessibilityState).toMatchObject({
+      disabled: true,
+      selected: false,
+    });
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
+    expect(bookButton()).toHaveTextContent('Thanh toán');
+
+    fireEvent.press(text('confirm.contract.D.activate'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([RootRoutes.Insurance, InsuranceRoutes.activePackage]),
+    );
+  });
+
+  test('a person without an identity number still gets the contract list on focus', async () => {
+    const store = StoreServiceSingleton.getInstance();
+    const person = store.getState().appointment.selectedUser;
+    if (!person) throw new Error('the set-up books a person');
+    store.dispatch(appointmentActions.selectedUser({ ...person, identityNumber: '' }));
+    answer({ contracts: [contractRecord('B', ContractStatus.Active, 0, 5)] });
+    openConfirmation();
+
+    expect(await screen.findByTestId('confirm.contract.B')).toBeTruthy();
+    expect(backOffice.calls().filter((name) => name === 'myInsuranceContracts')).toHaveLength(1);
+  });
+
+  test('unticking the coupon option after a valid apply books at the price with no coupon', async () => {
+    answer();
+    openConfirmation();
+    await waitFor(() => expect(backOffice.calls()).toContain('appointmentNewCode'));
+
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'GIAM50K');
+    await act(async () => fireEvent(text('confirm.coupon'), 'submitEditing'));
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('100.000 đ'));
+
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    expect(text('confirm.total')).toHaveTextContent('150.000 đ');
+    expect(text('confirm.discount')).toHaveTextContent('0 đ');
+
+    await pressBook();
+    expect(bookings()[0]).toMatchObject({ couponCode: '' });
   });
 
   test('a valid coupon lowers the total until its text is edited', async () => {
