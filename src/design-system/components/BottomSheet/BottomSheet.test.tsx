@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View as PlatformView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../Text/Text';
 import { BottomSheet } from './BottomSheet';
+import { BottomSheetHeader } from './BottomSheetHeader';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -113,5 +114,23 @@ describe('BottomSheet', () => {
     });
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    { with: 'a title', header: { headerText: 'Chọn nhà thuốc' }, ruleWidth: 1 },
+    {
+      with: 'a left slot only',
+      header: { headerLeft: <Text.Body3>Trái</Text.Body3> },
+      ruleWidth: undefined,
+    },
+  ])('a header with $with has a bottom rule: $ruleWidth', ({ header, ruleWidth }) => {
+    render(
+      <BottomSheet open {...header}>
+        <Text.Body3>Nội dung</Text.Body3>
+      </BottomSheet>,
+    );
+    const row = screen.UNSAFE_getByType(BottomSheetHeader).findByType(PlatformView);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ paddingBottom: 10 });
+    expect(StyleSheet.flatten(row.props.style).borderBottomWidth).toBe(ruleWidth);
   });
 });

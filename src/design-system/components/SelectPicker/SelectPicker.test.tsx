@@ -1,4 +1,6 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectPicker, type SelectOption } from './SelectPicker';
@@ -73,5 +75,34 @@ describe('SelectPicker', () => {
     render(<GenderField onChange={jest.fn()} disabled />);
     fireEvent.press(screen.getByTestId('selectPicker'));
     expect(screen.queryByTestId('selectPicker.option0')).toBeNull();
+  });
+
+  it('shows the placeholder in light60 and, while open, the up arrow, the halo and the primary border', () => {
+    render(<GenderField onChange={jest.fn()} />);
+    const field = () => screen.getByTestId('selectPicker');
+    const innerBox = () =>
+      StyleSheet.flatten(field().findAll((node) => typeof node.type === 'string')[1]?.props.style);
+    const arrow = () =>
+      field().findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+    expect(StyleSheet.flatten(screen.getByText('Chọn giới tính').props.style).color).toBe(
+      '#8F92A1',
+    );
+    expect(arrow()).toBe('SpecialArrowDown');
+    expect(StyleSheet.flatten(field().props.style).borderColor).toBe('transparent');
+    expect(innerBox().borderColor).toBe('#D2D3D9');
+
+    fireEvent.press(field());
+
+    expect(arrow()).toBe('SpecialArrowUp');
+    expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#EAE5FF');
+    expect(innerBox().borderColor).toBe('#5533FF');
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual(['50%']);
+  });
+
+  it('draws a disabled field on light10', () => {
+    render(<GenderField onChange={jest.fn()} disabled />);
+    expect(StyleSheet.flatten(screen.getByTestId('selectPicker').props.style).backgroundColor).toBe(
+      '#F5F5F5',
+    );
   });
 });
