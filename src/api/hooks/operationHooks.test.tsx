@@ -4,7 +4,13 @@ import type { ReactNode } from 'react';
 
 import { boRequest } from '@/api/client/boRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
-import { FeatureFlagsDocument, OPERATIONS, OtpType, VerifyOtpDocument } from '@/api/graphql';
+import {
+  FeatureFlagsDocument,
+  MyProfileDocument,
+  OPERATIONS,
+  OtpType,
+  VerifyOtpDocument,
+} from '@/api/graphql';
 import { createQueryClient } from '@/api/query/queryClient';
 
 import * as hooks from './operationHooks';
@@ -86,6 +92,17 @@ describe('hooks through the cache and the back-office client', () => {
     expect(server.requests[0].json).toEqual({ query: FeatureFlagsDocument, variables: {} });
     expect(client.getQueryData(['featureFlags', {}])).toEqual(result.current.data);
     expect(client.getQueryData(['featureFlags'])).toBeUndefined();
+  });
+
+  test('a query that the cache cancels in flight abandons its request', async () => {
+    server.respond(() => 'hang');
+    const { result } = renderHook(() => hooks.useMyProfileQuery(), { wrapper });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(server.requests[0].abandoned).toBe(false);
+    await act(() => client.cancelQueries({ queryKey: ['myProfile'] }));
+    await waitFor(() => expect(server.requests[0].abandoned).toBe(true));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(server.requests[0].json).toEqual({ query: MyProfileDocument });
   });
 
   test('a mutation posts its operation name as written and keys by it alone', async () => {

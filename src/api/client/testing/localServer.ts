@@ -11,6 +11,8 @@ export type RecordedRequest = {
   body: string;
   /** The body parsed as JSON; undefined when it isn't JSON. */
   json: unknown;
+  /** Set when the client closed the exchange before the answer was written. */
+  abandoned: boolean;
 };
 
 /** What the server does with one request: answer, or drop the connection (a network failure). */
@@ -62,7 +64,11 @@ export const startLocalServer = async (): Promise<LocalServer> => {
         headers: req.headers,
         body,
         json: parseJson(body),
+        abandoned: false,
       };
+      res.on('close', () => {
+        if (!res.writableEnded) recorded.abandoned = true;
+      });
       requests.push(recorded);
       const reply = await responder(recorded, requests.length - 1);
       if (reply === 'hang') return;
