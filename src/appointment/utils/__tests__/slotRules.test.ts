@@ -2,6 +2,7 @@ import type { MobileConfigQuery } from '@/api/graphql';
 
 import {
   ETimeSection,
+  chunkRows,
   dayBounds,
   filterAvailableSlot,
   resolveBookBeforeMinutes,
@@ -113,5 +114,17 @@ describe('the slot query window', () => {
     const { startTimeStamp, endTimeStamp } = dayBounds(day, offset);
     expect(new Date(Number(startTimeStamp)).toISOString()).toBe(from);
     expect(new Date(Number(endTimeStamp)).toISOString()).toBe(to);
+  });
+});
+
+describe('rows of chips', () => {
+  test.each([
+    [7, [3, 3, 1]],
+    [6, [3, 3]],
+    [2, [2]],
+    [0, []],
+  ])('%i slots of one part make rows of %j', (count, lengths) => {
+    const slots = Array.from({ length: count }, (_, index) => `s${index}`);
+    expect(chunkRows(slots).map((row) => row.length)).toEqual(lengths);
   });
 });
