@@ -164,7 +164,7 @@ describe('the appointment reminder', () => {
     ['09:57', '09:57', true],
     ['10:00', '10:00', false],
     ['10:01', '10:01', false],
-  ])('a card drawn at %s mounts the dialog: %p', (_name, time, expected) => {
+  ])('a card drawn at %s (%s) mounts the dialog: %p', (_name, time, expected) => {
     expect(isAboutToStart(START, Date.parse(`2024-03-05T${time}:00+07:00`))).toBe(expected);
   });
 });
