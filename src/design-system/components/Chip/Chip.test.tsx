@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chip, type ChipOption } from './Chip';
 
@@ -53,5 +54,28 @@ describe('Chip.SingleSelect', () => {
   it('selects nothing without a selected chip', () => {
     render(<Chip.SingleSelect chips={CHIPS} onChange={jest.fn()} />);
     expect(selectedLabels()).toEqual([]);
+  });
+});
+
+describe('Chip look', () => {
+  const boxOf = (label: string) => {
+    let node = screen.getByText(label).parent;
+    while (node && node.type !== 'View') node = node.parent;
+    return StyleSheet.flatten(node?.props.style) ?? {};
+  };
+
+  test.each([
+    [false, { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D2D3D9' }, '#3E4552'],
+    [true, { backgroundColor: '#EAE5FF', borderWidth: 1, borderColor: '#EAE5FF' }, '#5533FF'],
+  ])('a filter chip selected %p: box %j, text %s', (selected, box, ink) => {
+    render(<Chip type="filter" label="Tim mạch" selected={selected} />);
+    expect(boxOf('Tim mạch')).toMatchObject(box);
+    expect(StyleSheet.flatten(screen.getByText('Tim mạch').props.style).color).toBe(ink);
+  });
+
+  test('a suggest chip has no border and turns purple when selected', () => {
+    render(<Chip label="Nhi khoa" selected />);
+    expect(boxOf('Nhi khoa')).toMatchObject({ backgroundColor: '#5533FF', borderRadius: 24 });
+    expect(boxOf('Nhi khoa').borderWidth).toBeUndefined();
   });
 });

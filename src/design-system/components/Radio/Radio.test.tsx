@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Radio } from './Radio';
 
@@ -39,5 +40,20 @@ describe('Radio', () => {
     render(<Radio options={OPTIONS} value="Male" onChange={onChange} />);
     fireEvent.press(screen.getByText('Nam'));
     expect(onChange).toHaveBeenCalledWith('Male');
+  });
+
+  it('draws the circles of a disabled group in the pale shades', () => {
+    render(<Radio options={OPTIONS} value="Male" onChange={jest.fn()} disabled />);
+    const ringColour = (label: string) => {
+      const row = screen.getByText(label).parent?.parent?.parent;
+      const ring = row?.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.borderWidth === 1.5,
+      )[0];
+      return StyleSheet.flatten(ring?.props.style)?.borderColor;
+    };
+    expect(ringColour('Nam')).toBe('#AA99FF');
+    expect(ringColour('Nữ')).toBe('#D2D3D9');
   });
 });

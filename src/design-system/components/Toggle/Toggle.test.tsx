@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { CheckBox } from '../CheckBox/CheckBox';
 import { Toggle } from './Toggle';
@@ -16,11 +17,36 @@ describe('Toggle', () => {
     expect(screen.getByTestId('toggle')).toBeChecked();
   });
 
-  it('ignores presses while disabled', () => {
+  const track = () =>
+    StyleSheet.flatten(
+      screen
+        .getByTestId('toggle')
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 44,
+        )[0]?.props.style,
+    );
+  const knobOffset = () => {
+    const knob = screen
+      .UNSAFE_getByType(Animated.View)
+      .findAll((node) => typeof node.type === 'string')[0];
+    const [shift] = StyleSheet.flatten(knob?.props.style).transform as { translateX: number }[];
+    return shift?.translateX;
+  };
+
+  it('starts on at +8 on a purple track when mounted on', () => {
+    render(<Toggle testID="toggle" on />);
+    expect(knobOffset()).toBe(8);
+    expect(track().backgroundColor).toBe('#5533FF');
+  });
+
+  it('ignores presses while disabled and draws its track light30 when off', () => {
     const onChange = jest.fn();
     render(<Toggle testID="toggle" disabled onChange={onChange} />);
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onChange).not.toHaveBeenCalled();
+    expect(track().backgroundColor).toBe('#D2D3D9');
+    expect(knobOffset()).toBe(-8);
   });
 });
 
