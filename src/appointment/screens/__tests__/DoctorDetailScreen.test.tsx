@@ -74,35 +74,38 @@ beforeEach(() => {
   store.dispatch(appointmentActions.reset());
 });
 
-const answer = (upcoming: object[], bookBeforeMinutes: number | null = 30) =>
+// Only the first free day has slots: 09:00 (booked), 09:30 and 10:00.
+const FIRST_DAY_SLOTS = (dayStart: number) => [
+  slot('s0', dayStart + 9 * 60 * MINUTE, 'taken'),
+  slot('s1', dayStart + 9.5 * 60 * MINUTE),
+  slot('s2', dayStart + 10 * 60 * MINUTE),
+];
+
+const answer = (
+  upcoming: object[],
+  bookBeforeMinutes: number | null = 30,
+  daySlots: (dayStart: number) => object[] = FIRST_DAY_SLOTS,
+) =>
   backOffice.answer({
     myAppointment: always({ myAppointment: upcoming }),
     dateHasSlotByDoctor: always({ dateHasSlotByDoctor: THREE_DAYS_AHEAD }),
     appointmentSlotByDoctorV2: ({ input }) => {
       const { startTimeStamp } = input as { startTimeStamp: string };
-      const dayStart = Number(startTimeStamp);
-      // Only the first free day has slots: 09:00 (booked), 09:30 and 10:00.
       return {
         data: {
           appointmentSlotByDoctorV2:
-            startTimeStamp === THREE_DAYS_AHEAD
-              ? [
-                  slot('s0', dayStart + 9 * 60 * MINUTE, 'taken'),
-                  slot('s1', dayStart + 9.5 * 60 * MINUTE),
-                  slot('s2', dayStart + 10 * 60 * MINUTE),
-                ]
-              : [],
+            startTimeStamp === THREE_DAYS_AHEAD ? daySlots(Number(startTimeStamp)) : [],
         },
       };
     },
     mobileConfig: always({ mobileConfig: { bookBeforeMinutes } }),
   });
 
-const open = (allowBooking = true) =>
+const open = (allowBooking = true, doctorInfo: object = doctor) =>
   renderAppointmentScreen({
     route: AppointmentRoutes.doctorDetail,
     component: DoctorDetailScreen,
-    params: { doctorInfo: doctor, allowBooking },
+    params: { doctorInfo, allowBooking },
     overlay: <BookedAppointmentDialog />,
   });
 
@@ -190,5 +193,41 @@ describe('DoctorDetailScreen', () => {
 
     expect(await screen.findByText(count)).toBeTruthy();
     expect(screen.getByText('10:00')).toBeTruthy();
+  });
+
+  test.each([
+    [8, false],
+    [9, true],
+  ])('%i free slots stand in the cut area; "Xem thêm" under it: %s', async (count, offered) => {
+    answer([], 30, (dayStart) =>
+      Array.from({ length: count }, (_, index) =>
+        slot(`s${index}`, dayStart + (9 * 60 + 30 * index) * MINUTE),
+      ),
+    );
+    open();
+
+    expect(await screen.findByText(`Còn ${count} chỗ trống`)).toBeTruthy();
+    expect(screen.getByTestId('doctorDetail.slots')).toHaveStyle({
+      height: 70,
+      overflow: 'hidden',
+    });
+    expect(screen.queryByText('Xem thêm') !== null).toBe(offered);
+    if (offered) {
+      fireEvent.press(screen.getByText('Xem thêm'));
+      expect(screen.getByTestId('doctorDetail.slots')).not.toHaveStyle({ height: 70 });
+      expect(screen.queryByText('Xem thêm')).toBeNull();
+    }
+  });
+
+  test.each([
+    ['without specialties shows no specialty block', [], false],
+    ['with a specialty shows its chip', [{ id: 'sp1', name: 'Nhi khoa' }], true],
+  ])('a doctor %s', async (_case, specialist, shown) => {
+    answer([]);
+    open(true, { ...doctor, specialist });
+
+    await screen.findByText('Còn 2 chỗ trống');
+    expect(screen.queryByText('Chuyên khoa') !== null).toBe(shown);
+    expect(screen.queryByText('Nhi khoa') !== null).toBe(shown);
   });
 });
