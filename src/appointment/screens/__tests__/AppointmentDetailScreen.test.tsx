@@ -133,6 +133,56 @@ describe('AppointmentDetailScreen', () => {
     expect(screen.queryByText('Thông tin chuyển khoản')).toBeNull();
   });
 
+  test.each([
+    ['canceled', 'Đã hủy'],
+    ['failed', 'Đã hủy'],
+  ])(
+    'an unpaid %s appointment whose end is ahead still shows the transfer',
+    async (status, label) => {
+      backOffice.answer({
+        appointmentById: always({ appointmentById: appointment({ status }) }),
+        doctorProfiles: always(DOCTORS),
+        paymentInfo: always(PAYMENT_INFO),
+      });
+      open();
+
+      expect(await screen.findByText(label)).toBeTruthy();
+      expect(screen.getByText('Thông tin chuyển khoản')).toBeTruthy();
+      expect(await screen.findByText('HD KV123')).toBeTruthy();
+    },
+  );
+
+  test('a prescription of three items shows them all without a footer', async () => {
+    const items = ['Paracetamol', 'Siro ho', 'Vitamin C'].map((name) => ({
+      name,
+      quantity: 1,
+      dosage: 'Ngày 2 lần',
+    }));
+    backOffice.answer({
+      appointmentById: always({
+        appointmentById: appointment({
+          paymentStatus: 'SUCCEEDED',
+          prescription: {
+            id: 'p1',
+            diagnose: 'Viêm họng',
+            advice: null,
+            note: null,
+            items,
+            reExamineDate: null,
+            symptomNote: 'Uống nhiều nước',
+          },
+        }),
+      }),
+      doctorProfiles: always(DOCTORS),
+    });
+    open();
+
+    expect(await screen.findByText('Vitamin C')).toBeTruthy();
+    expect(screen.getByText('Paracetamol')).toBeTruthy();
+    expect(screen.queryByText('Chi tiết')).toBeNull();
+    expect(screen.queryByText(/^Tổng /)).toBeNull();
+  });
+
   test('a prescription of four items shows three and its total until "Chi tiết"', async () => {
     const items = ['Paracetamol', 'Siro ho', 'Vitamin C', 'Men vi sinh'].map((name, index) => ({
       name,
