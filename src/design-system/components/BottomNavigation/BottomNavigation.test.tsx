@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomNavigation } from './BottomNavigation';
@@ -64,5 +64,20 @@ describe('BottomNavigation', () => {
   it('marks the focused item as selected', () => {
     renderBar({ focused: 1 });
     expect(screen.getByTestId('tab.chat')).toBeSelected();
+  });
+
+  it('keeps an empty icon slot of the icon size for a route without an icon', () => {
+    renderBar();
+    const slots = screen
+      .getAllByRole('button')
+      .map((item) =>
+        item
+          .findAll(
+            (node) =>
+              typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 24,
+          )
+          .map((node) => node.children.length),
+      );
+    expect(slots).toEqual([[1], [0], [0]]);
   });
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerInput } from './DatePickerInput';
@@ -22,6 +22,25 @@ describe('DatePickerInput field', () => {
     expect(screen.getByText('09/01/2026')).toBeTruthy();
     rerender(<DatePickerInput value={null} placeholder="Chọn ngày sinh" />);
     expect(screen.getByText('Chọn ngày sinh')).toBeTruthy();
+  });
+
+  it('starts the picker at now and offers nothing later unless a latest date is given', () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 9, 10, 0) });
+    const { rerender } = render(<DatePickerInput />);
+    fireEvent.press(screen.getByTestId('datePickerInput'));
+    expect(picker()?.props).toMatchObject({
+      value: new Date(2026, 0, 9, 10, 0),
+      maximumDate: new Date(2026, 0, 9, 10, 0),
+    });
+    rerender(<DatePickerInput maximumDate={new Date(2030, 11, 31)} />);
+    expect(picker()?.props.maximumDate).toEqual(new Date(2030, 11, 31));
+  });
+
+  it('draws a red border around the field with an error', () => {
+    render(<DatePickerInput value={null} error={{ message: 'Vui lòng chọn ngày' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('datePickerInput').props.style).borderColor).toBe(
+      '#E52E63',
+    );
   });
 
   it('shows the error message and does not open while disabled', () => {

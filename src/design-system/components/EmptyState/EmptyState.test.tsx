@@ -1,4 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Card } from '../Card/Card';
+import { Divider } from '../Divider/Divider';
+import { Shadow } from '../Shadow/Shadow';
 
 import { SurveyBanner } from '../SurveyBanner/SurveyBanner';
 import { Tag } from '../Tag/Tag';
@@ -53,5 +58,59 @@ describe('content pieces', () => {
     );
     expect(screen.getByText('Dinh dưỡng')).toBeTruthy();
     expect(Boolean(screen.queryByText('Năm thói quen tốt'))).toBe(shown);
+  });
+
+  test.each([
+    [undefined, '#E9E9EC'],
+    ['dark70', '#3E4552'],
+  ] as const)('Divider with bg %p is a 1-high rule in %s', (bg, colour) => {
+    render(<Divider bg={bg} />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({
+      height: 1,
+      backgroundColor: colour,
+    });
+  });
+
+  it('EmptyState of another type draws a tertiary button, also without a label', () => {
+    render(<EmptyState type="secondary" title="Trống" />);
+    const button = screen.getByRole('button');
+    const label = button.findAll(
+      (node) => typeof node.type === 'string' && node.type === 'Text',
+    )[0];
+    expect(label?.props.children).toBe('');
+    expect(StyleSheet.flatten(label?.props.style)).toMatchObject({ color: '#5533FF' });
+  });
+
+  it('Card on a shadow is white without a border, whatever its mode', () => {
+    render(
+      <Card shadow="small" mode="outlined" type="secondary">
+        <Text.Caption>Thẻ</Text.Caption>
+      </Card>,
+    );
+    const box = screen.getByText('Thẻ').parent?.parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toEqual({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 16,
+    });
+    expect(screen.UNSAFE_getByType(Shadow).props.size).toBe('small');
+  });
+
+  it('a small Thumbnail draws a 98 by 65 picture with corners of 8', () => {
+    render(
+      <Thumbnail
+        size="small"
+        image={{ uri: 'https://cdn.example/bai-viet.png' }}
+        title="Ngủ đủ giấc"
+        renderCategory={() => <Text.Caption>Sức khoẻ</Text.Caption>}
+      />,
+    );
+    const picture = screen.root.find(
+      (node) => node.props.source?.uri === 'https://cdn.example/bai-viet.png',
+    );
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({
+      width: 98,
+      height: 65,
+      borderRadius: 8,
+    });
   });
 });
