@@ -1,10 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { boRequest } from '@/api/client/boRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
 import { queryClient } from '@/api/query/queryClient';
-import { RootRoutes } from '@/core/navigation/routes';
+import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import {
   ChatSecureKey,
   SecureKey,
@@ -19,7 +20,7 @@ import { profileActions, profileInitialState } from '@/core/store/slices/profile
 
 import { doLogout, forceLogout } from '../services/logout';
 import { resetSessionServices, setSessionServices } from '../services/sessionServices';
-import { focusedRoute, renderAccount, rootRoutes } from '../testing/renderAccount';
+import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testing/renderAccount';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
@@ -120,6 +121,31 @@ describe('logout', () => {
     expect(
       queryClient.getQueryCache().findAll({ predicate: (q) => q.state.data !== undefined }),
     ).toEqual([]);
+    // No push token was registered in this run, so none was removed.
+    expect(backOffice.requests.filter((r) => r.url.startsWith('/api/notification'))).toEqual([]);
+
+    await act(async () =>
+      NavigationServiceSingleton.getInstance().navigate(AuthRoutes.loginWithUsernamePassword),
+    );
+    expect(screen.getByTestId('loginForm.phoneInput').props.value).toBe('0912345678');
+  });
+
+  test('from the first-login form: the login screen alone in the auth stack', async () => {
+    store.dispatch(authActions.updateProfile({ profile: { ...PROFILE, firstName: '' } }));
+    renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } });
+    await screen.findByText('Cho chúng tôi biết đôi điều về bạn');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+
+    fireEvent.press(screen.getByTestId('firstLogin.logout'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'Auth@login',
+    ]);
+    expect(store.getState().auth.profile).toBeNull();
   });
 
   test('the login screen shows first; the customer is cleared only 2 s later', async () => {
