@@ -157,6 +157,26 @@ describe('BookingAppointmentScreen', () => {
     expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
   });
 
+  test('the small card of the slot doctor opens the doctor detail without its booking button', async () => {
+    answer(String(threeDaysAhead.valueOf()));
+    const { focusedPath, navigationRef } = openBooking();
+
+    fireEvent.press(await screen.findByTestId('slotPicker.slot.s-1'));
+    fireEvent.press(await screen.findByTestId('doctorCardSmall.dr-1'));
+
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.doctorDetail]),
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ allowBooking: false });
+    // In a new copy of the stack, above the booking form.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      RootRoutes.Appointment,
+      RootRoutes.Appointment,
+    ]);
+    expect(await screen.findByText('Thông tin chung')).toBeTruthy();
+    expect(screen.queryByTestId('doctorDetail.book')).toBeNull();
+  });
+
   test.each([
     [
       'after a pull',
