@@ -1,0 +1,53 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { RootRoutes } from '@/core/navigation/routes';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+
+import { backOfficeStubForFile } from '../../testing/backOfficeStub';
+import { renderNavigation } from '../../testing/renderWithApp';
+import { AppointmentNavigator } from '../AppointmentNavigator';
+import { AppointmentRoutes, EAppointmentRoute } from '../routes';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+// The stack's customer-info sheet comes with the account screens and their captcha web view.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+backOfficeStubForFile();
+
+describe('the appointment stack', () => {
+  test('every route is "Appointment@" and its key, but the confirmation\'s capitals', () => {
+    expect(AppointmentRoutes).toEqual({
+      bookingAppointment: 'Appointment@bookingAppointment',
+      bookingAppointmentByDoctor: 'Appointment@bookingAppointmentByDoctor',
+      slotBySpecialist: 'Appointment@slotBySpecialist',
+      slotByDoctor: 'Appointment@slotByDoctor',
+      bookingUserInfo: 'Appointment@bookingUserInfo',
+      detail: 'Appointment@detail',
+      doctorList: 'Appointment@doctorList',
+      doctorDetail: 'Appointment@doctorDetail',
+      bookingCompleted: 'Appointment@bookingCompleted',
+      selectDependent: 'Appointment@selectDependent',
+      confirmScreen: 'Appointment@ConfirmBooking',
+      paymentScreen: 'Appointment@paymentScreen',
+    });
+    expect(EAppointmentRoute).toBe(AppointmentRoutes);
+  });
+
+  test('opened without a screen it shows the booking by specialty', async () => {
+    StoreServiceSingleton.getInstance().dispatch(appointmentActions.reset());
+    const { focusedPath } = renderNavigation(
+      { [RootRoutes.Appointment]: AppointmentNavigator },
+      { name: RootRoutes.Appointment },
+    );
+
+    expect(await screen.findByText('Tư vấn sức khoẻ trực tuyến')).toBeTruthy();
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.bookingAppointment]),
+    );
+  });
+});
