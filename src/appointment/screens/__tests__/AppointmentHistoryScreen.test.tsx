@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ETabName } from '@/core/navigation/routes';
+import { theme } from '@/design-system';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
@@ -72,6 +73,36 @@ describe('AppointmentHistoryScreen', () => {
     const ended = await screen.findByTestId('history.card.h1');
     expect(within(ended).queryByTestId('appointmentStatusBadge')).toBeNull();
     expect(screen.queryByTestId('history.card.a1')).toBeNull();
+  });
+
+  test('while the ended list loads the first time, the upcoming cards already show under the overlay', async () => {
+    backOffice.answer({
+      myAppointment: always({ myAppointment: UPCOMING }),
+      myAppointmentHistory: () => ({
+        reply: { body: { data: { myAppointmentHistory: ENDED } }, delayMs: 400 },
+      }),
+    });
+    open();
+
+    expect(await screen.findByTestId('history.card.a1')).toBeTruthy();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+  });
+
+  test('the time line is in the primary colour on the upcoming tab and grey on the ended tab', async () => {
+    backOffice.answer({
+      myAppointment: always({ myAppointment: UPCOMING }),
+      myAppointmentHistory: always({ myAppointmentHistory: ENDED }),
+    });
+    open();
+    const line = '23:30 - 00:15 Ngày 06 tháng 03, 2024';
+
+    const upcoming = await screen.findByTestId('history.card.a1');
+    expect(within(upcoming).getByText(line)).toHaveStyle({ color: theme.colors.primary });
+
+    fireEvent.press(screen.getByText('Đã kết thúc'));
+    const ended = await screen.findByTestId('history.card.h1');
+    expect(within(ended).getByText(line)).toHaveStyle({ color: theme.colors.light60 });
   });
 
   test('an empty tab shows the empty state', async () => {
