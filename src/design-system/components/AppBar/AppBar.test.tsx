@@ -60,7 +60,7 @@ describe('AppBar.Top', () => {
   /** Drawn boxes in order, depth first. */
   const boxes = () =>
     screen.root
-      .findAll((node) => typeof node.type === 'string' && node.type === 'View')
+      .findAll((node) => String(node.type) === 'View')
       .map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle);
 
   test('without props: the arrow at the left, an empty title and an empty 24-wide slot', () => {

@@ -60,7 +60,7 @@ describe('Chip.SingleSelect', () => {
 describe('Chip look', () => {
   const boxOf = (label: string) => {
     let node = screen.getByText(label).parent;
-    while (node && node.type !== 'View') node = node.parent;
+    while (node && String(node.type) !== 'View') node = node.parent;
     return StyleSheet.flatten(node?.props.style) ?? {};
   };
 

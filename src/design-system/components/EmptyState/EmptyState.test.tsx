@@ -74,9 +74,7 @@ describe('content pieces', () => {
   it('EmptyState of another type draws a tertiary button, also without a label', () => {
     render(<EmptyState type="secondary" title="Trống" />);
     const button = screen.getByRole('button');
-    const label = button.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    )[0];
+    const label = button.findAll((node) => String(node.type) === 'Text')[0];
     expect(label?.props.children).toBe('');
     expect(StyleSheet.flatten(label?.props.style)).toMatchObject({ color: '#5533FF' });
   });

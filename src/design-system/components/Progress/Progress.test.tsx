@@ -7,7 +7,7 @@ import { Progress } from './Progress';
 /** Style of the nearest drawn box around a text. */
 const boxAround = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style) ?? {};
 };
 
