@@ -270,6 +270,23 @@ describe('the connect loop', () => {
     }
   });
 
+  test('after the fifth failure the next one reported is the 300th', async () => {
+    origin = `http://127.0.0.1:${await freePort()}`;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const service = makeService();
+    void service.tryConnect(profileOf(), issueChatToken(LAN_CHAT_ID));
+
+    for (let failure = 1; failure <= 299; failure += 1) {
+      await untilTimerPending();
+      await jest.advanceTimersByTimeAsync(3000);
+    }
+    expect(reports()).toHaveLength(1);
+    await untilTimerPending();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(reports()).toHaveLength(2);
+    expect(reports()[1]).toMatch(/^Stream chat connection error, try=300 : /);
+  });
+
   test('a disconnect ends a loop that is still retrying, so it never connects its user later', async () => {
     const port = await freePort();
     origin = `http://127.0.0.1:${port}`;
