@@ -150,6 +150,13 @@ describe('useStreamChat', () => {
     await requestAs(mockChat.origin, CSGroupId, 'POST', `/messages/${id}/delete`, { hard: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(unread()).toBe(3);
+
+    // Signing out keeps the last count.
+    await act(async () => {
+      await StreamChatService.disconnectUser();
+      store.dispatch(authActions.logout());
+    });
+    expect(unread()).toBe(3);
   });
 
   test('a count of 0 is taken, at connect and from an event', async () => {
