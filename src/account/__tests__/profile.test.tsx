@@ -15,10 +15,13 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { completionNoticeTarget, showsCompletionNotice } from '../screens/AccountScreen';
+import { ImageAssets } from '@/design-system/assets/ImageAssets';
+
 import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
@@ -153,6 +156,25 @@ describe('the account screen', () => {
 
     fireEvent.press(screen.getByTestId('account.terms'));
     await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.termCondition));
+  });
+});
+
+describe('the identity row of the account screen', () => {
+  test.each([
+    ['a stored picture', PROFILE, [{ uri: PROFILE.picture }], 'Nguyễn Lan', 'lan@example.vn'],
+    ['a profile without a picture', { ...PROFILE, picture: null }, 'default', 'Nguyễn Lan', ''],
+    ['no stored profile', null, 'default', '', ''],
+  ] as const)('%s', async (_, stored, avatar, name, email) => {
+    answer({ myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }) });
+    store.dispatch(authActions.reset());
+    if (stored) store.dispatch(authActions.updateProfile({ profile: { ...stored, email } }));
+    openProfile(ProfileRoutes.account);
+    await screen.findByText('Hồ sơ sức khoẻ');
+
+    const shown = screen.getByTestId('account.avatarImage').props.source;
+    expect(shown).toEqual(avatar === 'default' ? [ImageAssets.defaultAvatar] : avatar);
+    expect(screen.getByTestId('account.name')).toHaveTextContent(name, { exact: true });
+    expect(screen.getByTestId('account.email')).toHaveTextContent(email, { exact: true });
   });
 });
 
@@ -393,6 +415,91 @@ describe('the profile update with a new avatar', () => {
     );
     expect(backOffice.requests.some((r) => r.url === '/storage')).toBe(false);
     expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
+  });
+});
+
+describe('the profile update form', () => {
+  const openForm = async (more: Answers = {}) => {
+    answer({
+      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      ...more,
+    });
+    openProfile(ProfileRoutes.updateProfile);
+    await screen.findByTestId('updateProfile.avatar');
+  };
+
+  test('a failed upload says so, is reported, and does not enable saving', async () => {
+    const capture = jest.spyOn(SentryServiceSingleton.getInstance(), 'captureException');
+    await openForm({
+      uploadAvatarUrl: () => ({
+        body: {
+          data: {
+            uploadAvatarUrl: {
+              url: `${backOffice.origin}/storage`,
+              fields: [{ key: 'key', value: 'avatars/c1/new.jpg' }],
+              avatarUrl: `${backOffice.origin}/avatars/c1/new.jpg`,
+            },
+          },
+        },
+      }),
+      '/storage': () => ({ status: 403, text: 'AccessDenied' }),
+    });
+    fireEvent.press(screen.getByTestId('updateProfile.avatar'));
+    await waitFor(() => expect(requestsTo('uploadAvatarUrl')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
+
+    expect(await screen.findByText('Cannot upload image')).toBeTruthy();
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ status: 403 }));
+    expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
+    capture.mockRestore();
+  });
+
+  test.each([
+    ['updateProfile.phoneNumber', '0123456789', 'Số điện thoại không đúng'],
+    ['updateProfile.phoneNumber', '', 'Vui lòng nhập thông tin'],
+    ['updateProfile.email', 'lan.example.vn', 'Email không đúng định dạng'],
+    ['updateProfile.name', '', 'Vui lòng nhập thông tin'],
+  ])('%s holding %j shows %j and sends nothing', async (field, text, message) => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId(field), text);
+    await waitFor(() => expect(screen.getByTestId('updateProfile.save')).toBeEnabled());
+
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile.save')));
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(requestsTo('updateCustomer')).toEqual([]);
+    expect(focusedRoute()).toBe(ProfileRoutes.updateProfile);
+  });
+
+  test('a typed birth date goes as YYYY-MM-DD; the identity number stays out', async () => {
+    await openForm({ updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }) });
+    fireEvent.changeText(screen.getByTestId('updateProfile.birthday.date'), '05');
+    fireEvent.changeText(screen.getByTestId('updateProfile.birthday.month'), '03');
+    fireEvent.changeText(screen.getByTestId('updateProfile.birthday.year'), '2001');
+    fireEvent(screen.getByTestId('updateProfile.birthday.year'), 'blur');
+    expect(screen.getByTestId('updateProfile.identityNumber')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('updateProfile.save')).toBeEnabled());
+
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile.save')));
+
+    await waitFor(() => expect(requestsTo('updateCustomer')).toHaveLength(1));
+    expect((requestsTo('updateCustomer')[0]?.json as { variables: unknown }).variables).toEqual({
+      input: {
+        profile: {
+          id: 'auth0|c1',
+          dob: '2001-03-05',
+          email: 'lan@example.vn',
+          name: 'Nguyễn Lan',
+          phoneNumber: '0912345678',
+          gender: 'Other',
+          picture: 'https://cdn.example/old.jpg',
+        },
+      },
+    });
   });
 });
 

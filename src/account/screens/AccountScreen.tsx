@@ -36,11 +36,13 @@ function IdentityRow() {
   return (
     <View row align="center" py={16}>
       <Pressable testID="account.avatar" onPress={openUpdate}>
-        <Image source={picture} style={styles.avatar} />
+        <Image source={picture} style={styles.avatar} testID="account.avatarImage" />
       </Pressable>
       <View flex={1} mx={12}>
-        <Text.SubBody1Medium>{profile?.name ?? ''}</Text.SubBody1Medium>
-        <Text.Caption color="light60">{profile?.email ?? ''}</Text.Caption>
+        <Text.SubBody1Medium testID="account.name">{profile?.name ?? ''}</Text.SubBody1Medium>
+        <Text.Caption color="light60" testID="account.email">
+          {profile?.email ?? ''}
+        </Text.Caption>
       </View>
       <Pressable testID="account.openProfile" onPress={openUpdate}>
         <Icon name="StrokeSmallArrowRight" size={16} color="dark70" />
