@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -154,6 +155,52 @@ describe('HomeScreen', () => {
     );
     fireEvent.press(screen.getByTestId('home.insurance'));
     expect(focusedPath()).toEqual([RootRoutes.Insurance, target]);
+  });
+});
+
+describe('what the home screen opens', () => {
+  test.each([
+    {
+      name: 'the avatar',
+      testID: 'home.avatar',
+      root: RootRoutes.Profile,
+      params: { screen: 'Profile@account' },
+    },
+    {
+      name: 'the care-package tile',
+      testID: 'home.service.kivoraZivi',
+      root: RootRoutes.KivoraZivi,
+      params: { screen: 'KivoraZivi@Info' },
+    },
+    {
+      name: 'the drug-advance tile',
+      testID: 'home.service.advanceDrug',
+      root: RootRoutes.AdvanceDrug,
+      params: undefined,
+    },
+    {
+      name: '"Xem thêm" of the doctors',
+      testID: 'home.doctorList.more',
+      root: RootRoutes.Appointment,
+      params: { screen: AppointmentRoutes.doctorList },
+    },
+  ])('$name opens the root route $root', async ({ testID, root, params }) => {
+    answer();
+    const { navigationRef } = renderNavigation(
+      {
+        [RootRoutes.Home]: HomeScreen,
+        [RootRoutes.Profile]: PlaceholderScreen,
+        [RootRoutes.KivoraZivi]: PlaceholderScreen,
+        [RootRoutes.AdvanceDrug]: PlaceholderScreen,
+        [RootRoutes.Appointment]: PlaceholderScreen,
+      },
+      { name: RootRoutes.Home },
+    );
+
+    fireEvent.press(await screen.findByTestId(testID));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(root);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
 
