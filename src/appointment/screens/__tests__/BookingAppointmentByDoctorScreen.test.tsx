@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Gender } from '@/api/graphql/enums';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
@@ -144,8 +145,12 @@ describe('BookingAppointmentByDoctorScreen', () => {
     await waitFor(() => expect(nextDisabled()).toBe(false));
     expect(booking().slotSelected?.id).toBe('s1');
 
+    const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
     fireEvent.press(screen.getByTestId('booking.next'));
     await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.confirmScreen));
+    // Booking by doctor logs the same event as booking by specialty.
+    expect(logEvent.mock.calls).toEqual([['USER_SELECTED_SLOT_BY_SPECIALTY', {}]]);
+    logEvent.mockRestore();
     // The form stays below the confirmation with the booking kept.
     expect(booking().slotSelected?.id).toBe('s1');
   });

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
@@ -153,8 +154,10 @@ describe('BookingAppointmentScreen', () => {
     await screen.findByTestId('slotPicker.slot.s-1');
     await waitFor(() => expect(nextDisabled()).toBe(false));
 
+    const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
     fireEvent.press(screen.getByTestId('booking.next'));
     expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
+    expect(logEvent.mock.calls).toEqual([['USER_SELECTED_SLOT_BY_SPECIALTY', {}]]);
   });
 
   test('the small card of the slot doctor opens the doctor detail without its booking button', async () => {

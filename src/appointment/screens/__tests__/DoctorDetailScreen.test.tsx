@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootRoutes } from '@/core/navigation/routes';
+import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
@@ -142,10 +143,13 @@ describe('DoctorDetailScreen', () => {
   });
 
   test('a slot chip books the doctor and that slot in a new copy of the stack', async () => {
+    const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
     answer([]);
     open(false);
 
     fireEvent.press(await screen.findByTestId('doctorDetail.slot.s2'));
+    expect(logEvent).not.toHaveBeenCalled();
+    logEvent.mockRestore();
 
     const booking = StoreServiceSingleton.getInstance().getState().appointment;
     expect(booking.selectedDoctor?.id).toBe('d1');
@@ -155,6 +159,24 @@ describe('DoctorDetailScreen', () => {
     expect(rootRoutes).toEqual([RootRoutes.Home, RootRoutes.Appointment, RootRoutes.Appointment]);
     // Without allowBooking there is no header button.
     expect(screen.queryByTestId('doctorDetail.book')).toBeNull();
+  });
+
+  test('"Đặt lịch hẹn" logs the choice and opens booking by doctor in the same stack, keeping the slot', async () => {
+    const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
+    answer([]);
+    open();
+    await screen.findByText('Còn 2 chỗ trống');
+
+    fireEvent.press(screen.getByTestId('doctorDetail.book'));
+
+    expect(logEvent).toHaveBeenCalledWith('USER_SELECTED_DOCTOR', {});
+    const booking = StoreServiceSingleton.getInstance().getState().appointment;
+    expect(booking.selectedDoctor?.id).toBe('d1');
+    expect(booking.slotSelected).toBeNull();
+    await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.bookingAppointmentByDoctor));
+    const rootRoutes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(rootRoutes).toEqual([RootRoutes.Home, RootRoutes.Appointment]);
+    logEvent.mockRestore();
   });
 
   test.each([
