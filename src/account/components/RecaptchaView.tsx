@@ -110,7 +110,12 @@ export default function RecaptchaView({
   const allowedOrigins = useMemo(() => captchaOrigins(settings.captchaScriptUrl), []);
   const visible = debugName !== '';
   return (
-    <View h={visible ? 80 : 0} w={visible ? 80 : undefined} overflow="hidden">
+    <View
+      h={visible ? 80 : 0}
+      w={visible ? 80 : undefined}
+      overflow="hidden"
+      viewProps={{ testID: 'recaptcha.box' }}
+    >
       <LoadBar progress={progress} />
       <CaptchaPage
         html={html}

@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { createRef } from 'react';
 
 import { CaptchaAction } from '@/api/graphql/enums';
@@ -21,10 +23,17 @@ afterAll(() => setAutomaticTokens(true));
 
 const PAGE = settings.captchaBaseUrl;
 
-const mount = () => {
+const mount = (debugName?: string) => {
   const onToken = jest.fn();
   const handle = createRef<CaptchaHandle>();
-  render(<RecaptchaView ref={handle} actionName={CaptchaAction.GetOtp} onToken={onToken} />);
+  render(
+    <RecaptchaView
+      ref={handle}
+      actionName={CaptchaAction.GetOtp}
+      onToken={onToken}
+      debugName={debugName}
+    />,
+  );
   const page = pages[pages.length - 1];
   if (!page) throw new Error('no captcha page on screen');
   return { onToken, handle, page };
@@ -75,6 +84,44 @@ describe('the captcha page in its web view', () => {
     expect(report.message).toBe(message);
     expect(report.cause).toMatchObject(cause);
     expect(onToken).not.toHaveBeenCalled();
+  });
+
+  test('a page that keeps failing is reported once per failure and never gives a token', () => {
+    const capture = jest.spyOn(SentryServiceSingleton.getInstance(), 'captureException');
+    const { onToken, handle, page } = mount();
+
+    act(() => page.fail('load'));
+    act(() => handle.current?.reload());
+    act(() => page.fail('load'));
+
+    expect(capture).toHaveBeenCalledTimes(2);
+    expect(onToken.mock.calls).toEqual([['']]);
+  });
+
+  test.each([
+    ['no debug name: nothing shows', undefined, { height: 0 }],
+    ['a debug name: 80 by 80', 'otp', { height: 80, width: 80 }],
+  ])('%s, and a layer above the page takes every touch', (_, debugName, size) => {
+    mount(debugName);
+
+    expect(StyleSheet.flatten(screen.getByTestId('recaptcha.box').props.style)).toMatchObject({
+      ...size,
+      overflow: 'hidden',
+    });
+    // Drawn after the page, so it lies over it, across the whole box.
+    const drawn = screen
+      .getByTestId('recaptcha.box')
+      .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.testID)
+      .map((node) => node.props.testID as string);
+    expect(drawn.slice(-2)).toEqual(['fakeWebView', 'recaptcha.touchShield']);
+    const shield = screen.getByTestId('recaptcha.touchShield');
+    expect(StyleSheet.flatten(shield.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
   });
 });
 
