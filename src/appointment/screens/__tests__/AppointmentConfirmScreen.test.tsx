@@ -344,6 +344,46 @@ describe('AppointmentConfirmScreen', () => {
   });
 });
 
+describe('a booking that cannot be sent', () => {
+  test.each([
+    {
+      name: 'without a selected slot it reports the missing data',
+      prepare: () =>
+        StoreServiceSingleton.getInstance().dispatch(appointmentActions.clearAppointmentSlot()),
+      report: 'Missing data',
+      cause: {
+        person: expect.objectContaining({ name: 'Nguyễn Thị Lan' }),
+        slot: null,
+        specialty: expect.objectContaining({ id: 'sp-noi' }),
+      },
+    },
+    {
+      name: 'for a person without a birth date it reports the failure',
+      prepare: () => {
+        const store = StoreServiceSingleton.getInstance();
+        const person = store.getState().appointment.selectedUser;
+        if (!person) throw new Error('the set-up books a person');
+        store.dispatch(appointmentActions.selectedUser({ ...person, dob: '' }));
+      },
+      report: 'The person booked has no birth date',
+      cause: undefined,
+    },
+  ])('$name', async ({ prepare, report, cause }) => {
+    prepare();
+    answer();
+    openConfirmation();
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
+
+    await pressBook();
+
+    expect(caution).toHaveBeenCalledWith({ content: 'Có lỗi xảy ra xin vui lòng thử lại sau' });
+    const captured = jest.mocked(SentryServiceSingleton.getInstance().captureException).mock.calls;
+    expect(captured.map(([error]) => (error as Error).message)).toEqual([report]);
+    expect((captured[0]?.[0] as Error).cause).toEqual(cause);
+    expect(bookings()).toEqual([]);
+  });
+});
+
 describe('where a booking leads', () => {
   type Outcome = { name: string; reply: OperationAnswer; path?: string[]; snack?: string };
   const booked = (paymentStatus: string): OperationAnswer => ({
