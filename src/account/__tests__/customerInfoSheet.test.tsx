@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
@@ -25,7 +26,7 @@ const CUSTOMER: UserInfoFragment = {
   email: 'lan@example.vn',
   dob: '1990-04-12',
   phoneNumber: '0912345678',
-  gender: 'Female',
+  gender: Gender.Female,
   registerDoctorCentricDate: null,
   identityNumber: '079190000001',
   verifiedPhoneNumber: true,
@@ -90,7 +91,7 @@ describe('the customer-info sheet', () => {
   });
 
   test.each([
-    ['"Other"', 'Other'],
+    ['"Other"', Gender.Other],
     ['no gender', null],
   ])('a record with %s starts with no gender, and saving needs one', async (_, gender) => {
     await openSheet({ gender });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
@@ -23,7 +24,7 @@ const CUSTOMER: UserInfoFragment = {
   email: 'minh@example.vn',
   dob: '2000-03-05',
   phoneNumber: '0912345678',
-  gender: 'Male',
+  gender: Gender.Male,
   registerDoctorCentricDate: null,
   identityNumber: null,
   verifiedPhoneNumber: true,
@@ -87,9 +88,9 @@ describe('the first-login form, filled from the customer record', () => {
   });
 
   test.each([
-    ['Other', []],
+    [Gender.Other, []],
     [null, []],
-    ['Female', ['Nữ']],
+    [Gender.Female, ['Nữ']],
   ])('a record with the gender %j starts with %j chosen', async (gender, shown) => {
     withCustomer({ gender });
     await openForm();
@@ -140,7 +141,7 @@ describe('the first-login form, filled from the customer record', () => {
             profile: {
               name: 'Trần Minh',
               dob: '2000-03-05',
-              gender: 'Male',
+              gender: Gender.Male,
               id: 'c1',
               email: 'minh.tran@example.vn',
             },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
@@ -39,7 +40,7 @@ const profile = (loginsCount: number): ProfileFieldsFragment => ({
   firstName: 'Lan',
   lastName: 'Nguyễn',
   name: 'Nguyễn Lan',
-  gender: 'Female',
+  gender: Gender.Female,
   phoneNumber: PHONE,
   verifiedPhoneNumber: true,
   picture: null,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
@@ -30,7 +31,7 @@ const CUSTOMER: UserInfoFragment = {
   email: 'lan@example.vn',
   dob: '1990-04-12',
   phoneNumber: '0912345678',
-  gender: 'Female',
+  gender: Gender.Female,
   registerDoctorCentricDate: null,
   identityNumber: null,
   verifiedPhoneNumber: false,
@@ -42,7 +43,7 @@ const PROFILE: ProfileFieldsFragment = {
   firstName: 'Lan',
   lastName: 'Nguyễn',
   name: 'Nguyễn Lan',
-  gender: 'Female',
+  gender: Gender.Female,
   phoneNumber: '0912345678',
   verifiedPhoneNumber: false,
   picture: null,
