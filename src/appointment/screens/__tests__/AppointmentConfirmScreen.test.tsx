@@ -17,7 +17,11 @@ import { InsuranceNavigator, InsuranceRoutes } from '@/programmes';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { toSlotRecord } from '../../types';
-import { backOfficeStubForFile, type OperationAnswer } from '../../testing/backOfficeStub';
+import {
+  backOfficeStubForFile,
+  type OperationAnswer,
+  type OperationTable,
+} from '../../testing/backOfficeStub';
 import { contractRecord, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
@@ -68,36 +72,37 @@ type Setup = {
   booking?: () => OperationAnswer;
 };
 
-const answer = ({ contracts = [], booking }: Setup = {}) =>
-  backOffice.answer({
-    paymentInfo: () => ({
-      data: {
-        paymentInfo: {
-          bankName: 'VCB',
-          accountNumber: '1',
-          accountOwner: 'K',
-          price: 150000,
-          holdingTime: 30,
-        },
+const couponTable = ({ contracts = [], booking }: Setup = {}): OperationTable => ({
+  paymentInfo: () => ({
+    data: {
+      paymentInfo: {
+        bankName: 'VCB',
+        accountNumber: '1',
+        accountOwner: 'K',
+        price: 150000,
+        holdingTime: 30,
       },
-    }),
-    appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
-    myInsuranceContracts: () => ({ data: { myInsuranceContracts: contracts } }),
-    doctorProfiles: () => ({
-      data: { doctorProfiles: [doctorRecord('dr-1', { fullName: 'BS. Trần Văn Minh' })] },
-    }),
-    applyCoupon: (variables) => ({
-      data: { applyCoupon: COUPONS[String(variables.code)] ?? COUPONS.HETHAN },
-    }),
-    bookAppointmentV2:
-      booking ??
-      (() => ({
-        data: {
-          bookAppointmentV2: { appointment: { id: 'ap-9', paymentStatus: 'RESERVED' }, errors: [] },
-        },
-      })),
-    appointmentById: () => ({ data: { appointmentById: null } }),
-  });
+    },
+  }),
+  appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
+  myInsuranceContracts: () => ({ data: { myInsuranceContracts: contracts } }),
+  doctorProfiles: () => ({
+    data: { doctorProfiles: [doctorRecord('dr-1', { fullName: 'BS. Trần Văn Minh' })] },
+  }),
+  applyCoupon: (variables) => ({
+    data: { applyCoupon: COUPONS[String(variables.code)] ?? COUPONS.HETHAN },
+  }),
+  bookAppointmentV2:
+    booking ??
+    (() => ({
+      data: {
+        bookAppointmentV2: { appointment: { id: 'ap-9', paymentStatus: 'RESERVED' }, errors: [] },
+      },
+    })),
+  appointmentById: () => ({ data: { appointmentById: null } }),
+});
+
+const answer = (setup: Setup = {}) => backOffice.answer(couponTable(setup));
 
 const bookings = () =>
   backOffice.server.requests
@@ -324,6 +329,28 @@ describe('AppointmentConfirmScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('confirm.invalidCoupon.continue')));
     await waitFor(() => expect(bookings()).toHaveLength(1));
     expect(bookings()[0]).toMatchObject({ couponCode: 'HETHAN' });
+  });
+
+  test('a failed apply says the coupon cannot be applied until the next apply answers', async () => {
+    backOffice.answer({
+      ...couponTable(),
+      applyCoupon: (variables, call) =>
+        call === 0
+          ? { reply: { status: 500, body: { message: 'down' } } }
+          : { data: { applyCoupon: COUPONS[String(variables.code)] } },
+    });
+    openConfirmation();
+    await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
+
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'GIAM50K');
+    await act(async () => fireEvent(text('confirm.coupon'), 'submitEditing'));
+    expect(await screen.findByText('Coupon không thể áp dụng, vui lòng thử lại')).toBeTruthy();
+    expect(text('confirm.total')).toHaveTextContent('150.000 đ');
+
+    await act(async () => fireEvent(text('confirm.coupon'), 'submitEditing'));
+    expect(await screen.findByText('Bạn đã được giảm 50.000 đ cho dịch vụ khám')).toBeTruthy();
+    expect(screen.queryByText('Coupon không thể áp dụng, vui lòng thử lại')).toBeNull();
   });
 
   test('a coupon typed but not applied is applied by the booking, untrimmed, before it books', async () => {
