@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
 
 import { createTokenWriter } from './authPersistence';
 import { createRootReducer } from './rootReducer';
@@ -9,10 +9,8 @@ import { userMiddleware } from './userMiddleware';
 export const createAppStore = () => {
   const store = configureStore({
     reducer: createRootReducer(),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(userMiddleware),
+    // The user middleware alone: no thunks, no development checks.
+    middleware: () => new Tuple(userMiddleware),
     devTools: false,
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
