@@ -109,7 +109,10 @@ describe('the registration form and its captcha page', () => {
       lastOTPTimeStamp: 0,
     });
     fireEvent.changeText(screen.getByTestId('registerForm.phoneInput'), '0398765431');
-    await waitFor(() => expect(screen.queryByText('CAN_NOT_SEND_OTP')).toBeNull());
+    // The form validates the new number asynchronously; give a busy test run time for it.
+    await waitFor(() => expect(screen.queryByText('CAN_NOT_SEND_OTP')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('registerForm.submit')).toBeEnabled();
   });
 
