@@ -46,3 +46,14 @@ export {
   type NotificationPermissionStatus,
 } from './permissions/useNotificationPermission';
 export { useChatWithCS, type ChatWithCS } from './support/useChatWithCS';
+export {
+  SYSTEM_CALL_OPTIONS,
+  SystemCallServiceSingleton,
+} from './services/system-call/SystemCallService';
+export type {
+  IncomingSystemCall,
+  SystemCall,
+  SystemCallActionEvent,
+  SystemCallDisplayedEvent,
+  SystemCallEndReason,
+} from './services/system-call/systemCallTypes';
