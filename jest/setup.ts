@@ -25,5 +25,8 @@ jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('@livekit/react-native', () => require('./mocks/livekit'));
 jest.mock('react-native-callkeep', () => require('./mocks/reactNativeCallkeep'));
+jest.mock('react-native-voip-push-notification', () =>
+  require('./mocks/reactNativeVoipPushNotification'),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -57,3 +57,5 @@ export type {
   SystemCallDisplayedEvent,
   SystemCallEndReason,
 } from './services/system-call/systemCallTypes';
+export { VoipPushServiceSingleton } from './services/voip-push/VoipPushService';
+export type { VoipEarlyEvent, VoipNotification } from './services/voip-push/voipPushTypes';
