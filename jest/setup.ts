@@ -24,6 +24,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('@livekit/react-native', () => require('./mocks/livekit'));
+jest.mock('livekit-client', () => require('./mocks/livekitClient'));
 jest.mock('react-native-callkeep', () => require('./mocks/reactNativeCallkeep'));
 jest.mock('react-native-voip-push-notification', () =>
   require('./mocks/reactNativeVoipPushNotification'),

@@ -59,3 +59,13 @@ export type {
 } from './services/system-call/systemCallTypes';
 export { VoipPushServiceSingleton } from './services/voip-push/VoipPushService';
 export type { VoipEarlyEvent, VoipNotification } from './services/voip-push/voipPushTypes';
+export { VideoRoomServiceSingleton } from './services/video-room/VideoRoomService';
+export type {
+  CameraFacing,
+  RoomMediaDevice,
+  RoomParticipant,
+  RoomPublication,
+  VideoLogLevel,
+  VideoRoom,
+  VideoRoomEvent,
+} from './services/video-room/videoRoomTypes';

@@ -1,0 +1,24 @@
+import type { CameraFacing } from './videoRoomTypes';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const capabilitiesOf = (device: MediaDeviceInfo): unknown =>
+  'getCapabilities' in device && typeof device.getCapabilities === 'function'
+    ? device.getCapabilities()
+    : undefined;
+
+/**
+ * Which way a camera looks. The native WebRTC module names it in `facing`; a browser tells it in
+ * the input's capabilities ("user" is the front camera). Unknown otherwise.
+ */
+export const facingOf = (device: MediaDeviceInfo): CameraFacing | undefined => {
+  const facing = 'facing' in device ? device.facing : undefined;
+  if (facing === 'front' || facing === 'environment') return facing;
+  const capabilities = capabilitiesOf(device);
+  const modes = isRecord(capabilities) ? capabilities.facingMode : undefined;
+  if (!Array.isArray(modes)) return undefined;
+  if (modes.includes('user')) return 'front';
+  if (modes.includes('environment')) return 'environment';
+  return undefined;
+};

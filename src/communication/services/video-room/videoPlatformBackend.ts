@@ -1,0 +1,12 @@
+import { AudioSession, setLogLevel } from '@livekit/react-native';
+
+import type { VideoPlatformBackend } from './videoRoomTypes';
+
+/** The phones' call audio session and the log level of both video libraries. */
+export const videoPlatformBackend: VideoPlatformBackend = {
+  startCallAudio: () => AudioSession.startAudioSession(),
+  stopCallAudio: () => AudioSession.stopAudioSession(),
+  getAudioOutputs: () => AudioSession.getAudioOutputs(),
+  selectAudioOutput: (name) => AudioSession.selectAudioOutput(name),
+  setLogLevel: (level) => setLogLevel(level),
+};
