@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** At least two digits, with a leading zero below 10. */
+export const pad2 = (value: number) => String(value).padStart(2, '0');
 
 export const getMilliseconds = (amount: number, unit = 'minute'): number => {
   switch (unit) {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { Gender } from '@/api/graphql/enums';
 
+import { pad2 } from './time';
+
 /** Prefixes an error's message with a context; non-errors become errors that quote the value. */
 export const wrapError = (value: unknown, context: string): Error => {
   if (value instanceof Error) {
@@ -53,8 +55,6 @@ export const parseGender = (gender?: string | null): string => {
   if (!gender) return Gender.Other;
   return gender.charAt(0).toUpperCase() + gender.slice(1);
 };
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
 
 export const parseMinuteToString = (minutes?: number | null): string => {
   if (!minutes) return '00:00:00';
