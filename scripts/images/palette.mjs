@@ -1,61 +1,13 @@
-// Colour values of the app's theme tokens, as the drawings use them.
-export const C = {
-  kiPurple100: '#110066',
-  kiPurple90: '#170380',
-  kiPurple80: '#2107A3',
-  kiPurple70: '#3618CC',
-  kiPurple60: '#4525E5',
-  kiPurple50: '#5533FF',
-  kiPurple40: '#7F66FF',
-  kiPurple30: '#AA99FF',
-  kiPurple20: '#D4CCFF',
-  kiPurple10: '#EAE5FF',
-  kiGreen100: '#004A4D',
-  kiGreen90: '#006666',
-  kiGreen80: '#068F8A',
-  kiGreen70: '#14A39A',
-  kiGreen60: '#1DB8A8',
-  kiGreen50: '#31CCBC',
-  kiGreen40: '#5ED6CA',
-  kiGreen30: '#75E0D6',
-  kiGreen20: '#B2EBE5',
-  kiGreen10: '#DCF5F2',
-  kiYellow60: '#FAA015',
-  kiYellow50: '#F9B853',
-  kiYellow40: '#FFCD80',
-  kiYellow30: '#FFE1B2',
-  kiYellow20: '#FFEBCC',
-  kiYellow10: '#FCF5E8',
-  dark100: '#02050A',
-  dark90: '#181E29',
-  dark80: '#2A303D',
-  dark70: '#3E4552',
-  light60: '#8F92A1',
-  light50: '#A5A8B4',
-  light40: '#BCBEC7',
-  light30: '#D2D3D9',
-  light20: '#E9E9EC',
-  light10: '#F5F5F5',
-  white: '#FFFFFF',
-  black: '#1D1D1F',
-  red50: '#E52E63',
-  red40: '#E75A83',
-  red30: '#F57FA1',
-  red20: '#FAB4C8',
-  red10: '#FFE0E9',
-  blue50: '#00BBE0',
-  blue40: '#51D1E7',
-  blue30: '#7FE3F5',
-  blue20: '#AAEEFA',
-  blue10: '#D6F9FF',
-  green50: '#39CC5B',
-  green40: '#7CD590',
-  green20: '#C9F0D2',
-  green10: '#E2FAE7',
-  brick: '#E77E7A',
-  salmon: '#F5B489',
-  apricot: '#F8CA7F',
-  fuschia: '#F178B6',
-};
+// Colour values of the app's theme tokens, read from the theme itself so the drawings follow it.
+import { readFileSync } from 'node:fs';
+
+const THEME = new URL('../../src/design-system/theme/theme.ts', import.meta.url);
+const ENTRY = /^\s+(\w+): '(#[0-9A-Fa-f]{6})',?$/gm;
+
+export const C = Object.fromEntries(
+  [...readFileSync(THEME, 'utf8').matchAll(ENTRY)].map(([, key, value]) => [key, value]),
+);
+
+if (!C.kiPurple50 || !C.salmon) throw new Error('No theme colours found in theme.ts');
 
 export const SKIN = { light: C.kiYellow30, warm: C.salmon, tan: C.apricot };
