@@ -152,15 +152,12 @@ describe('AppointmentDetailScreen', () => {
     },
   );
 
-  test('a prescription of three items shows them all without a footer', async () => {
-    const items = ['Paracetamol', 'Siro ho', 'Vitamin C'].map((name) => ({
-      name,
-      quantity: 1,
-      dosage: 'Ngày 2 lần',
-    }));
+  /** A paid appointment whose prescription holds these items. */
+  const answerWithPrescription = (items: object[], fields: object = {}) =>
     backOffice.answer({
       appointmentById: always({
         appointmentById: appointment({
+          ...fields,
           paymentStatus: 'SUCCEEDED',
           prescription: {
             id: 'p1',
@@ -175,6 +172,14 @@ describe('AppointmentDetailScreen', () => {
       }),
       doctorProfiles: always(DOCTORS),
     });
+
+  test('a prescription of three items shows them all without a footer', async () => {
+    const items = ['Paracetamol', 'Siro ho', 'Vitamin C'].map((name) => ({
+      name,
+      quantity: 1,
+      dosage: 'Ngày 2 lần',
+    }));
+    answerWithPrescription(items);
     open();
 
     expect(await screen.findByText('Vitamin C')).toBeTruthy();
@@ -189,24 +194,7 @@ describe('AppointmentDetailScreen', () => {
       quantity: index + 1,
       dosage: 'Ngày 2 lần',
     }));
-    backOffice.answer({
-      appointmentById: always({
-        appointmentById: appointment({
-          status: 'done',
-          paymentStatus: 'SUCCEEDED',
-          prescription: {
-            id: 'p1',
-            diagnose: 'Viêm họng',
-            advice: null,
-            note: null,
-            items,
-            reExamineDate: null,
-            symptomNote: 'Uống nhiều nước',
-          },
-        }),
-      }),
-      doctorProfiles: always(DOCTORS),
-    });
+    answerWithPrescription(items, { status: 'done' });
     open();
 
     expect(await screen.findByText('Vitamin C')).toBeTruthy();
