@@ -7,6 +7,8 @@ import { ensureDependencies } from './ensureDependencies.mjs';
 ensureDependencies();
 
 const steps = [
+  ['Project doctor', 'node', ['scripts/doctor.mjs']],
+  ['Module versions', 'npx', ['expo', 'install', '--check']],
   ['Type-check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['Type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],

@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { BackHandler, StyleSheet, View as PlatformView } from 'react-native';
+import {
+  BackHandler,
+  StyleSheet,
+  View as PlatformView,
+  type HardwareBackPressEvent,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../Text/Text';
@@ -12,15 +17,18 @@ jest.mock(
 );
 
 /** Presses the Android back button: the listeners registered last are asked first. */
-function pressBack(listeners: (() => boolean | null | undefined)[]): boolean {
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+
+function pressBack(listeners: BackListener[]): boolean {
+  const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
   for (const listener of [...listeners].reverse()) {
-    if (listener()) return true;
+    if (listener(event)) return true;
   }
   return false;
 }
 
 function captureBackListeners() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listeners.push(handler);
     return {

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform, Text, type HardwareBackPressEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthRoutes, ETabName, RootRoutes } from '@/core/navigation/routes';
@@ -18,7 +18,7 @@ jest.mock(
 /** Android's back-button service: each press goes to the handler registered last first. */
 const backButton = () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.push(handler);
     return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
@@ -27,7 +27,8 @@ const backButton = () => {
   const press = () => {
     let handled = false;
     act(() => {
-      handled = [...handlers].reverse().some((handler) => handler());
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      handled = [...handlers].reverse().some((handler) => handler(event));
     });
     return handled;
   };
