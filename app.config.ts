@@ -13,7 +13,8 @@ export const settings = {
   authDomain: env('KIVORA_AUTH_DOMAIN', DEV_ORIGIN),
   authClientId: env('KIVORA_AUTH_CLIENT_ID', 'kivora-dev-client'),
   chatApiKey: env('KIVORA_CHAT_API_KEY', 'kivora-dev-chat'),
-  chatOrigin: env('KIVORA_CHAT_ORIGIN', 'http://127.0.0.1:4002'),
+  // Set but empty: the chat client keeps the hosted service's own address.
+  chatOrigin: process.env.KIVORA_CHAT_ORIGIN ?? 'http://127.0.0.1:4002',
   sentryDsn: env('KIVORA_SENTRY_DSN', ''),
   captchaSiteKey: env('KIVORA_CAPTCHA_SITE_KEY', 'kivora-dev-captcha'),
   turnstileSiteKey: env('KIVORA_TURNSTILE_SITE_KEY', 'kivora-dev-turnstile'),

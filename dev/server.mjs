@@ -7,7 +7,9 @@ import { handleIdentityProvider } from './auth/identityProvider.mjs';
 import { createBackOffice } from './backoffice/backOffice.mjs';
 import { handleObjectStorage } from './backoffice/objectStorage.mjs';
 import { handleCaptchaPages } from './captcha/captchaPages.mjs';
-import { createChatHandler } from './chat/chatServer.js';
+import { attachChatService, createChatService } from './chat/chatServer.mjs';
+import { chatState } from './chat/chatState.mjs';
+import { agentDelayOf, startSupportAgent } from './chat/supportAgent.mjs';
 import { createContentServer } from './cms/contentServer.mjs';
 import { handleDocuments } from './documents/documents.mjs';
 import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
@@ -54,7 +56,12 @@ export const startStandIn = async ({
     }),
   );
   const cms = createServer(withErrors(createContentServer()));
-  const chat = createServer(withErrors(createChatHandler()));
+  const chatService = createChatService();
+  const chat = createServer();
+  attachChatService(chat, chatService);
+  const stopAgent = startSupportAgent(chatState, {
+    delayMs: agentDelayOf(process.env.KIVORA_DEV_CHAT_AGENT_MS),
+  });
   const servers = [api, cms, chat];
   const addresses = {
     api: `http://${HOST}:${await listen(api, apiPort)}`,
@@ -67,7 +74,9 @@ export const startStandIn = async ({
     addresses.web = `http://${HOST}:${await listen(web, webPort)}`;
   }
   const stop = () => {
-    // Long-polling chat clients would hold their server open.
+    // Open chat connections would hold their server open.
+    stopAgent();
+    chatService.closeAll();
     chat.closeAllConnections();
     return Promise.all(servers.map((s) => new Promise((resolve) => s.close(() => resolve()))));
   };

@@ -9,7 +9,7 @@ const standIn = await startStandIn({ webDir, webPort: 0 });
 let failed = false;
 try {
   console.log(`Browser smoke against ${standIn.web}`);
-  await runSmoke({ webUrl: standIn.web });
+  await runSmoke({ webUrl: standIn.web, chatUrl: standIn.chat });
 } catch (error) {
   failed = true;
   console.error(error);

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 
 import { identityStats } from '../dev/auth/identityProvider.mjs';
 import { expireIssuedTokens } from '../dev/auth/tokens.mjs';
-import chatStateModule from '../dev/chat/chatState.js';
+import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
+import { issueChatToken } from '../dev/chat/chatTokens.mjs';
 import { refreshTokens } from '../dev/state.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
 
@@ -112,12 +113,29 @@ export const smokeSteps = [
   },
 ];
 
-/** Texts of the messages in a customer's support channel at the stand-in chat service. */
-const supportMessages = (chatUserId) =>
-  chatStateModule.chatState
-    .findChannels(chatUserId, { members: { $eq: [SUPPORT_GROUP_ID, chatUserId] } })
-    .flatMap((channel) => chatStateModule.chatState.channelOf(channel.type, channel.id).messages)
-    .map((message) => message.text);
+/**
+ * Texts of the messages in a customer's support channel, as the support group reads them at the
+ * stand-in chat service.
+ */
+const supportMessages = async (chatUrl, chatUserId) => {
+  const url = new URL('/channels', chatUrl);
+  url.searchParams.set('api_key', DEFAULT_API_KEY);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      authorization: issueChatToken(SUPPORT_GROUP_ID),
+      'stream-auth-type': 'jwt',
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({
+      filter_conditions: { members: { $eq: [SUPPORT_GROUP_ID, chatUserId] } },
+      message_limit: 300,
+    }),
+  });
+  assert.equal(response.status, 200, 'the support group reads its channels');
+  const { channels } = await response.json();
+  return channels.flatMap((channel) => channel.messages).map((message) => message.text);
+};
 
 const signIn = async (page, account) => {
   await page.getByTestId('login.withPhone').click();
@@ -193,7 +211,7 @@ export const bookingSteps = [
   },
   {
     name: 'the transfer shows the amount, the reference and the countdown, and the booking reaches support once',
-    run: async (page) => {
+    run: async (page, { chatUrl }) => {
       await waitForText(page, 'Chuyển khoản ngân hàng');
       await page.waitForFunction(
         () =>
@@ -211,7 +229,7 @@ export const bookingSteps = [
       let messages = [];
       for (let tries = 0; tries < 40 && messages.length === 0; tries += 1) {
         await page.waitForTimeout(250);
-        messages = supportMessages(SECOND.chatUserId).filter((text) =>
+        messages = (await supportMessages(chatUrl, SECOND.chatUserId)).filter((text) =>
           text.startsWith('Tôi đã đặt hẹn'),
         );
       }
@@ -221,14 +239,14 @@ export const bookingSteps = [
   },
   {
     name: 'after the transfer the history lists the booking as waiting for payment',
-    run: async (page) => {
+    run: async (page, { chatUrl }) => {
       await pressWhenEnabled(page, 'payment.transferred');
       await waitForText(page, 'Đã hiểu');
       await page.getByText('Đã hiểu', { exact: true }).click();
       await page.getByTestId('appBar.back').last().click();
       await page.getByTestId('history.list').waitFor(TIMEOUT);
       await waitForText(page, 'Chờ thanh toán');
-      const bookingMessages = supportMessages(SECOND.chatUserId).filter((text) =>
+      const bookingMessages = (await supportMessages(chatUrl, SECOND.chatUserId)).filter((text) =>
         text.startsWith('Tôi đã đặt hẹn'),
       );
       assert.equal(bookingMessages.length, 1, 'still one booking message in the support channel');
@@ -274,6 +292,7 @@ export const sessionSteps = [
 
 export const runSmoke = async ({
   webUrl,
+  chatUrl,
   steps = [...smokeSteps, ...bookingSteps, ...sessionSteps],
 }) => {
   const browser = await launchBrowser();
@@ -281,7 +300,7 @@ export const runSmoke = async ({
     const { page, problems, expectHttpStatuses } = await openWatchedPage(browser);
     await page.goto(webUrl, { waitUntil: 'load' });
     for (const step of steps) {
-      await step.run(page, { expectHttpStatuses });
+      await step.run(page, { expectHttpStatuses, chatUrl });
       console.log(`  ✓ ${step.name}`);
     }
     assert.deepEqual(problems, [], 'the page reported errors');

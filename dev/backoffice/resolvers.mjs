@@ -1,5 +1,5 @@
-import { chatState } from '../chat/chatState.js';
-import { issueChatToken, toChatUserId } from '../chat/chatTokens.js';
+import { chatState } from '../chat/chatState.mjs';
+import { issueChatToken, toChatUserId } from '../chat/chatTokens.mjs';
 import { accountResolvers } from './resolvers/account.mjs';
 import { advanceDrugResolvers } from './resolvers/advanceDrug.mjs';
 import { appointmentResolvers } from './resolvers/appointments.mjs';

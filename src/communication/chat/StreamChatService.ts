@@ -73,8 +73,11 @@ export class StreamChatServiceSingleton {
 
   private connectedProfile: Profile | undefined;
 
-  /** Bumped by `disconnectUser`; loops started before it stop at their next try. */
-  private connectGeneration = 0;
+  /** Bumped by each new connect loop and by `disconnectUser`: older loops stop retrying. */
+  private loopGeneration = 0;
+
+  /** Bumped by every disconnect: an attempt started before it leaves no trace after it. */
+  private session = 0;
 
   private readonly emitter = new ChatEventEmitter();
 
@@ -104,17 +107,18 @@ export class StreamChatServiceSingleton {
   }
 
   /**
-   * Connects the user, trying again 3 s after each attempt until the client has a user. A
-   * disconnect ends the loop, so a loop still retrying at logout never connects its user again
-   * (nor over the next user who signs in).
+   * Connects the user, trying again 3 s after each attempt until the client has a user. A newer
+   * loop or a disconnect ends the loop, so a loop still retrying never connects its user over the
+   * newer one (nor after logout).
    */
   async tryConnect(profile: Profile, chatToken: string): Promise<void> {
-    const generation = this.connectGeneration;
+    this.loopGeneration += 1;
+    const generation = this.loopGeneration;
     let attempt = 0;
-    while (generation === this.connectGeneration) {
+    while (generation === this.loopGeneration) {
       attempt += 1;
       try {
-        await this.doConnect(profile, chatToken);
+        await this.connectAttempt(profile, chatToken, generation);
         if (this.chatClient?.userID) return;
         await wait(CONNECT_RETRY_MS);
       } catch (error) {
@@ -129,7 +133,20 @@ export class StreamChatServiceSingleton {
   }
 
   /** One connect attempt. */
-  async doConnect(profile: Profile, chatToken: string): Promise<void> {
+  doConnect(profile: Profile, chatToken: string): Promise<void> {
+    return this.connectAttempt(profile, chatToken, this.loopGeneration);
+  }
+
+  /**
+   * One attempt of the loop `generation`. It stops before connecting when a newer loop or a
+   * disconnect has come since it started, and it finishes the connect (event, device,
+   * credentials, profile) only while no disconnect has come since.
+   */
+  private async connectAttempt(
+    profile: Profile,
+    chatToken: string,
+    generation: number,
+  ): Promise<void> {
     this.chatClient ??= this.makeClient();
     const client = this.chatClient;
     if (!client) {
@@ -139,19 +156,23 @@ export class StreamChatServiceSingleton {
     const chatUserId = parseAuth0IdToChatUserId(profile.id);
     if (client.userID === chatUserId) return;
     if (client.userID) await this.disconnect().catch(ignore);
+    const session = this.session;
     const pushToken = await this.registerPushToken(chatUserId);
+    if (generation !== this.loopGeneration || session !== this.session) return;
     this.connectedProfile = undefined;
     const result = await client.connectUser(chatUserRecord(profile, chatUserId), chatToken);
-    if (result && client.userID === chatUserId) {
+    if (session !== this.session) return;
+    if (result) {
       this.emit(ChatEvents.connectedUser, true);
       if (pushToken) {
         await this.addDeviceToken({ userId: chatUserId, token: pushToken });
+        if (session !== this.session) return;
         this.deps.secureStore.setItem(ChatSecureKey.userId, chatUserId).catch(ignore);
         this.deps.secureStore.setItem(ChatSecureKey.userToken, chatToken).catch(ignore);
       }
-    } else if (!result) {
+    } else {
       this.deps.crashReporter.captureMessage(
-        `*********** cannot connected user ***********: ${JSON.stringify(profile)}`,
+        `*********** cannot connected user ***********: ${chatUserId}`,
       );
     }
     if (client.userID) this.connectedProfile = profile;
@@ -312,7 +333,7 @@ export class StreamChatServiceSingleton {
 
   /** Disconnects and forgets the user; also ends every connect loop still retrying. */
   async disconnectUser(): Promise<void> {
-    this.connectGeneration += 1;
+    this.loopGeneration += 1;
     await this.disconnect();
   }
 
@@ -329,12 +350,23 @@ export class StreamChatServiceSingleton {
     return this;
   }
 
+  /**
+   * Ends the session of the client's user. The device's push registration goes first, while the
+   * user's token still opens the chat service, so a signed-out device gets no more of its pushes.
+   */
   private async disconnect(): Promise<void> {
+    this.session += 1;
     this.supportChannel = undefined;
     this.unsubscribeTokenRefreshListenerIfAny();
     this.deps.secureStore.deleteItem(ChatSecureKey.userId).catch(ignore);
     this.deps.secureStore.deleteItem(ChatSecureKey.userToken).catch(ignore);
-    await this.chatClient?.disconnectUser();
+    const client = this.chatClient;
+    if (client?.userID && this.oldToken) {
+      const device = this.oldToken;
+      this.oldToken = '';
+      await client.removeDevice(device).catch(ignore);
+    }
+    await client?.disconnectUser();
     this.emit(ChatEvents.disconnectedUser);
   }
 

@@ -1,6 +1,9 @@
+import type { UserResponse } from 'stream-chat';
+
 import type { ProfileFieldsFragment } from '@/api/graphql';
 
-import type { ChatUserRecord } from './chatTypes';
+/** The user record sent at connect: the profile's fields plus the chat identity. */
+export type ChatUserRecord = UserResponse & Omit<ProfileFieldsFragment, 'id' | 'name'>;
 
 /**
  * The chat user sent at connect: every profile field, then the chat identity. A profile without a

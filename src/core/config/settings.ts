@@ -7,7 +7,7 @@ export type Settings = {
   authDomain: string;
   authClientId: string;
   chatApiKey: string;
-  /** The chat service the browser build talks to (the stand-in in development). */
+  /** The chat service's address (the stand-in in development); empty: the hosted service's own. */
   chatOrigin: string;
   sentryDsn: string;
   captchaSiteKey: string;

@@ -13,20 +13,20 @@ import { chatActions } from '@/core/store/slices/chatSlice';
 
 import { useConferenceCallUpdate } from '../../../calls/useConferenceCallUpdate';
 import { CSGroupId, StreamChatService } from '../../StreamChatService';
-import { chatState, issueChatToken, requestAs, startChatStandIn } from '../../testing/chatStandIn';
+import {
+  issueChatToken,
+  requestAs,
+  standInServer,
+  startChatStandIn,
+  supportChannelOf,
+  type ChatStandIn,
+} from '../../testing/chatStandIn';
 import { useAdvanceDrugUpdate } from '../useAdvanceDrugUpdate';
 import { useChatClient } from '../useChatClient';
 import { useChatListener } from '../useChatListener';
 import { useStreamChat } from '../useStreamChat';
 
-// The app's own chat service, with the browser build's client against the stand-in chat service.
-const mockChat = { origin: '' };
-jest.mock('../../chatClientBackend', () => ({
-  createChatClient: () =>
-    jest
-      .requireActual<typeof import('../../testing/chatStandIn')>('../../testing/chatStandIn')
-      .standInClient(() => mockChat.origin),
-}));
+// The app's own chat service and its client, over Node's network stack, at the stand-in.
 jest.mock('@/api/client/transport', () => ({
   httpTransport: () =>
     jest
@@ -43,7 +43,6 @@ const { handleConferenceAttachment } = jest.requireMock('../../../calls/callNoti
 
 const USER_ID = 'auth0|kivora-0042';
 const CHAT_ID = 'auth0-kivora-0042';
-const SUPPORT_CHANNEL = `/channels/messaging/cs-${CHAT_ID}/message`;
 
 const profile: ProfileFieldsFragment = {
   id: USER_ID,
@@ -70,29 +69,25 @@ const withStore = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
 
+let standIn: ChatStandIn;
+let supportChannel = '';
+
 const supportPosts = (message: object) =>
-  requestAs(mockChat.origin, CSGroupId, 'POST', SUPPORT_CHANNEL, { message });
+  standInServer(standIn.origin).post(supportChannel, CSGroupId, message);
 
 const connect = () => StreamChatService.tryConnect(profile, issueChatToken(CHAT_ID));
 
-let standIn: Awaited<ReturnType<typeof startChatStandIn>>;
-
-beforeAll(async () => {
+beforeEach(async () => {
   standIn = await startChatStandIn();
-  mockChat.origin = standIn.origin;
-});
-
-beforeEach(() => {
-  chatState.ensureSupportChannel(CHAT_ID);
+  StreamChatService.client?.setBaseURL(standIn.origin);
+  supportChannel = await supportChannelOf(standIn.origin, CHAT_ID);
 });
 
 afterEach(async () => {
   await StreamChatService.disconnectUser();
   store.dispatch(authActions.logout());
-  chatState.reset();
+  await standIn.stop();
 });
-
-afterAll(() => standIn.stop());
 
 describe('useChatListener', () => {
   let backOffice: LocalServer;
@@ -128,7 +123,10 @@ describe('useChatListener', () => {
     expect(backOffice.requests.map((request) => request.url)).toEqual([
       '/graphql?query=userChatToken',
     ]);
-    expect(chatState.me(CHAT_ID)).toMatchObject({ name: 'Phạm Quốc Huy', auth0Id: USER_ID });
+    expect(await standInServer(standIn.origin).user(CHAT_ID)).toMatchObject({
+      name: 'Phạm Quốc Huy',
+      auth0Id: USER_ID,
+    });
   });
 });
 
@@ -142,12 +140,13 @@ describe('useStreamChat', () => {
     await act(connect);
     expect(unread()).toBe(2);
 
-    const { body } = await supportPosts({ text: 'Bác sĩ sẽ gọi lại trong 5 phút' });
+    const posted = await supportPosts({ text: 'Bác sĩ sẽ gọi lại trong 5 phút' });
     await waitFor(() => expect(unread()).toBe(3));
 
     // A deleted message's event carries no count: the counter stays.
-    const { id } = (body as { message: { id: string } }).message;
-    await requestAs(mockChat.origin, CSGroupId, 'POST', `/messages/${id}/delete`, { hard: true });
+    await requestAs(standIn.origin, CSGroupId, 'DELETE', `/messages/${posted.id}`, undefined, {
+      hard: 'true',
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(unread()).toBe(3);
 
@@ -169,9 +168,15 @@ describe('useStreamChat', () => {
     act(() => {
       store.dispatch(chatActions.setTotalUnreadMessages(6));
     });
-    await requestAs(mockChat.origin, CHAT_ID, 'POST', SUPPORT_CHANNEL, {
-      message: { text: 'Cảm ơn' },
-    });
+    await requestAs(
+      standIn.origin,
+      CHAT_ID,
+      'POST',
+      `/channels/messaging/${supportChannel}/message`,
+      {
+        message: { text: 'Cảm ơn' },
+      },
+    );
     await waitFor(() => expect(unread()).toBe(0));
   });
 });
@@ -181,17 +186,20 @@ describe('chat-event hooks', () => {
     const { result } = renderHook(() => useConferenceCallUpdate());
     await connect();
 
-    await supportPosts({
-      text: '',
-      attachments: [
-        { type: 'doctorInfo', payload: { confId: 'not-a-call' } },
-        {
-          type: 'conference',
-          payload: { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: 1800000000000 },
-        },
-        { type: 'conference', payload: { confId: 'conf-18' } },
-      ],
-    });
+    // The event may come before the post's answer: the whole exchange runs inside act.
+    await act(() =>
+      supportPosts({
+        text: '',
+        attachments: [
+          { type: 'doctorInfo', payload: { confId: 'not-a-call' } },
+          {
+            type: 'conference',
+            payload: { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: 1800000000000 },
+          },
+          { type: 'conference', payload: { confId: 'conf-18' } },
+        ],
+      }),
+    );
 
     const first = { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: '1800000000000' };
     await waitFor(() => expect(result.current).toEqual(first));
@@ -215,9 +223,11 @@ describe('chat-event hooks', () => {
     await connect();
     expect(result.current).toBe(0);
 
-    await supportPosts({ text: 'Chỉ là lời chào' });
+    await act(() => supportPosts({ text: 'Chỉ là lời chào' }));
     const before = Date.now();
-    await supportPosts({ text: '', attachments: [{ type: 'advanceDrug', payload: {} }] });
+    await act(() =>
+      supportPosts({ text: '', attachments: [{ type: 'advanceDrug', payload: {} }] }),
+    );
 
     await waitFor(() => expect(result.current).toBeGreaterThanOrEqual(before));
     expect(result.current).toBeLessThanOrEqual(Date.now());
