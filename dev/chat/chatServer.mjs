@@ -50,7 +50,7 @@ const CORS_HEADERS = {
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** @param {unknown} value */
-const recordOf = (value) => (isRecord(value) ? /** @type {Record<string, unknown>} */ (value) : {});
+const recordOf = (value) => (isRecord(value) ? value : {});
 
 /** @param {string} message */
 const authError = (message) => new ChatRefusal(401, 5, message);
@@ -305,6 +305,18 @@ const ROUTES = [
     },
   ],
   [
+    'PATCH',
+    /^\/channels\/([\w-]+)\/([\w!-]+)$/,
+    (context) => {
+      // Members hold no "update-channel" capability here: only the app's server changes channels.
+      if (context.caller.kind !== 'server')
+        throw notAllowed('Only the server may update a channel');
+      const channel = visibleChannel(context);
+      const set = recordOf(context.body.set);
+      return { channel: context.state.channelData(context.state.updateChannel(channel, set)) };
+    },
+  ],
+  [
     'POST',
     /^\/channels\/([\w-]+)\/([\w!-]+)\/message$/,
     (context) => {
@@ -323,15 +335,8 @@ const ROUTES = [
     /^\/channels\/([\w-]+)\/([\w!-]+)\/messages$/,
     (context) => {
       const channel = visibleChannel(context);
-      const ids = new Set(
-        String(context.query.get('ids') || '')
-          .split(',')
-          .filter(Boolean),
-      );
-      const { messages } = context.state.channelState(channel, null, {
-        messages: { limit: channel.messages.length },
-      });
-      return { messages: messages.filter((message) => ids.has(message.id)) };
+      const ids = String(context.query.get('ids') || '').split(',');
+      return { messages: context.state.messagesIn(channel, ids) };
     },
   ],
   [

@@ -184,6 +184,13 @@ describe('refusals', () => {
       { users: { [MINH]: { id: MINH, name: 'Kẻ giả mạo' } } },
     ],
     [
+      'updating a channel with a user token',
+      LAN,
+      'PATCH',
+      `/channels/messaging/${LAN_SUPPORT}`,
+      { set: { topic: 'x' } },
+    ],
+    [
       'reading the messages of a channel of others',
       MINH,
       'POST',
@@ -427,6 +434,21 @@ describe('events and read state', () => {
       400,
     );
   });
+});
+
+test('a device pushes for the user who registered it last, until it is removed', async () => {
+  const device = { id: 'fcm-1', push_provider: 'firebase', push_provider_name: 'firebase-push' };
+  await as(LAN, 'POST', '/devices', device);
+  await as(MINH, 'POST', '/devices', { ...device, user_id: MINH });
+  const ids = async (/** @type {string} */ userId) =>
+    (await as(userId, 'GET', '/devices')).body.devices.map(
+      (/** @type {{ id: string }} */ d) => d.id,
+    );
+
+  assert.deepEqual(await ids(LAN), []);
+  assert.deepEqual(await ids(MINH), ['fcm-1']);
+  assert.equal((await as(MINH, 'DELETE', '/devices', undefined, { id: 'fcm-1' })).status, 200);
+  assert.deepEqual(await ids(MINH), []);
 });
 
 describe('pictures', () => {

@@ -256,10 +256,7 @@ export const createChatState = ({ seed } = {}) => {
     const user = users.get(id);
     if (!user) throw notFound(`User ${id} does not exist`);
     const fields = customFields(user);
-    Object.assign(
-      fields,
-      customFields(isRecord(set) ? /** @type {Record<string, unknown>} */ (set) : {}),
-    );
+    Object.assign(fields, customFields(isRecord(set) ? set : {}));
     if (Array.isArray(unset)) unset.forEach((key) => delete fields[String(key)]);
     storeUser(id, fields);
     const view = userView(id);
@@ -307,6 +304,8 @@ export const createChatState = ({ seed } = {}) => {
   };
 
   /**
+   * Registers the device for the user; a device pushes for one user only, so another user's
+   * registration of it ends.
    * @param {string} userId
    * @param {Record<string, unknown>} device
    */
@@ -315,6 +314,7 @@ export const createChatState = ({ seed } = {}) => {
     if (!['firebase', 'apn', 'huawei', 'xiaomi'].includes(String(device.push_provider))) {
       throw inputError('A device needs a known push_provider');
     }
+    for (const [owner, list] of devices) if (owner !== userId) list.delete(device.id);
     devicesOf(userId).set(device.id, {
       id: device.id,
       push_provider: String(device.push_provider),
@@ -770,6 +770,14 @@ export const createChatState = ({ seed } = {}) => {
   };
 
   /**
+   * The channel's messages with the given ids, oldest first.
+   * @param {Channel} channel
+   * @param {string[]} ids
+   */
+  const messagesIn = (channel, ids) =>
+    channel.messages.filter((message) => ids.includes(message.id)).map(messageView);
+
+  /**
    * Marks the channel read for the user up to the given (or the last) message.
    * @param {Channel} channel
    * @param {string} userId
@@ -975,6 +983,7 @@ export const createChatState = ({ seed } = {}) => {
     listDevices,
     markRead,
     messageById,
+    messagesIn,
     now,
     onMessage,
     ownUser,

@@ -146,15 +146,17 @@ const answerConnects = async () => {
   standIn = await startChatStandIn({ port });
 };
 
-/**
- * Waits on real network I/O, without moving fake time, until the client's `count`-th connect has
- * been answered and the service has acted on the answer.
- */
-const answered = async (connects: ReturnType<typeof recordConnects>, count: number) => {
+/** Waits on real I/O, without moving fake time, until the client is asked to connect `count` times. */
+const asked = async (connects: ReturnType<typeof recordConnects>, count: number) => {
   for (let turn = 0; connects.times.length < count; turn += 1) {
     if (turn > 100000) throw new Error(`connect #${count} never came`);
     await new Promise((resolve) => realSetImmediate(resolve));
   }
+};
+
+/** Also waits until that connect has been answered and the service has acted on the answer. */
+const answered = async (connects: ReturnType<typeof recordConnects>, count: number) => {
+  await asked(connects, count);
   await connects.settled(count - 1);
   await letIoRun();
 };
@@ -467,13 +469,18 @@ describe('disconnect', () => {
   });
 
   test('a connect answered after a disconnect leaves no user behind', async () => {
+    jest.useFakeTimers(FAKE_TIMERS);
     const service = makeService();
+    const connects = recordConnects(clients[0]);
     const connecting = service.tryConnect(profileOf(), issueChatToken(LAN_CHAT_ID));
+    await asked(connects, 1);
 
     await service.disconnectUser();
-    await waitFor(() => expect(messaging.getToken).toHaveBeenCalled());
+    await answered(connects, 1);
+    await jest.advanceTimersByTimeAsync(3000);
     await connecting;
 
+    expect(connects.times).toHaveLength(1);
     expect(service.user).toBeUndefined();
     expect(await storedCredentials()).toEqual({ userId: null, userToken: null });
   });

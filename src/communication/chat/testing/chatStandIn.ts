@@ -157,6 +157,15 @@ export const standInServer = (origin: string) => {
       );
       return answer.message as StandInMessage;
     },
+    async markRead(channelId: string, userId: string): Promise<void> {
+      ok(
+        await asServer('POST', `/channels/messaging/${channelId}/read`, { user_id: userId }),
+        'mark read',
+      );
+    },
+    async updateChannel(channelId: string, set: Record<string, unknown>): Promise<void> {
+      ok(await asServer('PATCH', `/channels/messaging/${channelId}`, { set }), 'update channel');
+    },
     async messages(channelId: string): Promise<StandInMessage[]> {
       const answer = ok(
         await asServer('POST', `/channels/messaging/${channelId}/query`, {
