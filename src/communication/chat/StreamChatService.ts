@@ -239,7 +239,8 @@ export class StreamChatServiceSingleton {
     auth0Id: string,
     { name, image }: { name: string; image: string },
   ): Promise<boolean> {
-    if (!this.chatClient) return false;
+    // Without a user the chat service refuses any update: no request is sent for it.
+    if (!this.chatClient?.userID) return false;
     try {
       await this.chatClient.partialUpdateUser({
         id: parseAuth0IdToChatUserId(auth0Id),
