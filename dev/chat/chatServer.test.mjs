@@ -96,6 +96,8 @@ const connectAs = (userId, { token = issueChatToken(userId), details = {}, devic
       if (events.length === 1) resolve(connection);
     });
     socket.on('error', reject);
+    /** @type {Promise<number>} */
+    const closed = new Promise((done) => socket.once('close', (code) => done(code)));
     const connection = {
       socket,
       events,
@@ -112,12 +114,20 @@ const connectAs = (userId, { token = issueChatToken(userId), details = {}, devic
         }),
       /** @param {string} type */
       all: (type) => events.filter((e) => e.type === type),
-      closed: () => new Promise((done) => socket.once('close', (code) => done(code))),
+      closed: () => closed,
     };
   });
 
-/** Lets events in flight arrive. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Waits until the condition holds (events in flight have arrived).
+ * @param {() => boolean} condition
+ */
+const until = async (condition) => {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 5000) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
 
 beforeEach(async () => {
   state = createChatState();
@@ -306,8 +316,7 @@ describe('the connection', () => {
     );
 
     lan.socket.send(JSON.stringify([{ type: 'health.check', client_id: first.connection_id }]));
-    await settle();
-    assert.equal(lan.all('health.check').length, 2);
+    await until(() => lan.all('health.check').length === 2);
   });
 
   for (const [name, userId, token] of [
@@ -332,7 +341,7 @@ describe('the connection', () => {
     assert.deepEqual([online.user.id, online.user.online], [LAN, true]);
 
     lan.socket.close();
-    await settle();
+    await until(() => support.all('user.presence.changed').length === 2);
     const changes = support.all('user.presence.changed').map((e) => [e.user.id, e.user.online]);
     assert.deepEqual(changes, [
       [LAN, true],

@@ -254,7 +254,7 @@ describe('connect', () => {
     expect(await server().devices(MINH_CHAT_ID)).toEqual([
       { ...FCM_DEVICE, user_id: MINH_CHAT_ID },
     ]);
-    expect((await server().user(LAN_CHAT_ID))?.online).toBe(false);
+    await waitFor(async () => expect((await server().user(LAN_CHAT_ID))?.online).toBe(false));
   });
 
   test('without a messaging token the user connects, but no device is added and no credentials are kept', async () => {
