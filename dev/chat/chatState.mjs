@@ -503,7 +503,7 @@ export const createChatState = ({ seed } = {}) => {
   /**
    * Gets the channel, or creates it with the given members when it does not exist.
    * @param {{ type: string, id: string, members: string[], createdBy: string,
-   *   data?: Record<string, unknown> }} spec
+   *   data?: Record<string, unknown> }} wanted
    */
   const getOrCreateChannel = ({ type, id, members, createdBy, data = {} }) => {
     const existing = channelOf(type, id);
