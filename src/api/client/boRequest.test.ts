@@ -128,17 +128,24 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'the bearer follows the origin: identity token, access token, none',
+    name: 'the bearer follows the origin: identity token, access token, none ("//" included)',
     send: async (client) => {
       await client.get(`${backOffice.origin}/api/absolute`);
       await client.get(`${identityProvider.origin}/userinfo`);
       await client.get(`${elsewhere.origin}/api/category/latest-post`);
+      // Scheme-relative: another host, however much it looks like a path. (Node's fetch has no
+      // page to resolve it against, so it fails there; what it was given is what counts.)
+      const schemeRelative = await client
+        .get(`${elsewhere.origin.replace(/^http:/, '')}/graphql?query=myProfile`)
+        .catch((failure: AxiosError) => failure);
+      return (schemeRelative as AxiosError).config?.headers.Authorization;
     },
     idp: () => ({ body: { sub: 'auth0|u1' } }),
-    check: ({ bo, idp, elsewhere: other }) => {
+    check: ({ bo, idp, elsewhere: other, value }) => {
       expect(bo[0].headers.authorization).toBe('Bearer id-1');
       expect(idp[0].headers.authorization).toBe('Bearer access-1');
       expect(other[0].headers.authorization).toBeUndefined();
+      expect(value).toBeUndefined();
       expect(other[0].headers['x-source']).toBe('mobile');
       expect(other[0].headers['x-correlation-id']).toMatch(UUID_V4);
     },

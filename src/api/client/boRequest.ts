@@ -103,7 +103,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
   };
 
   instance.interceptors.request.use((request) => {
-    const token = tokenFor(originOf(request.url));
+    const token = tokenFor(originOf(request.url, instance.defaults.baseURL));
     if (token) request.headers.set(AUTHORIZATION_HEADER, bearerValue(token));
     return setCorrelationHeaders(request);
   });

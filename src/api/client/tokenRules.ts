@@ -41,12 +41,22 @@ export const isReplay = (config: HttpRequestConfig | undefined): boolean =>
 
 export const bearerValue = (token: string): string => `${BEARER_PREFIX}${token}`;
 
-/** Scheme, host and port of an absolute URL; undefined for a relative or empty one. */
-export const originOf = (url: string | undefined): string | undefined => {
-  if (!url || !/^[a-z][a-z\d+.-]*:\/\//i.test(url)) return undefined;
+// The HTTP client's own test: a scheme and "//", or "//" alone, make an address absolute; a
+// scheme-relative "//host/path" leaves the client's base for another host.
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+/** What an address that can't be read reaches: no known origin, so no token. */
+export const UNKNOWN_ORIGIN = 'null';
+
+/**
+ * Scheme, host and port of the origin an absolute URL reaches (a scheme-relative one takes the
+ * base's scheme); undefined for a path relative to the client's base.
+ */
+export const originOf = (url: string | undefined, base?: string): string | undefined => {
+  if (!url || !ABSOLUTE_URL.test(url)) return undefined;
   try {
-    return new URL(url).origin;
+    return new URL(url, base).origin;
   } catch {
-    return undefined;
+    return UNKNOWN_ORIGIN;
   }
 };
