@@ -11,6 +11,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { SnackBar } from '@/design-system';
 
+import { ANSWER_LIMITS } from './answerLimits';
 import { createBoRequest, type BoRequest } from './boRequest';
 import { KivoraClientError } from './errors/KivoraClientError';
 import { resetLogoutHandler, setLogoutHandler } from './logoutHandler';
@@ -555,6 +556,7 @@ test.each(cases)('$name', async (testCase) => {
     baseURL: backOffice.origin,
     identityProviderOrigin: identityProvider.origin,
     transport: nodeTransport(),
+    limits: ANSWER_LIMITS,
   });
   const run: Run = {
     client,

@@ -3,6 +3,7 @@ import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { selectAuth0AccessToken, selectAuth0IdToken } from '@/core/store/slices/authSlice';
 
+import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLimits';
 import { boRequestConfig, type BoRequestConfig } from './clientConfig';
 import { setCorrelationHeaders } from './correlationHeaders';
 import { convertHttpToKivoraError } from './errors/convertHttpToKivoraError';
@@ -69,7 +70,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
   const instance = create({
     baseURL: config.baseURL,
     validateStatus: isAccepted,
-    timeout: 0,
+    ...limitedClientDefaults(config.limits),
     ...config.transport,
   });
   const identityProviderOrigin = originOf(config.identityProviderOrigin);
@@ -102,12 +103,15 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     return replay(request);
   };
 
+  const limitSize = watchAnswerSize(config.limits);
   instance.interceptors.request.use((request) => {
     const token = tokenFor(originOf(request.url, instance.defaults.baseURL));
     if (token) request.headers.set(AUTHORIZATION_HEADER, bearerValue(token));
-    return setCorrelationHeaders(request);
+    return setCorrelationHeaders(limitSize(request));
   });
 
+  // Runs first: a timed-out answer then takes the network failure's road below.
+  instance.interceptors.response.use(undefined, limitFailure);
   instance.interceptors.response.use(
     (response) => {
       const error = leadingError(response.data);

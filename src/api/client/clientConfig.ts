@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 
+import { ANSWER_LIMITS, type AnswerLimits } from './answerLimits';
 import { httpTransport, type HttpTransport } from './transport';
 
 export type BoRequestConfig = {
@@ -8,17 +9,21 @@ export type BoRequestConfig = {
   /** The identity provider's origin: requests to it get the access token. */
   identityProviderOrigin: string;
   transport: HttpTransport;
+  /** Time limit and size cap of an answer. */
+  limits: AnswerLimits;
 };
 
-export type CmsRequestConfig = { baseURL: string; transport: HttpTransport };
+export type CmsRequestConfig = { baseURL: string; transport: HttpTransport; limits: AnswerLimits };
 
 export const boRequestConfig = (): BoRequestConfig => ({
   baseURL: settings.apiOrigin,
   identityProviderOrigin: settings.authDomain,
   transport: httpTransport(),
+  limits: ANSWER_LIMITS,
 });
 
 export const cmsRequestConfig = (): CmsRequestConfig => ({
   baseURL: settings.cmsOrigin,
   transport: httpTransport(),
+  limits: ANSWER_LIMITS,
 });

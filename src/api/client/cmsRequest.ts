@@ -1,12 +1,23 @@
 import { create, type AxiosInstance } from 'axios';
 
+import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLimits';
 import { cmsRequestConfig, type CmsRequestConfig } from './clientConfig';
 import { setCorrelationHeaders } from './correlationHeaders';
 
-/** The content server's client: correlation headers only; failures reach the caller as they come. */
+/**
+ * The content server's client: correlation headers and the answer limits only; failures reach
+ * the caller as they come.
+ */
 export const createCmsRequest = (config: CmsRequestConfig): AxiosInstance => {
-  const instance = create({ baseURL: config.baseURL, timeout: 0, ...config.transport });
-  instance.interceptors.request.use(setCorrelationHeaders);
+  const instance = create({
+    baseURL: config.baseURL,
+    ...limitedClientDefaults(config.limits),
+    ...config.transport,
+  });
+  instance.interceptors.request.use((request) =>
+    setCorrelationHeaders(watchAnswerSize(config.limits)(request)),
+  );
+  instance.interceptors.response.use(undefined, limitFailure);
   return instance;
 };
 

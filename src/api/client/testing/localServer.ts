@@ -15,9 +15,25 @@ export type RecordedRequest = {
   abandoned: boolean;
 };
 
-/** What the server does with one request: answer, or drop the connection (a network failure). */
+/**
+ * What the server does with one request: answer, drop the connection (a network failure), never
+ * answer, or send a body without a length that never ends.
+ */
 export type Reply =
-  { status?: number; body?: unknown; text?: string; delayMs?: number } | 'drop' | 'hang';
+  | { status?: number; body?: unknown; text?: string; delayMs?: number }
+  | 'drop'
+  | 'hang'
+  | 'endless';
+
+const ENDLESS_CHUNK = 'x'.repeat(64 * 1024);
+
+/** Chunks until the client goes away. */
+const sendEndless = (res: ServerResponse) => {
+  res.writeHead(200, { 'content-type': 'application/json' });
+  res.write('{"data":"');
+  const timer = setInterval(() => res.write(ENDLESS_CHUNK), 2);
+  res.on('close', () => clearInterval(timer));
+};
 
 export type Responder = (request: RecordedRequest, index: number) => Reply | Promise<Reply>;
 
@@ -37,7 +53,7 @@ const parseJson = (text: string): unknown => {
   }
 };
 
-const send = (res: ServerResponse, reply: Exclude<Reply, 'drop' | 'hang'>) => {
+const send = (res: ServerResponse, reply: Exclude<Reply, 'drop' | 'hang' | 'endless'>) => {
   const status = reply.status ?? 200;
   if (reply.text !== undefined) {
     res.writeHead(status, { 'content-type': 'text/plain' });
@@ -72,11 +88,16 @@ export const startLocalServer = async (): Promise<LocalServer> => {
       requests.push(recorded);
       const reply = await responder(recorded, requests.length - 1);
       if (reply === 'hang') return;
+      if (reply === 'endless') {
+        sendEndless(res);
+        return;
+      }
       if (reply === 'drop') {
         req.socket.destroy();
         return;
       }
       if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      if (res.destroyed) return;
       send(res, reply);
     });
   });
