@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { boRequest } from '@/api/client/boRequest';
-import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
+import {
+  nodeFetch,
+  startLocalServer,
+  type LocalServer,
+  type Reply,
+} from '@/api/client/testing/localServer';
 import { queryClient } from '@/api/query/queryClient';
+import { settings } from '@/core/config/settings';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -11,6 +17,7 @@ import {
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secure-store/SecureStoreService';
+import { SESSION_ENDED } from '@/core/session/sessionGeneration';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions, authInitialState } from '@/core/store/slices/authSlice';
@@ -24,20 +31,38 @@ import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testi
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
+// The token refresh talks to the identity provider's HTTP API, served by a local server here.
+jest.mock('@/core/services/auth0/auth0Backend', () =>
+  jest.requireActual('@/core/services/auth0/auth0Backend.web'),
+);
 
 const store = StoreServiceSingleton.getInstance();
 const secure = SecureStoreServiceSingleton.getInstance();
 let backOffice: LocalServer;
+let identityProvider: LocalServer;
+const appFetch = globalThis.fetch;
+
+const ANSWER = { body: { data: { myCustomerInfo: null } } };
+
+// Fake timers that leave Node's HTTP client its microtask queue (a connection stalled under a
+// faked queue would stall the next tests' requests) and the clock `untilReceived` waits by.
+const WITH_REAL_IO = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+} as Parameters<typeof jest.useFakeTimers>[0];
 
 beforeAll(async () => {
-  backOffice = await startLocalServer();
-  backOffice.respond(() => ({ body: { data: { myCustomerInfo: null } } }));
+  [backOffice, identityProvider] = await Promise.all([startLocalServer(), startLocalServer()]);
+  backOffice.respond(() => ANSWER);
   boRequest.defaults.baseURL = backOffice.origin;
+  settings.authDomain = identityProvider.origin;
 });
 
-afterAll(() => backOffice.close());
+afterAll(async () => {
+  await Promise.all([backOffice.close(), identityProvider.close()]);
+});
 
 afterEach(() => {
+  backOffice.respond(() => ANSWER);
   resetSessionServices();
   jest.restoreAllMocks();
 });
@@ -83,21 +108,62 @@ const signedIn = async () => {
   await waitFor(() => expect(focusedRoute()).toBe('Home'));
 };
 
-const runLogout = async (logout: Promise<void>, ms: number) => {
+/** Starts a logout as a press would, inside the renderer's update scope, on the fake clock. */
+const startLogout = async (run: () => Promise<void>) => {
+  let logout: Promise<void> = Promise.resolve();
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    logout = run();
+    await jest.advanceTimersByTimeAsync(0);
   });
-  await act(() => logout);
+  return {
+    advance: (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      }),
+    finished: () => act(() => logout),
+  };
+};
+
+const runLogout = async (run: () => Promise<void>, ms: number) => {
+  const logout = await startLogout(run);
+  await logout.advance(ms);
+  await logout.finished();
+};
+
+const storedTokenKeys = async () => ({
+  refresh: await secure.getItem(SecureKey.auth0RefreshToken),
+  id: await secure.getItem(SecureKey.auth0IdToken),
+  access: await secure.getItem(SecureKey.auth0AccessToken),
+});
+
+const SIGNED_OUT_KEYS = { refresh: null, id: null, access: null };
+
+/** Lets real I/O run under fake timers until `requests()` holds `count` (5 s at most). */
+const untilReceived = async (requests: () => unknown[], count: number) => {
+  const started = process.hrtime.bigint();
+  while (requests().length < count && process.hrtime.bigint() - started < 5_000_000_000n) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(requests()).toHaveLength(count);
+};
+
+/** A reply the test releases when it chooses. */
+const heldReply = (reply: Reply) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<Reply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { held, release: () => release() };
 };
 
 describe('logout', () => {
   test('leaves the remembered number and the home slice, and nothing of the customer', async () => {
     await signedIn();
     const trackScreen = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'trackScreen');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(WITH_REAL_IO);
     const homeBefore = store.getState().home;
 
-    await runLogout(doLogout(store.getStore().dispatch), 2000);
+    await runLogout(() => doLogout(store.getStore().dispatch), 2000);
 
     expect(rootRoutes()).toEqual(['Auth']);
     expect(focusedRoute()).toBe('Auth@login');
@@ -134,7 +200,7 @@ describe('logout', () => {
     store.dispatch(authActions.updateProfile({ profile: { ...PROFILE, firstName: '' } }));
     renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } });
     await screen.findByText('Cho chúng tôi biết đôi điều về bạn');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(WITH_REAL_IO);
 
     fireEvent.press(screen.getByTestId('firstLogin.logout'));
     await act(async () => {
@@ -150,16 +216,15 @@ describe('logout', () => {
 
   test('the login screen shows first; the customer is cleared only 2 s later', async () => {
     await signedIn();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(WITH_REAL_IO);
 
-    const logout = doLogout(store.getStore().dispatch);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1999);
-    });
+    const logout = await startLogout(() => doLogout(store.getStore().dispatch));
+    await logout.advance(1999);
     expect(focusedRoute()).toBe('Auth@login');
     expect(store.getState().auth.profile?.id).toBe('auth0|c1');
 
-    await runLogout(logout, 1);
+    await logout.advance(1);
+    await logout.finished();
     expect(store.getState().auth.profile).toBeNull();
   });
 
@@ -169,11 +234,118 @@ describe('logout', () => {
   ])('a push-token removal that %s does not stop it', async (_, removal, ms) => {
     setSessionServices({ removePushTokens: removal });
     await signedIn();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers(WITH_REAL_IO);
 
-    await runLogout(forceLogout(), ms);
+    await runLogout(forceLogout, ms);
 
     expect(focusedRoute()).toBe('Auth@login');
     expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
+  });
+
+  test('the tokens go at once: before the push-token removal, the login screen and the wait', async () => {
+    let removal: { idToken: string } | undefined;
+    setSessionServices({
+      removePushTokens: (endedSession) => {
+        removal = endedSession;
+        return new Promise<void>(() => undefined);
+      },
+    });
+    await signedIn();
+    jest.useFakeTimers(WITH_REAL_IO);
+
+    const logout = await startLogout(() => doLogout(store.getStore().dispatch));
+
+    // Still on the customer's screen, the removal still running: an app killed now starts
+    // signed out.
+    expect(focusedRoute()).toBe('Home');
+    expect(removal).toEqual({ idToken: 'id-1' });
+    await expect(storedTokenKeys()).resolves.toEqual(SIGNED_OUT_KEYS);
+    expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
+    // The rest keeps the order it had: the profile goes after the wait.
+    expect(store.getState().auth.profile?.id).toBe('auth0|c1');
+
+    await logout.advance(3000 + 2000);
+    await logout.finished();
+    expect(focusedRoute()).toBe('Auth@login');
+    expect(store.getState().auth.profile).toBeNull();
+  });
+});
+
+describe('a token refresh in flight across a logout', () => {
+  // The identity provider's web form calls it through the platform fetch.
+  beforeAll(() => {
+    globalThis.fetch = nodeFetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = appFetch;
+  });
+
+  const JWT_EXPIRED: Reply = { status: 401, body: { message: 'jwt expired' } };
+  const NEW_TOKENS: Reply = {
+    body: {
+      id_token: 'id-2',
+      access_token: 'access-2',
+      refresh_token: 'refresh-2',
+      expires_in: 300,
+      token_type: 'Bearer',
+    },
+  };
+
+  const PATH = '/graphql?query=myCustomerInfo';
+  // The profile sync of the rendered screens asks the back office too; only this query counts.
+  const queried = () => backOffice.requests.filter((request) => request.url === PATH);
+  const renewals = () => identityProvider.requests;
+  const expiredFor =
+    (replay: Reply | Promise<Reply>) => (request: { url: string; headers: object }) => {
+      if (request.url !== PATH) return ANSWER;
+      return 'x-retry' in request.headers ? replay : JWT_EXPIRED;
+    };
+
+  const query = () =>
+    boRequest.post(PATH, { query: 'query myCustomerInfo { x }' }).then(
+      () => 'answered',
+      (failure: Error) => failure.message,
+    );
+
+  const expectSignedOut = async () => {
+    await expect(storedTokenKeys()).resolves.toEqual(SIGNED_OUT_KEYS);
+    expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
+    expect(store.getState().auth.profile).toBeNull();
+  };
+
+  test('the renewal answered after the logout is dropped, and nothing is replayed', async () => {
+    await signedIn();
+    const refresh = heldReply(NEW_TOKENS);
+    backOffice.respond(expiredFor(ANSWER));
+    identityProvider.respond(() => refresh.held);
+    jest.useFakeTimers(WITH_REAL_IO);
+
+    const outcome = query();
+    await untilReceived(renewals, 1);
+    await runLogout(() => doLogout(store.getStore().dispatch), 2000);
+    refresh.release();
+
+    await expect(act(() => outcome)).resolves.toBe(SESSION_ENDED);
+    expect(queried()).toHaveLength(1);
+    await expectSignedOut();
+    // No second logout follows from the ended session.
+    expect(focusedRoute()).toBe('Auth@login');
+  });
+
+  test('a replay answered after the logout is dropped too', async () => {
+    await signedIn();
+    const replayAnswer = heldReply(ANSWER);
+    backOffice.respond(expiredFor(replayAnswer.held));
+    identityProvider.respond(() => NEW_TOKENS);
+    jest.useFakeTimers(WITH_REAL_IO);
+
+    const outcome = query();
+    await untilReceived(queried, 2);
+    expect(queried()[1].headers.authorization).toBe('Bearer id-2');
+    await runLogout(() => doLogout(store.getStore().dispatch), 2000);
+    replayAnswer.release();
+
+    await expect(act(() => outcome)).resolves.toBe(SESSION_ENDED);
+    await expectSignedOut();
   });
 });

@@ -8,13 +8,14 @@ import {
 } from '@/core/services/secure-store/SecureStoreService';
 import { StoreServiceSingleton, type AppDispatch } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { authActions } from '@/core/store/slices/authSlice';
+import { authActions, selectAuth0IdToken } from '@/core/store/slices/authSlice';
 import { healthBookActions } from '@/core/store/slices/healthBookSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
+import { endSession } from '@/core/session/sessionGeneration';
 import { promiseWithTimeout } from '@/core/utils/promise';
 import { waiting } from '@/core/utils/utils';
 
-import { sessionServices } from './sessionServices';
+import { sessionServices, type EndedSession } from './sessionServices';
 
 /** A push-token removal that hangs must not hold the customer behind it. */
 export const TOKEN_REMOVAL_TIMEOUT_MS = 3000;
@@ -22,9 +23,12 @@ export const TOKEN_REMOVAL_TIMEOUT_MS = 3000;
 /** Time between showing the login screen and clearing the previous customer's state. */
 export const LOGOUT_SETTLE_MS = 2000;
 
-const removePushTokens = async (): Promise<void> => {
+const removePushTokens = async (endedSession: EndedSession): Promise<void> => {
   try {
-    await promiseWithTimeout(sessionServices().removePushTokens(), TOKEN_REMOVAL_TIMEOUT_MS);
+    await promiseWithTimeout(
+      sessionServices().removePushTokens(endedSession),
+      TOKEN_REMOVAL_TIMEOUT_MS,
+    );
   } catch {
     // Failed or timed out: the logout goes on.
   }
@@ -40,12 +44,21 @@ const deleteTokens = (): void => {
 };
 
 /**
- * Ends the sign-in on this device: push tokens, login screen, analytics, the customer's slices,
- * the stored tokens, the chat connection and the query cache. A failing step ends it silently.
+ * Ends the sign-in on this device. The session ends first: its generation moves on (a refresh
+ * still in flight then drops its answer) and its tokens leave the secure store and the slice, so
+ * an app killed during the rest of the sequence starts signed out. Then: push tokens, login
+ * screen, analytics, the customer's slices, the chat connection and the query cache. A failing
+ * step ends it silently.
  */
 export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
+  const finished = endSession();
   try {
-    await removePushTokens();
+    const endedSession = {
+      idToken: selectAuth0IdToken(StoreServiceSingleton.getInstance().getState()),
+    };
+    deleteTokens();
+    dispatch(authActions.updateToken({ idToken: '', accessToken: '' }));
+    await removePushTokens(endedSession);
     await NavigationServiceSingleton.getInstance().logout();
     await waiting(LOGOUT_SETTLE_MS);
     AnalyticServiceSingleton.getInstance().logout();
@@ -53,12 +66,13 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     dispatch(appointmentActions.reset());
     dispatch(profileActions.reset());
     dispatch(healthBookActions.reset());
-    deleteTokens();
     StreamChatService.disconnectUser().catch(() => undefined);
     await queryClient.cancelQueries();
     queryClient.clear();
   } catch {
     // The steps already done stay done.
+  } finally {
+    finished();
   }
 };
 

@@ -3,9 +3,15 @@
  * removal with `setSessionServices`; until then none is registered in a run, so none is removed.
  */
 export type SessionServices = {
-  /** Removes at the back office the push tokens registered in this run. */
-  removePushTokens: () => Promise<void>;
+  /**
+   * Removes at the back office the push tokens registered in this run. Logout has already
+   * cleared the tokens of the slice when it runs, so it is handed the ended session's identity
+   * token to send as its bearer.
+   */
+  removePushTokens: (endedSession: EndedSession) => Promise<void>;
 };
+
+export type EndedSession = { idToken: string };
 
 const defaults: SessionServices = {
   removePushTokens: async () => undefined,

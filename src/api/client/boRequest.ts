@@ -1,5 +1,6 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
+import { currentSession, isSessionCurrent, SESSION_ENDED } from '@/core/session/sessionGeneration';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { selectAuth0AccessToken, selectAuth0IdToken } from '@/core/store/slices/authSlice';
 
@@ -87,9 +88,15 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     return '';
   };
 
-  const replay = (request: HttpRequestConfig): Promise<HttpResponse> => {
+  const belongsToEndedSession = (request: HttpRequestConfig) =>
+    !isSessionCurrent(request.kivoraSession);
+
+  // A replay answered after a logout belongs to the session that ended: its answer is dropped.
+  const replay = async (request: HttpRequestConfig): Promise<HttpResponse> => {
     request.headers.set(RETRY_HEADER, 'true');
-    return instance.request(request);
+    const response = await instance.request(request);
+    if (belongsToEndedSession(request)) throw new Error(SESSION_ENDED);
+    return response;
   };
 
   // A request that was sent before the tokens were renewed only needs the new ones.
@@ -99,12 +106,16 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
   };
 
   const refreshTokenAndRetryRequest = async (request: HttpRequestConfig) => {
+    if (belongsToEndedSession(request)) throw new Error(SESSION_ENDED);
     if (!renewedSince(request)) await refresher.renew();
+    if (belongsToEndedSession(request)) throw new Error(SESSION_ENDED);
     return replay(request);
   };
 
   const limitSize = watchAnswerSize(config.limits);
   instance.interceptors.request.use((request) => {
+    // Kept across replays: a replay belongs to the session of its first sending.
+    request.kivoraSession ??= currentSession();
     const token = tokenFor(originOf(request.url, instance.defaults.baseURL));
     if (token) request.headers.set(AUTHORIZATION_HEADER, bearerValue(token));
     return setCorrelationHeaders(limitSize(request));

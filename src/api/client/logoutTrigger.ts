@@ -1,4 +1,5 @@
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { isLogoutRunning } from '@/core/session/sessionGeneration';
 
 import { LOGIN_ROUTE, runLogoutHandler } from './logoutHandler';
 
@@ -17,8 +18,11 @@ export type LogoutTrigger = {
 export const createLogoutTrigger = (): LogoutTrigger => {
   let running = false;
 
+  // A logout started anywhere (a screen's included) is enough.
   const allowed = () =>
-    !running && NavigationServiceSingleton.getInstance().getRouteName() !== LOGIN_ROUTE;
+    !running &&
+    !isLogoutRunning() &&
+    NavigationServiceSingleton.getInstance().getRouteName() !== LOGIN_ROUTE;
 
   const run = async () => {
     if (!allowed()) return;

@@ -4,6 +4,7 @@ import {
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secure-store/SecureStoreService';
+import { currentSession, isSessionCurrent, SESSION_ENDED } from '@/core/session/sessionGeneration';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
@@ -28,7 +29,15 @@ const isRefusedRefreshToken = (failure: unknown): boolean =>
 
 const isStored = (token: string | null): token is string => Boolean(token) && token !== 'undefined';
 
+/**
+ * A renewal belongs to the session it started in: once a logout has ended that session, what the
+ * provider answers is dropped, so a refresh in flight cannot sign the customer in again.
+ */
 const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
+  const session = currentSession();
+  const ensureCurrent = () => {
+    if (!isSessionCurrent(session)) throw new Error(SESSION_ENDED);
+  };
   const secure = SecureStoreServiceSingleton.getInstance();
   let stored: string | null;
   try {
@@ -36,6 +45,7 @@ const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
   } catch (failure) {
     throw retryError(failure);
   }
+  ensureCurrent();
   if (!isStored(stored)) {
     trigger.logout();
     throw new Error(MISSING_REFRESH_TOKEN);
@@ -45,14 +55,22 @@ const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
   try {
     credentials = await Auth0ServiceSingleton.getInstance().refreshToken(stored);
   } catch (failure) {
+    ensureCurrent();
     if (isRefusedRefreshToken(failure)) trigger.logout();
     throw retryError(failure);
   }
+  ensureCurrent();
   if (!credentials.idToken || !credentials.accessToken) throw new Error(INCOMPLETE_REFRESH);
 
   try {
     // Waited for: the provider rotates refresh tokens, so a later refresh must read the new one.
+    // A logout that starts meanwhile deletes the key after this write, as it is issued later.
     await secure.setItem(SecureKey.auth0RefreshToken, credentials.refreshToken || stored);
+  } catch (failure) {
+    throw retryError(failure);
+  }
+  ensureCurrent();
+  try {
     StoreServiceSingleton.getInstance().dispatch(
       authActions.updateToken({
         idToken: credentials.idToken,
