@@ -5,6 +5,7 @@ import {
   SecureStoreServiceSingleton,
 } from '@/core/services/secure-store/SecureStoreService';
 import { currentSession, isSessionCurrent, SESSION_ENDED } from '@/core/session/sessionGeneration';
+import { isUsableRefreshToken } from '@/core/session/storedSession';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
@@ -27,8 +28,6 @@ const isRefusedRefreshToken = (failure: unknown): boolean =>
   failure.name === REFUSED_CODE &&
   failure.message === REFUSED_DESCRIPTION;
 
-const isStored = (token: string | null): token is string => Boolean(token) && token !== 'undefined';
-
 /**
  * A renewal belongs to the session it started in: once a logout has ended that session, what the
  * provider answers is dropped, so a refresh in flight cannot sign the customer in again.
@@ -46,7 +45,7 @@ const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
     throw retryError(failure);
   }
   ensureCurrent();
-  if (!isStored(stored)) {
+  if (!isUsableRefreshToken(stored)) {
     trigger.logout();
     throw new Error(MISSING_REFRESH_TOKEN);
   }

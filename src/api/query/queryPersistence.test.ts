@@ -1,5 +1,9 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 
 import { createQueryClient } from './queryClient';
@@ -78,8 +82,12 @@ const startCache = async () => {
   return client;
 };
 
+const secure = SecureStoreServiceSingleton.getInstance();
+
 beforeEach(async () => {
   await storage.removeItem(KEY);
+  // A signed-in device, unless a test says otherwise.
+  await secure.setItem(SecureKey.auth0RefreshToken, 'refresh-1');
 });
 
 afterEach(() => {
@@ -128,6 +136,20 @@ describe('restore at start', () => {
     expect(older.getQueryData(['myProfile'])).toEqual({ myProfile: { name: 'Lan' } });
     expect(newer.getQueryData(['myProfile'])).toEqual({ myProfile: { name: 'in memory' } });
   });
+});
+
+test.each([
+  ['no refresh token', null],
+  ['a refresh token stored as ""', ''],
+])('with %s the copy is deleted unread: no customer is signed in', async (_name, token) => {
+  if (token === null) await secure.deleteItem(SecureKey.auth0RefreshToken);
+  else await secure.setItem(SecureKey.auth0RefreshToken, token);
+  await storage.setItem(KEY, storedCopy({ writtenAt: Date.now() }));
+
+  const client = await startCache();
+
+  expect(client.getQueryData(['myProfile'])).toBeUndefined();
+  expect(await storage.getItem(KEY)).toBeNull();
 });
 
 describe('write-back', () => {

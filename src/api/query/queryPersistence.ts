@@ -7,6 +7,7 @@ import {
 import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tanstack/react-query';
 
 import type { AsyncKeyValueStorage } from '@/core/services/storage/StorageService';
+import { readStoredSession } from '@/core/session/storedSession';
 
 export const QUERY_CACHE_STORAGE_KEY = '@app/query_client';
 export const QUERY_CACHE_BUSTER = '001';
@@ -45,14 +46,19 @@ const persistOptions = (
 /**
  * Restores the stored copy (a copy that is too old, of another buster or unreadable is deleted;
  * a restored entry replaces one in memory only when its data is newer), then writes the cache
- * back after every change. Resolves once write-back is active.
+ * back after every change. Resolves once write-back is active. Without a refresh token on the
+ * device no customer is signed in, so the copy (the last customer's answers) is deleted unread.
  */
 export const persistQueryCache = async (
   queryClient: QueryClient,
   storage: AsyncKeyValueStorage,
 ): Promise<void> => {
   const options = persistOptions(queryClient, storage);
-  // A failed restore has already deleted the copy; the cache then starts empty.
-  await persistQueryClientRestore(options).catch(() => undefined);
+  if ((await readStoredSession()) === 'absent') {
+    await storage.removeItem(QUERY_CACHE_STORAGE_KEY).catch(() => undefined);
+  } else {
+    // A failed restore has already deleted the copy; the cache then starts empty.
+    await persistQueryClientRestore(options).catch(() => undefined);
+  }
   persistQueryClientSubscribe(options);
 };

@@ -4,7 +4,7 @@ import {
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secure-store/SecureStoreService';
-import { promiseWithTimeout } from '@/core/utils/promise';
+import { readSecureWithinLimit } from '@/core/session/storedSession';
 
 import {
   authInitialState,
@@ -53,19 +53,18 @@ export const authTransform = createTransform<AuthState, PersistedAuth>(
   { whitelist: ['auth'] },
 );
 
-// A keychain that never answers must not hold the app behind its persistence gate.
-const SECURE_READ_TIMEOUT_MS = 3000;
+/**
+ * What the secure store holds of the slice's tokens, as far as it is known: a token whose read
+ * failed or ran out of time is undefined.
+ */
+export type KnownTokens = { idToken?: string; accessToken?: string };
 
-const readToken = async (key: SecureKey): Promise<string> => {
-  try {
-    const secure = SecureStoreServiceSingleton.getInstance();
-    return (await promiseWithTimeout(secure.getItem(key), SECURE_READ_TIMEOUT_MS)) ?? '';
-  } catch {
-    return '';
-  }
+const readToken = async (key: SecureKey): Promise<string | undefined> => {
+  const value = await readSecureWithinLimit(key);
+  return value === undefined ? undefined : (value ?? '');
 };
 
-export const readStoredTokens = async (): Promise<AuthTokens> => {
+export const readStoredTokens = async (): Promise<KnownTokens> => {
   const [idToken, accessToken] = await Promise.all([
     readToken(SecureKey.auth0IdToken),
     readToken(SecureKey.auth0AccessToken),
@@ -73,9 +72,14 @@ export const readStoredTokens = async (): Promise<AuthTokens> => {
   return { idToken, accessToken };
 };
 
-/** Keeps the secure store in step with the slice's tokens: written on change, deleted when empty. */
-export const createTokenWriter = (initial: AuthTokens = authInitialState.auth0) => {
-  let written = { ...initial };
+/**
+ * Keeps the secure store in step with the slice's tokens: written on change, deleted when empty.
+ * It starts from what the store is known to hold; a token not known (a read that failed at
+ * restore) counts as differing from every value, so the first one, "" included, is written or
+ * deleted. Otherwise an empty slice would count as "no change" and leave the old token stored.
+ */
+export const createTokenWriter = (initial: KnownTokens = authInitialState.auth0) => {
+  let written: KnownTokens = { ...initial };
   const sync = (key: SecureKey, value: string) => {
     const secure = SecureStoreServiceSingleton.getInstance();
     const done = value ? secure.setItem(key, value) : secure.deleteItem(key);

@@ -1,14 +1,15 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createTokenWriter } from './authPersistence';
+import { createTokenWriter, type KnownTokens } from './authPersistence';
 import { createRootReducer } from './rootReducer';
 import { userMiddleware } from './userMiddleware';
 
 /** The store over the nine slices with its one middleware, and its running persistence. */
 export const createAppStore = () => {
+  let restoredTokens: KnownTokens = {};
   const store = configureStore({
-    reducer: createRootReducer(),
+    reducer: createRootReducer({ onTokensRead: (known) => (restoredTokens = known) }),
     // The user middleware alone: no thunks, no development checks.
     middleware: () => new Tuple(userMiddleware),
     devTools: false,
@@ -20,7 +21,10 @@ export const createAppStore = () => {
   const unsubscribe = persistor.subscribe(() => {
     if (!persistor.getState().bootstrapped) return;
     unsubscribe();
-    const writeTokens = createTokenWriter(store.getState().auth.auth0);
+    // It starts from what the keychain was read to hold, and catches up at once where that
+    // is not known.
+    const writeTokens = createTokenWriter(restoredTokens);
+    writeTokens(store.getState().auth.auth0);
     store.subscribe(() => writeTokens(store.getState().auth.auth0));
   });
 

@@ -6,6 +6,12 @@ import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import {
+  SecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secure-store/SecureStoreService';
+import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
+import { createAppStore } from '@/core/store/createAppStore';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
@@ -89,5 +95,25 @@ describe('the launch screen routes by the stored profile alone', () => {
     await act(async () => NavigationServiceSingleton.getInstance().navigate(RootRoutes.Launch));
 
     await waitFor(() => expect(focusedRoute()).toBe('Home'));
+  });
+
+  test.each([
+    ['without a refresh token goes to the login screen', null, 'Auth@login'],
+    ['with its refresh token goes home', 'refresh-1', 'Home'],
+  ])('a restored profile %s', async (_name, refreshToken, expected) => {
+    const storage = StorageServiceSingleton.getInstance();
+    const secure = SecureStoreServiceSingleton.getInstance();
+    const auth = { profile: profile({ firstName: 'Lan', lastName: 'Nguyễn' }) };
+    await storage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify(auth) }));
+    await secure.setItem(SecureKey.auth0IdToken, 'id-1');
+    if (refreshToken) await secure.setItem(SecureKey.auth0RefreshToken, refreshToken);
+    else await secure.deleteItem(SecureKey.auth0RefreshToken);
+    const app = createAppStore();
+    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+
+    renderAccount({ start: { name: RootRoutes.Launch }, store: app.store });
+
+    await waitFor(() => expect(focusedRoute()).toBe(expected));
+    await storage.removeItem('persist:root');
   });
 });

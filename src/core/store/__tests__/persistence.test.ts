@@ -11,9 +11,9 @@ import { rootReset } from '../rootReducer';
 import { appointmentActions, appointmentInitialState } from '../slices/appointmentSlice';
 import { authActions } from '../slices/authSlice';
 import { customUpcomingCallActions } from '../slices/customUpcomingCallSlice';
-import { healthBookActions } from '../slices/healthBookSlice';
+import { healthBookActions, healthBookInitialState } from '../slices/healthBookSlice';
 import { homeActions } from '../slices/homeSlice';
-import { profileActions } from '../slices/profileSlice';
+import { profileActions, profileInitialState } from '../slices/profileSlice';
 import { videoCallActions } from '../slices/videoCallSlice';
 
 const secureMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
@@ -57,6 +57,13 @@ const startStore = async () => {
   const app = createAppStore();
   await restored(app.persistor);
   return app;
+};
+
+/** The keychain of a signed-in device. */
+const signedInKeychain = async () => {
+  await secure.setItem(SecureKey.auth0RefreshToken, 'refresh-1');
+  await secure.setItem(SecureKey.auth0IdToken, 'id-1');
+  await secure.setItem(SecureKey.auth0AccessToken, 'access-1');
 };
 
 const storedTokens = async () => ({
@@ -175,10 +182,7 @@ describe('restoring the persisted record', () => {
 
   test.each(cases)('$name', async ({ stored, tokens, expect: check }) => {
     if (stored !== undefined) await storage.setItem(RECORD_KEY, stored);
-    if (tokens) {
-      await secure.setItem(SecureKey.auth0IdToken, 'id-1');
-      await secure.setItem(SecureKey.auth0AccessToken, 'access-1');
-    }
+    if (tokens) await signedInKeychain();
     const { store } = await startStore();
     check(store.getState());
   });
@@ -266,6 +270,7 @@ describe('secrets at rest', () => {
   });
 
   test('a restart puts the tokens back; reset removes them and keeps the reset phone number', async () => {
+    await secure.setItem(SecureKey.auth0RefreshToken, 'refresh-2');
     const first = await startStore();
     first.store.dispatch(authActions.updateToken({ idToken: 'id-2', accessToken: 'access-2' }));
     first.store.dispatch(authActions.setForgotPasswordPhoneNo('0987000111'));
@@ -305,5 +310,105 @@ describe('the root reset', () => {
     const written = JSON.parse((await storage.getItem(RECORD_KEY)) ?? '{}');
     expect(JSON.parse(written.home).isDismissDoctorCentric).toEqual({});
     expect(JSON.parse(written.profile).phoneNumberVerify).toBe('');
+  });
+});
+
+describe('a record whose session has no refresh token left', () => {
+  const signedInRecord = () =>
+    record({
+      auth: {
+        profile,
+        apnFirebaseToken: 'fcm-1',
+        apnAppleToken: '',
+        forgotPassword: { phoneNumber: '0912345678', lastOTPTimeStamp: 1700000000000 },
+        registerAccount: { phoneNumber: '0398765432', lastOTPTimeStamp: 1700000000000 },
+      },
+      profile: { emailVerify: 'lan@example.vn', isShowCustomerInfo: true },
+      HealthBook: { disableForm: false },
+      home: { totalRequestNotifyBottomSheetAppear: 1 },
+    });
+
+  test.each([
+    ['no refresh token', null],
+    ['a refresh token stored as ""', ''],
+    ['the text "undefined"', 'undefined'],
+  ])('with %s is restored signed out, as a logout leaves it', async (_name, refreshToken) => {
+    await storage.setItem(RECORD_KEY, signedInRecord());
+    await secure.setItem(SecureKey.auth0IdToken, 'id-1');
+    await secure.setItem(SecureKey.auth0AccessToken, 'access-1');
+    if (refreshToken !== null) await secure.setItem(SecureKey.auth0RefreshToken, refreshToken);
+
+    const { store, persistor } = await startStore();
+    await persistor.flush();
+
+    const state = store.getState();
+    expect(state.auth).toEqual({
+      auth0: { idToken: '', accessToken: '' },
+      profile: null,
+      forgotPassword: { phoneNumber: '0912345678', otp: '', lastOTPTimeStamp: 0, password: '' },
+      registerAccount: { phoneNumber: '', otp: '', lastOTPTimeStamp: 0, password: '' },
+      apnFirebaseToken: '',
+      apnAppleToken: '',
+    });
+    expect(state.profile).toEqual(profileInitialState);
+    expect(state.HealthBook).toEqual(healthBookInitialState);
+    // Not the customer's: it survives a logout too.
+    expect(state.home.totalRequestNotifyBottomSheetAppear).toBe(1);
+    await expect(storedTokens()).resolves.toEqual({ idToken: null, accessToken: null });
+    const written = (await storage.getItem(RECORD_KEY)) ?? '';
+    expect(written).not.toContain('Nguyễn Lan');
+    expect(written).not.toContain('lan@example.vn');
+  });
+
+  test('with its refresh token it is restored signed in', async () => {
+    await storage.setItem(RECORD_KEY, signedInRecord());
+    await signedInKeychain();
+    const { store } = await startStore();
+    expect(store.getState().auth.profile).toEqual(profile);
+    expect(store.getState().auth.auth0).toEqual({ idToken: 'id-1', accessToken: 'access-1' });
+    expect(store.getState().profile.emailVerify).toBe('lan@example.vn');
+  });
+
+  test('a refresh token that cannot be read does not sign the customer out', async () => {
+    await storage.setItem(RECORD_KEY, signedInRecord());
+    await signedInKeychain();
+    const read = secure.getItem.bind(secure);
+    jest
+      .spyOn(secure, 'getItem')
+      .mockImplementation((key) =>
+        key === SecureKey.auth0RefreshToken ? Promise.reject(new Error('locked')) : read(key),
+      );
+    const { store } = await startStore();
+    expect(store.getState().auth.profile).toEqual(profile);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a keychain read that runs out of time at restore', () => {
+  test('leaves the token unknown, so the logout that follows deletes it for good', async () => {
+    await storage.setItem(RECORD_KEY, record({ auth: { profile } }));
+    await signedInKeychain();
+    const read = secure.getItem.bind(secure);
+    const getItem = jest
+      .spyOn(secure, 'getItem')
+      .mockImplementation((key) =>
+        key === SecureKey.auth0IdToken ? new Promise(() => undefined) : read(key),
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    const app = createAppStore();
+    await jest.advanceTimersByTimeAsync(3000);
+    await restored(app.persistor);
+    expect(app.store.getState().auth.auth0).toEqual({ idToken: '', accessToken: 'access-1' });
+
+    app.store.dispatch(authActions.reset());
+    await app.persistor.flush();
+    getItem.mockRestore();
+    jest.useRealTimers();
+
+    await expect(storedTokens()).resolves.toEqual({ idToken: null, accessToken: null });
+    // The next start comes up signed out, not with the old tokens.
+    const next = await startStore();
+    expect(next.store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
   });
 });
