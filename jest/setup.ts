@@ -12,6 +12,7 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('react-native-mmkv', () => require('./mocks/reactNativeMmkv'));
 jest.mock('react-native-auth0', () => require('./mocks/reactNativeAuth0'));
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 

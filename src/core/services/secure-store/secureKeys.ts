@@ -11,6 +11,11 @@ export enum ChatSecureKey {
   userToken = 'chat.userToken',
 }
 
+/** The key-value store's encryption key: kept across logouts, it belongs to the device. */
+export enum StorageSecureKey {
+  encryptionKey = 'kivora.storage.encryptionKey',
+}
+
 /** What each platform's secure store offers the service. */
 export type SecureStoreBackend = {
   getItem(key: string): Promise<string | null>;

@@ -1,3 +1,8 @@
+import {
+  SecureStoreServiceSingleton,
+  StorageSecureKey,
+} from '@/core/services/secure-store/SecureStoreService';
+
 import { StorageServiceSingleton } from './StorageService';
 
 const storage = StorageServiceSingleton.getInstance();
@@ -40,5 +45,20 @@ describe('objects', () => {
   test('setItemObject stores the JSON text', async () => {
     await storage.setItemObject('k', { code: 'ABC', n: 1 });
     await expect(storage.getItem('k')).resolves.toBe('{"code":"ABC","n":1}');
+  });
+});
+
+test("the app's store is encrypted with the key kept in the secure store", async () => {
+  const mmkv = jest.requireMock('react-native-mmkv') as {
+    __files: () => Record<string, { encryptionKey?: string; encryptionType?: string }>;
+  };
+  await storage.setItem('k', 'abc');
+  const key = await SecureStoreServiceSingleton.getInstance().getItem(
+    StorageSecureKey.encryptionKey,
+  );
+  expect(key).toHaveLength(32);
+  expect(mmkv.__files()['mmkv.default']).toMatchObject({
+    encryptionKey: key,
+    encryptionType: 'AES-256',
   });
 });

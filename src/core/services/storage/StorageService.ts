@@ -1,6 +1,7 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
-
 import { jsonParse } from '@/core/utils/utils';
+
+import { openKeyValueStore } from './keyValueBackend';
+import type { KeyValueStore } from './keyValueStore';
 
 /** Keys of our own in the key-value store (besides the store's record and the query cache). */
 export enum StorageKey {
@@ -15,17 +16,18 @@ export type AsyncKeyValueStorage = {
 };
 
 /**
- * The fast on-device key-value store, for what may be kept in the clear: the store's persisted
- * record and the persisted query cache. Credentials go to the secure store instead.
- * On the web build react-native-mmkv keeps its values in localStorage.
+ * The fast on-device key-value store: the store's persisted record and the persisted query
+ * cache. Credentials go to the secure store instead. On the phones the store is encrypted with
+ * a key kept in the secure store; in the browser it lives in the tab's sessionStorage.
  */
 export class StorageServiceSingleton implements AsyncKeyValueStorage {
   private static instance: StorageServiceSingleton | undefined;
 
-  private readonly storage: MMKV;
+  // Opening reads the encryption key from the secure store; every call waits for it.
+  private readonly storage: Promise<KeyValueStore>;
 
   private constructor() {
-    this.storage = createMMKV();
+    this.storage = openKeyValueStore();
   }
 
   static getInstance(): StorageServiceSingleton {
@@ -37,16 +39,16 @@ export class StorageServiceSingleton implements AsyncKeyValueStorage {
 
   /** The stored text; null when the key is absent or holds "". */
   async getItem(key: string): Promise<string | null> {
-    const value = this.storage.getString(key);
+    const value = (await this.storage).getString(key);
     return value ? value : null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.storage.set(key, value);
+    (await this.storage).set(key, value);
   }
 
   async setItemObject(key: string, value: unknown): Promise<void> {
-    this.storage.set(key, JSON.stringify(value));
+    (await this.storage).set(key, JSON.stringify(value));
   }
 
   /** The parsed value; the fallback when the text doesn't parse; null when nothing is stored. */
@@ -57,6 +59,6 @@ export class StorageServiceSingleton implements AsyncKeyValueStorage {
   }
 
   async removeItem(key: string): Promise<void> {
-    this.storage.remove(key);
+    (await this.storage).remove(key);
   }
 }
