@@ -1,6 +1,6 @@
 import type { SecureStoreBackend } from './secureKeys';
 // The browser has no keychain. Credentials stay for the tab's session only, in sessionStorage
-// under a prefix of their own, so they never mix with the key-value store's localStorage keys.
+// under a prefix of their own, so they never mix with the key-value store's keys beside them.
 const PREFIX = 'kivora.secure:';
 
 const memory = new Map<string, string>();
