@@ -1,6 +1,7 @@
 import semver from 'semver';
 
 import type { MobileConfigFragment } from '@/api/graphql/fragments';
+import { DevelopmentDefaultConfig } from '@/core/services/remote-config/remoteConfigDefaults';
 
 /** What a missing or malformed minimum counts as: every version is up to date. */
 export const FALLBACK_MINIMUM_VERSION = '1.0.0';
@@ -28,8 +29,37 @@ export const platformMinimum = (config: MobileConfig, os: string): string | null
   return undefined;
 };
 
-/** The running platform's store link; "" when the configuration has none. */
+/** Besides https, the schemes by which each platform opens its app store. */
+const STORE_SCHEMES: Record<string, readonly string[]> = {
+  ios: ['itms-apps:', 'itms-appss:'],
+  android: ['market:'],
+};
+
+/**
+ * Whether the store button may hand the address to the system: an https address, or one in the
+ * platform's store scheme. Anything else the back office sends (another app's scheme, a file,
+ * a script) is never opened.
+ */
+export const isStoreLinkAllowed = (link: unknown, os: string): link is string => {
+  if (typeof link !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(link.trim());
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return (STORE_SCHEMES[os] ?? []).includes(url.protocol);
+};
+
+/** The store link that the app itself knows: the remote configuration's built-in default. */
+const builtInStoreLink = (os: string): string =>
+  os === 'ios'
+    ? DevelopmentDefaultConfig.iosForceUpdateLink
+    : DevelopmentDefaultConfig.androidForceUpdateLink;
+
+/** The running platform's store link, or the built-in one when the configuration's is refused. */
 export const platformStoreLink = (config: MobileConfig, os: string): string => {
   const link = os === 'ios' ? config?.iosForceUpdateLink : config?.androidForceUpdateLink;
-  return typeof link === 'string' ? link : '';
+  return isStoreLinkAllowed(link, os) ? link.trim() : builtInStoreLink(os);
 };

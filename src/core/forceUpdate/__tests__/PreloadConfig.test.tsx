@@ -96,19 +96,26 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(clearDiskCache).not.toHaveBeenCalled();
   });
 
-  test('without a store link the button opens an empty address', () => {
-    renderGate(
-      seededClient(
-        withConfig({
-          [minimumKey]: '3.0.0',
-          iosForceUpdateLink: null,
-          androidForceUpdateLink: null,
-        }),
-      ),
-    );
-    fireEvent.press(screen.getByText('Cập nhật ngay'));
-    expect(Linking.openURL).toHaveBeenCalledWith('');
-  });
+  test.each([null, 'javascript:alert(1)'])(
+    'a store link %j is not opened: the built-in one is',
+    (link) => {
+      renderGate(
+        seededClient(
+          withConfig({
+            [minimumKey]: '3.0.0',
+            iosForceUpdateLink: link,
+            androidForceUpdateLink: link,
+          }),
+        ),
+      );
+      fireEvent.press(screen.getByText('Cập nhật ngay'));
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        os === 'ios'
+          ? 'https://apps.apple.com/vn/app/kivora/id0000000000'
+          : 'market://details?id=vn.kivora.app',
+      );
+    },
+  );
 });
 
 describe('the configuration over time', () => {

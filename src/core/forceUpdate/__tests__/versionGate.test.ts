@@ -1,4 +1,4 @@
-import { isUpToDate, platformMinimum, platformStoreLink } from '../versionGate';
+import { isStoreLinkAllowed, isUpToDate, platformMinimum, platformStoreLink } from '../versionGate';
 
 describe('isUpToDate for the app version 2.0.17', () => {
   test.each([
@@ -50,9 +50,44 @@ describe('the running platform', () => {
   });
 
   test.each([null, undefined, {}, { androidForceUpdateLink: null }])(
-    'no store link in %j gives an empty address',
+    'no store link in %j gives the built-in one',
     (value) => {
-      expect(platformStoreLink(value, 'android')).toBe('');
+      expect(platformStoreLink(value, 'android')).toBe('market://details?id=vn.kivora.app');
     },
   );
+});
+
+describe('which store links are opened', () => {
+  test.each([
+    ['https://apps.apple.com/vn/app/kivora/id1', 'ios', true],
+    ['https://play.google.com/store/apps/details?id=vn.kivora.app', 'android', true],
+    ['  https://apps.apple.com/app/id1  ', 'ios', true],
+    ['itms-apps://apps.apple.com/app/id1', 'ios', true],
+    ['itms-appss://apps.apple.com/app/id1', 'ios', true],
+    ['market://details?id=vn.kivora.app', 'android', true],
+    // Another platform's store scheme.
+    ['market://details?id=vn.kivora.app', 'ios', false],
+    ['itms-apps://apps.apple.com/app/id1', 'android', false],
+    // Not https, or no address at all.
+    ['http://apps.apple.com/app/id1', 'ios', false],
+    ['https://', 'android', false],
+    ['javascript:alert(1)', 'android', false],
+    ['file:///data/data/vn.kivora.app/x', 'android', false],
+    ['intent://details?id=x#Intent;scheme=market;end', 'android', false],
+    ['tel:+842873001234', 'ios', false],
+    ['zalo://open', 'android', false],
+    ['apps.apple.com/app/id1', 'ios', false],
+    ['', 'ios', false],
+    [42, 'ios', false],
+  ])('%j on %s: %s', (link, os, allowed) => {
+    expect(isStoreLinkAllowed(link, os)).toBe(allowed);
+  });
+
+  test.each([
+    ['ios', 'zalo://open', 'https://apps.apple.com/vn/app/kivora/id0000000000'],
+    ['android', 'http://evil.example/app.apk', 'market://details?id=vn.kivora.app'],
+  ])('on %s the refused %s falls back to the built-in link', (os, link, builtIn) => {
+    const refused = { iosForceUpdateLink: link, androidForceUpdateLink: link };
+    expect(platformStoreLink(refused, os)).toBe(builtIn);
+  });
 });
