@@ -8,7 +8,6 @@ export const sdk = {
   auth: {
     passwordRealm: notAvailable(),
     refreshToken: notAvailable(),
-    exchange: notAvailable(),
     userInfo: notAvailable(),
   },
   users: { getUser: notAvailable(), patchUser: notAvailable() },

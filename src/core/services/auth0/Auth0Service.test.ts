@@ -8,7 +8,6 @@ type Sdk = {
   auth: {
     refreshToken: jest.Mock;
     passwordRealm: jest.Mock;
-    exchange: jest.Mock;
     userInfo: jest.Mock;
   };
   users: { getUser: jest.Mock; patchUser: jest.Mock };
@@ -16,8 +15,6 @@ type Sdk = {
 };
 
 const { sdk } = jest.requireMock('react-native-auth0') as { sdk: Sdk };
-
-const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const SCOPE = 'openid email profile offline_access read:current_user update:current_user_metadata';
 
@@ -106,23 +103,6 @@ test('a failed user update is reported and passed on', async () => {
   sdk.users.patchUser.mockRejectedValueOnce(failure);
   await expect(service.updateUser('access-1', 'auth0|u1', { lang: 'vi' })).rejects.toBe(failure);
   expect(capture).toHaveBeenCalledWith(failure);
-});
-
-test('each code exchange sends a fresh verifier and the platform callback', async () => {
-  sdk.auth.exchange
-    .mockResolvedValueOnce(sdkCredentials('id-x'))
-    .mockResolvedValueOnce(sdkCredentials('id-y'));
-  await service.exchangeToken('code-1');
-  await service.exchangeToken('code-2');
-  const [[first], [second]] = sdk.auth.exchange.mock.calls as [{ verifier: string }][];
-  expect(first).toEqual({
-    code: 'code-1',
-    verifier: first.verifier,
-    redirectUri: 'vn.kivora.app://tenant.example.vn/ios/vn.kivora.app/callback',
-  });
-  expect(first.verifier).toMatch(UUID_V4);
-  expect(second.verifier).toMatch(UUID_V4);
-  expect(second.verifier).not.toBe(first.verifier);
 });
 
 test("reading the user asks nobody without a token, else reads the token's own user", async () => {

@@ -80,10 +80,6 @@ export class Auth0ServiceSingleton {
     });
   }
 
-  exchangeToken(code: string): Promise<Credentials> {
-    return this.backend.exchange({ code, verifier: uuidv4(), redirectUri: this.redirectUrl });
-  }
-
   /** Empty credentials for an empty token, without asking the provider. */
   async refreshToken(refreshToken: string): Promise<Credentials> {
     if (!refreshToken) return { ...EMPTY_CREDENTIALS };

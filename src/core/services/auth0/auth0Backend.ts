@@ -33,9 +33,6 @@ export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId, bund
     async passwordRealm(request) {
       return toCredentials(await client.auth.passwordRealm(request));
     },
-    async exchange(request) {
-      return toCredentials(await client.auth.exchange(request));
-    },
     async refreshToken(request) {
       return toCredentials(await client.auth.refreshToken(request));
     },

@@ -1,7 +1,14 @@
 import { PASSWORD_REALM_GRANT } from './auth0Settings';
 import { Auth0Error, auth0ErrorFromAnswer } from './Auth0Error';
 import type { Auth0BackendFactory, Auth0User, Credentials } from './auth0Types';
-import { authorizeUrl, checkCallback, runHostedLogin, WEB_CALLBACK_PATH } from './webHostedLogin';
+import {
+  authorizeUrl,
+  codeOfCallback,
+  createProofKey,
+  openLoginPopup,
+  runHostedLogin,
+  WEB_CALLBACK_PATH,
+} from './webHostedLogin';
 
 type Answer = { status: number; ok: boolean; body: unknown };
 
@@ -65,7 +72,8 @@ const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 /**
  * The browser form: the tenant's Authentication API over HTTP, with the requests the native
- * SDK sends, and the hosted login in a popup that comes back to this app's origin.
+ * SDK sends, and the hosted login in a popup that comes back to this app's origin with an
+ * authorisation code, exchanged with its proof key (PKCE) for the tokens.
  */
 export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId }) => {
   const token = async (grant: Record<string, string>): Promise<Credentials> => {
@@ -83,28 +91,34 @@ export const createAuth0Backend: Auth0BackendFactory = ({ origin, clientId }) =>
 
   return {
     async authorize(request) {
+      const popup = openLoginPopup();
       // The native callback address means nothing to a browser: come back to this page's origin.
       const redirectUri = `${window.location.origin}${WEB_CALLBACK_PATH}`;
+      let proofKey;
+      try {
+        proofKey = await createProofKey();
+      } catch (failure) {
+        popup.close();
+        throw failure;
+      }
       const fields = await runHostedLogin(
-        authorizeUrl(origin, clientId, redirectUri, request),
+        popup,
+        authorizeUrl(origin, clientId, redirectUri, request, proofKey.challenge),
         redirectUri,
       );
-      checkCallback(fields, request.state);
-      // A callback that carries neither an error nor tokens is not an answer of the tenant.
-      if (!fields.access_token) {
-        throw new Auth0Error('a0.response.invalid', 'The answer holds no access token.', 0, fields);
+      const credentials = await token({
+        grant_type: 'authorization_code',
+        code: codeOfCallback(fields, request.state),
+        code_verifier: proofKey.verifier,
+        redirect_uri: redirectUri,
+      });
+      if (!credentials.accessToken) {
+        throw new Auth0Error('a0.response.invalid', 'The answer holds no access token.');
       }
-      return credentialsFromAnswer(fields);
+      return credentials;
     },
     passwordRealm: ({ username, password, realm, scope }) =>
       token({ grant_type: PASSWORD_REALM_GRANT, username, password, realm, scope }),
-    exchange: ({ code, verifier, redirectUri }) =>
-      token({
-        grant_type: 'authorization_code',
-        code,
-        code_verifier: verifier,
-        redirect_uri: redirectUri,
-      }),
     refreshToken: ({ refreshToken, scope }) =>
       token({ grant_type: 'refresh_token', refresh_token: refreshToken, scope }),
     async clearSession() {

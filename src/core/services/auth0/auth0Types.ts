@@ -46,15 +46,12 @@ export type PasswordRealmRequest = {
   scope: string;
 };
 
-export type CodeExchangeRequest = { code: string; verifier: string; redirectUri: string };
-
 export type RefreshRequest = { refreshToken: string; scope: string };
 
 /** One platform's way of talking to the identity provider. Failures are the provider's errors. */
 export type Auth0Backend = {
   authorize(request: HostedLoginRequest): Promise<Credentials>;
   passwordRealm(request: PasswordRealmRequest): Promise<Credentials>;
-  exchange(request: CodeExchangeRequest): Promise<Credentials>;
   refreshToken(request: RefreshRequest): Promise<Credentials>;
   /** Clears the provider's login in the browser, without the social provider's sign-out. */
   clearSession(): Promise<void>;
