@@ -32,7 +32,59 @@ export const settings = {
   appStoreUrl: env('KIVORA_APP_STORE_URL', 'https://apps.apple.com/vn/app/kivora/id0000000000'),
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The settings that name a server or a page of one: a release build must give each of them, as
+ * an https address that is not the local stand-in's.
+ */
+export const RELEASE_ADDRESS_VARIABLES = [
+  'KIVORA_API_ORIGIN',
+  'KIVORA_CMS_ORIGIN',
+  'KIVORA_AUTH_DOMAIN',
+  'KIVORA_CHAT_ORIGIN',
+  'KIVORA_CAPTCHA_BASE_URL',
+  'KIVORA_CAPTCHA_SCRIPT_URL',
+  'KIVORA_PRIVACY_POLICY_URL',
+  'KIVORA_TERMS_OF_USE_URL',
+] as const;
+
+const STAND_IN_HOSTS = ['127.0.0.1', 'localhost', '[::1]', '0.0.0.0'];
+
+/** Set but empty, this one names a server too: the hosted chat service's own address. */
+const EMPTY_MEANS_HOSTED = 'KIVORA_CHAT_ORIGIN';
+
+const addressProblem = (name: string, value: string | undefined): string | undefined => {
+  if (value === '' && name === EMPTY_MEANS_HOSTED) return undefined;
+  if (!value) return `${name} is not set`;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return `${name} is not an address: ${value}`;
+  }
+  if (url.protocol !== 'https:') return `${name} must be an https address: ${value}`;
+  if (STAND_IN_HOSTS.includes(url.hostname)) {
+    return `${name} points at the local stand-in: ${value}`;
+  }
+  return undefined;
+};
+
+/** What keeps these variables from making a release build; empty when nothing does. */
+export const releaseProblems = (variables: Record<string, string | undefined>): string[] =>
+  RELEASE_ADDRESS_VARIABLES.map((name) => addressProblem(name, variables[name])).filter(
+    (problem): problem is string => problem !== undefined,
+  );
+
+const checkRelease = () => {
+  if (process.env.KIVORA_RELEASE !== '1') return;
+  const problems = releaseProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(
+      `A release build (KIVORA_RELEASE=1) needs its own servers:\n  ${problems.join('\n  ')}`,
+    );
+  }
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Kivora',
   slug: 'kivora',
@@ -49,3 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { kivora: settings },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkRelease();
+  return appConfig(config);
+};

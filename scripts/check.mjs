@@ -14,6 +14,7 @@ const steps = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Jest', 'npx', ['jest', '--ci']],
   ['Stand-in services', 'npm', ['run', '--silent', 'test:dev']],
+  ['Build settings', 'node', ['scripts/checkBuildSettings.mjs']],
   ['Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']],
   [
     'Android export',
