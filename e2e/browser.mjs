@@ -39,12 +39,13 @@ const FAILED_RESOURCE = /^Failed to load resource: the server responded with a s
  * provokes HTTP failures on purpose names their statuses with `expectHttpStatuses`; the
  * browser's own console line for those is then not counted.
  */
-export const openWatchedPage = async (browser) => {
+export const openWatchedPage = async (browser, contextOptions = {}) => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'vi-VN',
     // The app's customers, and the stand-in's seeded days, are in Vietnam.
     timezoneId: 'Asia/Ho_Chi_Minh',
+    ...contextOptions,
   });
   const page = await context.newPage();
   const problems = [];

@@ -254,6 +254,44 @@ export const bookingSteps = [
   },
 ];
 
+/** Everything the two web stores of a page hold, as one text. */
+const storedText = (page) =>
+  page.evaluate(() =>
+    JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }),
+  );
+
+/** What a closed tab leaves behind: nothing of the customer who was signed in there. */
+export const tabSteps = [
+  {
+    name: "a new tab's session on the same site shows the login screen and keeps nothing of the customer",
+    run: async (page, { browser, webUrl }) => {
+      await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+      // The cookies and local storage of the site carry over, as to a tab opened later; the
+      // session storage of the tab that signed in does not.
+      const storageState = await page.context().storageState();
+      const tab = await openWatchedPage(browser, { storageState });
+      try {
+        await tab.page.goto(webUrl, { waitUntil: 'load' });
+        await waitForText(tab.page, 'Bạn đã trở lại');
+        await tab.page.waitForTimeout(1000);
+        assert.equal(await tab.page.getByTestId('tabs.home').count(), 0);
+        const stored = await storedText(tab.page);
+        for (const trace of [SECOND.phoneNumber, 'Khoa', SECOND.chatUserId, 'kivora.secure:']) {
+          assert.ok(!stored.includes(trace), `the new tab's stores hold ${trace}: ${stored}`);
+        }
+        assert.deepEqual(tab.problems, [], 'the new tab reported errors');
+      } finally {
+        await tab.page.context().close();
+      }
+      // Nor does the signed-in tab put anything of hers where other tabs can read it.
+      const local = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.ok(!local.includes(SECOND.phoneNumber) && !local.includes('Khoa'), local);
+      // The signed-in tab itself is still signed in.
+      assert.ok((await page.getByTestId('tabs.home').count()) > 0);
+    },
+  },
+];
+
 /** The signed-in session across an expired identity token, and its end when the refresh is refused. */
 export const sessionSteps = [
   {
@@ -293,14 +331,14 @@ export const sessionSteps = [
 export const runSmoke = async ({
   webUrl,
   chatUrl,
-  steps = [...smokeSteps, ...bookingSteps, ...sessionSteps],
+  steps = [...smokeSteps, ...bookingSteps, ...tabSteps, ...sessionSteps],
 }) => {
   const browser = await launchBrowser();
   try {
     const { page, problems, expectHttpStatuses } = await openWatchedPage(browser);
     await page.goto(webUrl, { waitUntil: 'load' });
     for (const step of steps) {
-      await step.run(page, { expectHttpStatuses, chatUrl });
+      await step.run(page, { expectHttpStatuses, chatUrl, browser, webUrl });
       console.log(`  ✓ ${step.name}`);
     }
     assert.deepEqual(problems, [], 'the page reported errors');
