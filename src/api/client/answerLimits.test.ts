@@ -1,11 +1,24 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosHeaders,
+  CanceledError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { SnackBar } from '@/design-system';
 
-import { ANSWER_LIMITS, ANSWER_TOO_LARGE, limitedClientDefaults } from './answerLimits';
+import {
+  ANSWER_LIMITS,
+  ANSWER_TOO_LARGE,
+  limitedClientDefaults,
+  limitFailure,
+  watchAnswerSize,
+} from './answerLimits';
 import { createBoRequest } from './boRequest';
 import { createCmsRequest } from './cmsRequest';
 import { KivoraClientError } from './errors/KivoraClientError';
@@ -151,7 +164,13 @@ describe('the size of an answer', () => {
 
   test('a body without a length that never ends is cut off as it passes the limit', async () => {
     backOffice.respond(() => 'endless');
-    const failure = await query(clients().bo).catch((error: AxiosError) => error);
+    const cutting = createBoRequest({
+      baseURL: backOffice.origin,
+      identityProviderOrigin: 'https://tenant.example',
+      transport: { ...nodeTransport(), cutLargeBodies: true },
+      limits: ANSWER_LIMITS,
+    });
+    const failure = await query(cutting).catch((error: AxiosError) => error);
 
     // Only the cut ends it: without one, the body would run into the 30 s limit, well past the
     // test's own time.
@@ -159,18 +178,41 @@ describe('the size of an answer', () => {
     expect(backOffice.requests).toHaveLength(1);
   });
 
-  test("the caller's own cancellation still cancels a watched exchange", async () => {
-    backOffice.respond(() => 'hang');
-    const caller = new AbortController();
-    const sent = clients().bo.post(
-      '/graphql?mutation=x',
-      { query: 'mutation x { x }' },
-      { signal: caller.signal },
-    );
-    await untilReceived(backOffice, 1);
-    caller.abort();
-    const failure = await sent.catch((error: AxiosError) => error);
-    expect((failure as AxiosError).code).toBe('ERR_CANCELED');
+  describe('on the platform XMLHttpRequest, which has no length limit of its own', () => {
+    const watch = watchAnswerSize({ timeMs: 1, sizeBytes: 6 }, { cutLargeBodies: true });
+    const sent = (signal?: AbortSignal) =>
+      watch({ headers: new AxiosHeaders(), signal } as InternalAxiosRequestConfig);
+    const progress = (loaded: number, total?: number) =>
+      ({ loaded, total, bytes: loaded }) as AxiosProgressEvent;
+
+    test.each([
+      ['6 bytes arrived of 6', 6, 6, false],
+      ['6 bytes arrived, length unknown', 6, undefined, false],
+      ['7 bytes arrived', 7, undefined, true],
+      ['a declared length of 7', 1, 7, true],
+    ])('%s: cut off %s', (_name, loaded, total, cut) => {
+      const config = sent();
+      config.onDownloadProgress?.(progress(loaded, total));
+      expect((config.signal as AbortSignal).aborted).toBe(cut);
+      expect(config.kivoraTooLarge).toBe(cut);
+    });
+
+    test('a cut-off exchange fails as a refused answer, not as a cancellation', () => {
+      const config = sent();
+      config.onDownloadProgress?.(progress(7));
+      const cancelled = new CanceledError(undefined, config);
+      expect(() => limitFailure(cancelled)).toThrow(ANSWER_TOO_LARGE);
+    });
+
+    test("the caller's own cancellation still cancels it, on the first pass and on a replay", () => {
+      const caller = new AbortController();
+      const first = sent(caller.signal);
+      const replay = watch({ ...first, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+      caller.abort();
+      expect((first.signal as AbortSignal).aborted).toBe(true);
+      expect((replay.signal as AbortSignal).aborted).toBe(true);
+      expect(() => limitFailure(new CanceledError(undefined, first))).toThrow('canceled');
+    });
   });
 
   const [refuseLargeBody] = limitedClientDefaults({ timeMs: 1, sizeBytes: 6 })

@@ -8,6 +8,7 @@ import axios, {
 
 import type { HttpRequestConfig } from './httpTypes';
 import { NETWORK_ERROR_MESSAGE } from './networkNotice';
+import type { HttpTransport } from './transport';
 
 /** A server that takes the connection and never answers must not hold a screen for good. */
 export const ANSWER_TIME_LIMIT_MS = 30_000;
@@ -74,12 +75,14 @@ export const limitedClientDefaults = (limits: AnswerLimits): CreateAxiosDefaults
 
 /**
  * Request stage: the exchange gets a cancellation of its own, so that a body that grows past the
- * limit is cut off while it arrives instead of being held whole. The caller's own signal still
- * cancels it, on the first pass and on every replay.
+ * limit is cut off while it arrives instead of being held whole (the platform's XMLHttpRequest
+ * knows no length limit). The caller's own signal still cancels it, on the first pass and on
+ * every replay.
  */
 export const watchAnswerSize =
-  (limits: AnswerLimits) =>
+  (limits: AnswerLimits, transport: HttpTransport) =>
   (config: HttpRequestConfig): HttpRequestConfig => {
+    if (!transport.cutLargeBodies) return config;
     const callerSignal =
       config.kivoraCallerSignal === undefined
         ? ((config.signal as AbortSignal | undefined) ?? null)

@@ -5,7 +5,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { selectAuth0AccessToken, selectAuth0IdToken } from '@/core/store/slices/authSlice';
 
 import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLimits';
-import { boRequestConfig, type BoRequestConfig } from './clientConfig';
+import { adapterOf, boRequestConfig, type BoRequestConfig } from './clientConfig';
 import { setCorrelationHeaders } from './correlationHeaders';
 import { convertHttpToKivoraError } from './errors/convertHttpToKivoraError';
 import { isNonNullObject } from './errors/isNonNullObject';
@@ -72,7 +72,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     baseURL: config.baseURL,
     validateStatus: isAccepted,
     ...limitedClientDefaults(config.limits),
-    ...config.transport,
+    ...adapterOf(config.transport),
   });
   const identityProviderOrigin = originOf(config.identityProviderOrigin);
   const logoutTrigger = createLogoutTrigger();
@@ -112,7 +112,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     return replay(request);
   };
 
-  const limitSize = watchAnswerSize(config.limits);
+  const limitSize = watchAnswerSize(config.limits, config.transport);
   instance.interceptors.request.use((request) => {
     // Kept across replays: a replay belongs to the session of its first sending.
     request.kivoraSession ??= currentSession();

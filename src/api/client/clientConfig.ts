@@ -27,3 +27,6 @@ export const cmsRequestConfig = (): CmsRequestConfig => ({
   transport: httpTransport(),
   limits: ANSWER_LIMITS,
 });
+
+/** What of the transport the HTTP client itself is given. */
+export const adapterOf = ({ cutLargeBodies: _cut, ...adapter }: HttpTransport) => adapter;

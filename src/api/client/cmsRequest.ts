@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLimits';
-import { cmsRequestConfig, type CmsRequestConfig } from './clientConfig';
+import { adapterOf, cmsRequestConfig, type CmsRequestConfig } from './clientConfig';
 import { setCorrelationHeaders } from './correlationHeaders';
 
 /**
@@ -12,10 +12,10 @@ export const createCmsRequest = (config: CmsRequestConfig): AxiosInstance => {
   const instance = create({
     baseURL: config.baseURL,
     ...limitedClientDefaults(config.limits),
-    ...config.transport,
+    ...adapterOf(config.transport),
   });
   instance.interceptors.request.use((request) =>
-    setCorrelationHeaders(watchAnswerSize(config.limits)(request)),
+    setCorrelationHeaders(watchAnswerSize(config.limits, config.transport)(request)),
   );
   instance.interceptors.response.use(undefined, limitFailure);
   return instance;

@@ -130,5 +130,13 @@ export const startLocalServer = async (): Promise<LocalServer> => {
 export const nodeFetch = (globalThis as { originalfetch?: typeof fetch })
   .originalfetch as typeof fetch;
 
-/** Axios in the browser build has no Node adapter; its fetch adapter over Node's fetch serves. */
-export const nodeTransport = (): HttpTransport => ({ adapter: 'fetch', env: { fetch: nodeFetch } });
+/**
+ * Axios in the browser build has no Node adapter; its fetch adapter over Node's fetch serves.
+ * It does not cut large bodies as they arrive: its body tracking runs on stream timers, which
+ * stall under the fake timers of screen tests (the whole body is still checked).
+ */
+export const nodeTransport = (): HttpTransport => ({
+  adapter: 'fetch',
+  env: { fetch: nodeFetch },
+  cutLargeBodies: false,
+});
