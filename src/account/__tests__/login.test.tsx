@@ -16,7 +16,11 @@ import {
 } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+import { sentPaths } from '@/api/client/testing/recordingTransport';
+
+jest.mock('@/api/client/transport', () =>
+  jest.requireActual('@/api/client/testing/recordingTransport'),
+);
 // The identity provider's HTTP form, answered by the local server.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
@@ -63,6 +67,26 @@ const signIn = async (password = 'Kivora@2027') => {
   fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), password);
   await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
 };
+
+describe('the credential step', () => {
+  test('sends the login count with empty variables before it asks for the customer record', async () => {
+    backOffice.answer({
+      '/oauth/token': () => TOKENS_GRANTED,
+      myProfile: () => ({ body: { data: { myProfile: profile(2) } } }),
+    });
+    sentPaths.length = 0;
+
+    await signIn();
+
+    await waitFor(() => expect(focusedRoute()).toBe('Home'));
+    // The profile sync asks for the profile too: only the sign-in's own order is checked.
+    expect(sentPaths.filter((path) => !path.endsWith('=myProfile'))).toEqual([
+      '/graphql?mutation=increaseLoginCount',
+      '/graphql?query=myCustomerInfo',
+    ]);
+    expect(backOffice.requestsTo('increaseLoginCount')[0]?.body).toContain('"variables":{}');
+  });
+});
 
 describe('the credential step when one of its requests fails', () => {
   test.each<[string, Answers, string]>([

@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 
-import { useIncreaseLoginCountMutation, useMyCustomerInfoQuery, useMyProfileQuery } from '@/api';
+import {
+  boFetcher,
+  IncreaseLoginCountDocument,
+  useMyCustomerInfoQuery,
+  useMyProfileQuery,
+  type IncreaseLoginCountMutation,
+} from '@/api';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { Auth0ServiceSingleton } from '@/core/services/auth0/Auth0Service';
@@ -22,11 +28,17 @@ export type SocialConnection = 'google-oauth2' | 'apple' | 'facebook';
 export type Auth0Login = {
   loading: boolean;
   login: (connection: string) => Promise<void>;
-  loginWithUserName: (phoneNumber: string, password: string) => Promise<void>;
+  /** Resolves to whether the customer is signed in; a failure has shown its own message. */
+  loginWithUserName: (phoneNumber: string, password: string) => Promise<boolean>;
 };
 
 // The sign-in reads these through the shared entries the profile-sync listener also watches.
 const ON_DEMAND = { enabled: false, gcTime: 0 } as const;
+
+// Posted straight away rather than through the mutation cache, which hands its request to the
+// client a tick later: the counter must leave before the customer record is asked for.
+const increaseLoginCount = () =>
+  boFetcher<IncreaseLoginCountMutation>(IncreaseLoginCountDocument, {})();
 
 /** Sign-in by social connection or by phone and password; never fails towards its caller. */
 export const useAuth0Login = (): Auth0Login => {
@@ -34,7 +46,6 @@ export const useAuth0Login = (): Auth0Login => {
   const dispatch = useAppDispatch();
   const { refetch: refetchProfile } = useMyProfileQuery(undefined, ON_DEMAND);
   const { refetch: refetchCustomerInfo } = useMyCustomerInfoQuery(undefined, ON_DEMAND);
-  const { mutateAsync: increaseLoginCount } = useIncreaseLoginCountMutation();
 
   const keepCredentials = useCallback(
     (credentials: Credentials) =>
@@ -43,7 +54,7 @@ export const useAuth0Login = (): Auth0Login => {
         storeRefreshToken: (token) =>
           SecureStoreServiceSingleton.getInstance().setItem(SecureKey.auth0RefreshToken, token),
         fetchProfile: async () => (await refetchProfile()).data?.myProfile,
-        increaseLoginCount: () => increaseLoginCount(),
+        increaseLoginCount,
         fetchCustomerInfo: () => refetchCustomerInfo(),
         logEvent: (name, params) => AnalyticServiceSingleton.getInstance().logEvent(name, params),
         openHome: () =>
@@ -51,7 +62,7 @@ export const useAuth0Login = (): Auth0Login => {
             screen: ETabName.home,
           }),
       }),
-    [dispatch, refetchProfile, refetchCustomerInfo, increaseLoginCount],
+    [dispatch, refetchProfile, refetchCustomerInfo],
   );
 
   const login = useCallback(
@@ -78,8 +89,10 @@ export const useAuth0Login = (): Auth0Login => {
           password,
         );
         await keepCredentials(credentials);
+        return true;
       } catch (failure) {
         SnackBar.error({ content: signInErrorText(failure) });
+        return false;
       } finally {
         setLoading(false);
       }

@@ -41,9 +41,11 @@ export type QueryHook<Name extends QueryName> = {
   operationName: Name;
 };
 
-/** What a mutation's `mutate` takes: nothing for a mutation without variables. */
-export type MutationVariables<Name extends MutationName> =
-  VariablesOf<Name> extends NoVariables ? void : VariablesOf<Name>;
+/**
+ * What a mutation's `mutate` takes: its variables, an empty object for a mutation that declares
+ * none, which the back office then receives as `"variables":{}`.
+ */
+export type MutationVariables<Name extends MutationName> = VariablesOf<Name>;
 
 export type MutationHookOptions<Name extends MutationName> = Omit<
   UseMutationOptions<ResultOf<Name>, Error, MutationVariables<Name>>,
@@ -90,8 +92,7 @@ export const createMutationHook = <Name extends MutationName>(
     useMutation<ResultOf<Name>, Error, MutationVariables<Name>>({
       ...options,
       mutationKey,
-      mutationFn: (variables) =>
-        boFetcher<ResultOf<Name>>(document, (variables ?? undefined) as object | undefined)(),
+      mutationFn: (variables) => boFetcher<ResultOf<Name>>(document, variables)(),
     });
 
   return Object.assign(useOperationMutation, { operationName });

@@ -121,4 +121,24 @@ describe('hooks through the cache and the back-office client', () => {
     expect(server.requests[0].json).toEqual({ query: VerifyOtpDocument, variables });
     expect(client.getMutationCache().getAll()[0].options.mutationKey).toEqual(['verifyOTP']);
   });
+
+  test.each([
+    ['increaseLoginCount', hooks.useIncreaseLoginCountMutation, { loginsCount: 2 }],
+    ['registerDoctorCentric', hooks.useRegisterDoctorCentricMutation, true],
+    ['startChat', hooks.useStartChatMutation, 'channel-1'],
+  ])(
+    '%s, which declares no variables, posts an empty variables object',
+    async (name, hook, field) => {
+      server.respond(() => ({ body: { data: { [name]: field } } }));
+      const { result } = renderHook(() => hook(), { wrapper });
+
+      await act(async () => {
+        await result.current.mutateAsync({});
+      });
+
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0].url).toBe(`/graphql?mutation=${name}`);
+      expect(server.requests[0].body).toContain('"variables":{}');
+    },
+  );
 });
