@@ -30,6 +30,7 @@ afterAll(() => setAutomaticTokens(true));
 
 afterEach(() => {
   store.dispatch(authActions.reset());
+  store.dispatch(authActions.setForgotPasswordPhoneNo(''));
   queryClient.clear();
 });
 
@@ -210,7 +211,7 @@ describe('the password of the new account', () => {
     expect(lastPage().received).toEqual([]);
   });
 
-  test('a failed sign-in after the account was made still ends on the first-login form', async () => {
+  test('a failed sign-in after the account was made opens the password sign-in with the number', async () => {
     backOffice.answer({
       registerAccount: () => ({ body: { data: { registerAccount: [] } } }),
       '/oauth/token': () => WRONG_PASSWORD,
@@ -219,11 +220,14 @@ describe('the password of the new account', () => {
 
     await submit(PASSWORD);
 
-    await waitFor(() => expect(focusedRoute()).toBe('Auth@updateProfileFirstLogin'));
+    await waitFor(() => expect(focusedRoute()).toBe('Auth@loginWithUsernamePassword'));
     expect(screen.getByText('Tên đăng nhập hoặc mật khẩu không đúng')).toBeTruthy();
+    expect(screen.getByTestId('loginForm.phoneInput').props.value).toBe(NUMBER);
+    expect(screen.getByTestId('loginForm.passwordInput').props.value).toBe('');
     expect(rootRoutes()).toEqual(['Auth']);
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
-      'Auth@updateProfileFirstLogin',
+      'Auth@login',
+      'Auth@loginWithUsernamePassword',
     ]);
     expect(store.getState().auth.registerAccount.otp).toBe('');
     expect(store.getState().auth.auth0.idToken).toBe('');

@@ -12,7 +12,7 @@ import { useAuth0Login } from '../hooks/useAuth0Login';
 import { useCaptcha } from '../hooks/useCaptcha';
 import { GENERIC_FAILURE_TEXT } from '../services/accountTexts';
 import { createPasswordSchema, type PasswordValues } from '../services/authSchemas';
-import { openFirstLoginAlone } from '../services/rootReset';
+import { openFirstLoginAlone, openPasswordSignInAlone } from '../services/rootReset';
 
 function CreatePasswordContent() {
   const dispatch = useAppDispatch();
@@ -38,8 +38,14 @@ function CreatePasswordContent() {
         SnackBar.caution({ content: codes.join('\n') });
       } else {
         dispatch(authActions.setRegisterAccountOTP(''));
-        await loginWithUserName(phoneNumber, newPassword);
-        await openFirstLoginAlone();
+        if (await loginWithUserName(phoneNumber, newPassword)) {
+          await openFirstLoginAlone();
+        } else {
+          // Without a session the first-login form can't save: the account exists, so the
+          // customer signs in again with the number filled in, under the sign-in's message.
+          dispatch(authActions.setForgotPasswordPhoneNo(phoneNumber));
+          await openPasswordSignInAlone();
+        }
       }
     } catch {
       SnackBar.caution({ content: GENERIC_FAILURE_TEXT });

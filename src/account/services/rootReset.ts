@@ -12,3 +12,18 @@ export const openFirstLoginAlone = async (): Promise<void> => {
   });
   navigation.navigate(RootRoutes.Auth, { screen: AuthRoutes.updateProfileFirstLogin });
 };
+
+/** The root stack becomes the auth stack: the login screen with the phone-and-password form on it. */
+export const openPasswordSignInAlone = (): Promise<void> =>
+  NavigationServiceSingleton.getInstance().reset({
+    index: 0,
+    routes: [
+      {
+        name: RootRoutes.Auth,
+        state: {
+          index: 1,
+          routes: [{ name: AuthRoutes.login }, { name: AuthRoutes.loginWithUsernamePassword }],
+        },
+      },
+    ],
+  });
