@@ -104,17 +104,23 @@ describe('the customer-info sheet', () => {
     expect(backOffice.requestsTo('updateProfile')).toEqual([]);
   });
 
-  test('a record without an e-mail: the field is empty and locked, and the form cannot be saved', async () => {
+  test('a record without an e-mail: the field stays editable while one is typed, and saves', async () => {
     await openSheet({ email: null });
     expect(screen.getByTestId('userInfo.email').props.value).toBe('');
-    expect(screen.getByTestId('userInfo.email')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('userInfo.name'), 'Nguyễn Thị Lan');
+    expect(screen.getByTestId('userInfo.email')).toBeEnabled();
+
+    fireEvent.changeText(screen.getByTestId('userInfo.email'), 'l');
+    expect(screen.getByTestId('userInfo.email')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('userInfo.email'), 'lan@example.vn');
+    expect(screen.getByTestId('userInfo.email')).toBeEnabled();
 
     await pressSubmit();
 
-    expect(await screen.findByText(INVALID)).toBeTruthy();
-    expect(screen.getByText('Vui lòng nhập email')).toBeTruthy();
-    expect(submitButton()).toBeDisabled();
+    await waitFor(() => expect(backOffice.requestsTo('updateProfile')).toHaveLength(1));
+    expect(backOffice.requestsTo('updateProfile')[0]?.json).toMatchObject({
+      variables: { input: { email: 'lan@example.vn', name: 'Nguyễn Lan' } },
+    });
+    expect(screen.queryByText(INVALID)).toBeNull();
   });
 
   test('a private-relay address may be edited until the edit stops it matching', async () => {

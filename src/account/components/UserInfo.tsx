@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TextInput, View } from '@/design-system';
 
-import { isDisableEdit } from '../services/emailLock';
+import { isEmailLocked } from '../services/emailLock';
 import { FieldDateInput } from './FieldDateInput';
 import { FieldTextInput } from './FieldTextInput';
 import { GenderSelectField } from './GenderSelectField';
@@ -99,7 +99,7 @@ export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref 
             label={t('email')}
             required
             keyboardType="email-address"
-            disabled={isDisableEdit(binding.field.value)}
+            disabled={isEmailLocked(binding.field.value, formState.defaultValues?.email ?? '')}
           />
         )}
       />

@@ -3,7 +3,7 @@ import { Gender } from '@/api/graphql/enums';
 import { socialButtonLabel } from '../../components/SocialLoginButton';
 import { buildUpdateProfileInput } from '../../hooks/useUpdateProfile';
 import { socialConnections } from '../../screens/LoginScreen';
-import { isDisableEdit } from '../emailLock';
+import { isDisableEdit, isEmailLocked } from '../emailLock';
 import { genderLabel } from '../genderLabel';
 import { versionLine } from '../versionLine';
 
@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWe
 
 describe('the e-mail field lock', () => {
   test.each([
-    ['an empty address', '', true],
+    ['an empty address', '', false],
     ['an address the customer chose', 'lan@example.vn', true],
     ["Apple's private relay", 'x7q2@privaterelay.appleid.com', false],
     ["the app's placeholder domain", '0912345678@kivora.vn', false],
@@ -19,6 +19,21 @@ describe('the e-mail field lock', () => {
     ['the domain without its "@"', 'me.kivora.vn', true],
   ])('%s is read-only: %s', (_, email, locked) => {
     expect(isDisableEdit(email, 'kivora.vn')).toBe(locked);
+  });
+
+  test.each([
+    ['no address at first, one half typed', '', 'lan@', false],
+    ['no address at first, one typed in full', '', 'lan@example.vn', false],
+    ['a relay address at first, emptied', 'x7q2@privaterelay.appleid.com', '', false],
+    ['a chosen address at first, unchanged', 'lan@example.vn', 'lan@example.vn', true],
+    [
+      'a relay address at first, edited off the relay',
+      'x7q2@privaterelay.appleid.com',
+      'x7q2@',
+      true,
+    ],
+  ])('%s: read-only %s', (_, starting, current, locked) => {
+    expect(isEmailLocked(current, starting, 'kivora.vn')).toBe(locked);
   });
 });
 
