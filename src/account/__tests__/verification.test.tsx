@@ -170,6 +170,29 @@ describe('the phone prompt of the health record', () => {
     expect(store.getState().profile.phoneNumberVerify).toBe('0912345678');
   });
 
+  test('"Xác thực ngay" waits for the page\'s token, and for a new one after each request', async () => {
+    setAutomaticTokens(false);
+    answerWith({}, sendsPhoneCode(false));
+    await open(ProfileRoutes.healthBook);
+    const link = await screen.findByTestId('profileHealthBook.phonePrompt.verify');
+
+    expect(link).toBeDisabled();
+    await act(async () => fireEvent.press(link));
+    expect(backOffice.requestsTo('getOTPVerifyPhoneNumber')).toEqual([]);
+
+    act(() => pages[0]?.post('token-1'));
+    expect(link).toBeEnabled();
+    await act(async () => fireEvent.press(link));
+
+    expect(await screen.findByText('Không thể gửi mã OTP')).toBeTruthy();
+    expect(backOffice.requestsTo('getOTPVerifyPhoneNumber')[0]?.json).toMatchObject({
+      variables: { captchaToken: 'token-1' },
+    });
+    expect(link).toBeDisabled();
+    act(() => pages[0]?.post('token-2'));
+    expect(link).toBeEnabled();
+  });
+
   test('a refused send stores nothing, runs the page again, and the next press asks again', async () => {
     answerWith({}, sendsPhoneCode(false));
     await open(ProfileRoutes.healthBook);

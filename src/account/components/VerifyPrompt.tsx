@@ -14,6 +14,8 @@ type Props = {
   captchaRef: Ref<CaptchaHandle>;
   onToken: (token: string) => void;
   onVerify: () => void;
+  /** While the captcha page has not handed over a token, a code request can't be made. */
+  disabled: boolean;
 };
 
 /** The caution box under an unverified value, with its hidden captcha page above it. */
@@ -24,6 +26,7 @@ export function VerifyPrompt({
   captchaRef,
   onToken,
   onVerify,
+  disabled,
 }: Props) {
   return (
     <View>
@@ -32,8 +35,8 @@ export function VerifyPrompt({
         <Icon name="FilledDanger" size={16} color="kiYellow60" />
         <View flex={1} ml={8}>
           <Text.Caption>{caption}</Text.Caption>
-          <Pressable testID={`${testID}.verify`} onPress={onVerify}>
-            <Text.CaptionMedium color="primary" mt={4}>
+          <Pressable testID={`${testID}.verify`} disabled={disabled} onPress={onVerify}>
+            <Text.CaptionMedium color={disabled ? 'light60' : 'primary'} mt={4}>
               Xác thực ngay
             </Text.CaptionMedium>
           </Pressable>

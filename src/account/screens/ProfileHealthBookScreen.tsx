@@ -135,6 +135,7 @@ export function HealthBookScreen() {
                     captchaRef={phoneCaptchaRef}
                     onToken={onPhoneToken}
                     onVerify={() => void handleVerifyPhoneNo()}
+                    disabled={!phoneToken}
                   />
                 ) : null}
                 <ItemInfo label="Email" testID="profileHealthBook.email">
@@ -151,6 +152,7 @@ export function HealthBookScreen() {
                     captchaRef={emailCaptchaRef}
                     onToken={onEmailToken}
                     onVerify={() => void handleVerifyEmail()}
+                    disabled={!emailToken}
                   />
                 ) : null}
                 <View row align="center" gap={4}>
