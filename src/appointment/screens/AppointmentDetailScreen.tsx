@@ -68,9 +68,7 @@ export function AppointmentDetailScreen() {
   const doctorPicture = doctorId
     ? doctors.data?.doctorProfiles?.find((doctor) => doctor.id === doctorId)?.picture
     : undefined;
-  const awaitingTransfer = appointment
-    ? isAwaitingTransfer(appointment.endTime, appointment.paymentStatus)
-    : false;
+  const awaitingTransfer = appointment ? isAwaitingTransfer(appointment) : false;
   const prescription = appointment?.prescription ?? undefined;
   const foldLock = !prescription && !awaitingTransfer;
 

@@ -17,18 +17,21 @@ const LOOKS = new Map<string, StatusLook>([
   [AppointmentStatus.Failed, { label: 'Đã hủy', color: 'red50', background: 'red10' }],
 ]);
 
+/** Only a "new" appointment asks for its payment, until the transfer has succeeded. */
+export const isWaitingForPayment = (
+  status?: string | null,
+  paymentStatus?: string | null,
+): boolean => status === AppointmentStatus.New && paymentStatus !== PaymentStatus.Succeeded;
+
 /**
- * The label and colours of an appointment's state. Only a "new" appointment asks for its
- * payment: until the transfer has succeeded it is waiting for payment; an unknown status
- * reads as "new" without that payment rule.
+ * The label and colours of an appointment's state; one waiting for payment says so. An
+ * unknown status reads as "new" without that payment rule.
  */
 export const appointmentStatusLook = (
   status?: string | null,
   paymentStatus?: string | null,
 ): StatusLook => {
   const look = (status ? LOOKS.get(status) : undefined) ?? NEW_LOOK;
-  if (status === AppointmentStatus.New && paymentStatus !== PaymentStatus.Succeeded) {
-    return { ...look, label: AWAITING_PAYMENT };
-  }
+  if (isWaitingForPayment(status, paymentStatus)) return { ...look, label: AWAITING_PAYMENT };
   return look;
 };

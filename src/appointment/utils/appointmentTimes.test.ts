@@ -26,12 +26,15 @@ describe('appointment times', () => {
 
   const end = Number(END);
   test.each([
-    ['before the end, reserved', end - 1, 'RESERVED', END, true],
-    ['at the end, no payment', end, null, END, true],
-    ['after the end', end + 1, 'RESERVED', END, false],
-    ['paid', end - 1, 'SUCCEEDED', END, false],
-    ['without an end time', end - 1, 'RESERVED', null, false],
-  ])('awaiting transfer %s', (_name, now, payment, endTime, expected) => {
-    expect(isAwaitingTransfer(endTime, payment, now)).toBe(expected);
+    ['new, before the end, reserved', 'new', end - 1, 'RESERVED', END, true],
+    ['new, at the end, no payment', 'new', end, null, END, true],
+    ['new, after the end', 'new', end + 1, 'RESERVED', END, false],
+    ['new, paid', 'new', end - 1, 'SUCCEEDED', END, false],
+    ['new, without an end time', 'new', end - 1, 'RESERVED', null, false],
+    ['canceled, unpaid, before the end', 'canceled', end - 1, 'RESERVED', END, false],
+    ['failed, unpaid, before the end', 'failed', end - 1, 'FAILED', END, false],
+    ['confirmed, unpaid, before the end', 'confirmed', end - 1, 'RESERVED', END, false],
+  ])('awaiting transfer: %s', (_name, status, now, paymentStatus, endTime, expected) => {
+    expect(isAwaitingTransfer({ status, paymentStatus, endTime }, now)).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
-import { PaymentStatus } from '@/api/graphql/enums';
-
+import { isWaitingForPayment } from './appointmentStatusLook';
 import { localTime, parseEpoch } from './localTime';
 
 const format = (value: string | null | undefined, pattern: string, utcOffset?: number): string => {
@@ -20,14 +19,21 @@ export const appointmentDateTime = (startTime?: string | null): string =>
   format(startTime, 'HH:mm - DD/MM/YYYY');
 
 /**
- * The transfer is still awaited while the appointment hasn't ended and its payment hasn't
- * succeeded; without an end time it counts as ended.
+ * The transfer is still awaited while the appointment is waiting for payment, as its badge
+ * says, and hasn't ended; without an end time it counts as ended. A cancelled or failed one is
+ * never paid for.
  */
 export const isAwaitingTransfer = (
-  endTime: string | null | undefined,
-  paymentStatus: string | null | undefined,
+  appointment: {
+    status?: string | null;
+    paymentStatus?: string | null;
+    endTime?: string | null;
+  },
   now: number = Date.now(),
 ): boolean => {
-  const end = parseEpoch(endTime);
-  return now <= (Number.isNaN(end) ? 0 : end) && paymentStatus !== PaymentStatus.Succeeded;
+  const end = parseEpoch(appointment.endTime);
+  return (
+    now <= (Number.isNaN(end) ? 0 : end) &&
+    isWaitingForPayment(appointment.status, appointment.paymentStatus)
+  );
 };

@@ -137,7 +137,7 @@ describe('AppointmentDetailScreen', () => {
     ['canceled', 'Đã hủy'],
     ['failed', 'Đã hủy'],
   ])(
-    'an unpaid %s appointment whose end is ahead still shows the transfer',
+    'an unpaid %s appointment whose end is ahead offers no transfer and stays locked',
     async (status, label) => {
       backOffice.answer({
         appointmentById: always({ appointmentById: appointment({ status }) }),
@@ -147,8 +147,9 @@ describe('AppointmentDetailScreen', () => {
       open();
 
       expect(await screen.findByText(label)).toBeTruthy();
-      expect(screen.getByText('Thông tin chuyển khoản')).toBeTruthy();
-      expect(await screen.findByText('HD KV123')).toBeTruthy();
+      expect(screen.queryByText('Thông tin chuyển khoản')).toBeNull();
+      expect(screen.queryByText('HD KV123')).toBeNull();
+      expect(screen.queryByTestId('detail.info.arrow')).toBeNull();
     },
   );
 
