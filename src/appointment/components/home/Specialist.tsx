@@ -29,6 +29,9 @@ export function Specialist() {
       dispatch(appointmentActions.showBookedAppointmentDialog(true));
       return;
     }
+    // A new booking: a symptom and a slot left by an unfinished one belong to another choice.
+    dispatch(appointmentActions.symptom(''));
+    dispatch(appointmentActions.clearAppointmentSlot());
     dispatch(appointmentActions.selectSpecialty(specialty));
     NavigationServiceSingleton.getInstance().navigate(RootRoutes.Appointment, {
       screen: AppointmentRoutes.bookingAppointment,

@@ -123,6 +123,30 @@ describe('HomeScreen', () => {
     expect(logEvent).toHaveBeenCalledWith('USER_SELECTED_SPECIALTY', {});
   });
 
+  test('a tile starts afresh: the symptom and slot of an unfinished booking are gone', async () => {
+    const store = StoreServiceSingleton.getInstance();
+    store.dispatch(appointmentActions.selectSpecialty(SPECIALTIES[0]));
+    store.dispatch(appointmentActions.symptom('Đau ngực khi leo cầu thang'));
+    store.dispatch(appointmentActions.selectAppointmentSlot({ id: 'slot-tim-9h', startTime: '1' }));
+    answer();
+    const { focusedPath } = openHome();
+    await waitFor(() => expect(backOffice.calls()).toContain('myAppointment'));
+
+    fireEvent.press(await screen.findByTestId('home.specialty.sp-nhi'));
+
+    const booking = store.getState().appointment;
+    expect(booking.specialtySelected?.id).toBe('sp-nhi');
+    expect(booking.symptom).toBe('');
+    expect(booking.slotSelected).toBeNull();
+    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.bookingAppointment]);
+    expect(await screen.findByText('Tư vấn nhi khoa')).toBeTruthy();
+    expect(
+      screen.getByPlaceholderText(
+        'Mô tả một vài triệu chứng bệnh để giúp bác sĩ hiểu rõ hơn về tình trạng hiện tại.',
+      ).props.value,
+    ).toBe('');
+  });
+
   test('with an upcoming appointment the card shows and a tile raises the booked-appointment dialog', async () => {
     answer({ appointments: [UPCOMING] });
     const { focusedPath } = openHome();
