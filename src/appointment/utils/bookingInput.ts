@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { BookingType, type BookAppointmentInput } from '@/api/graphql';
 import type { BookingPerson } from '@/core/store/slices/appointmentSlice';
 
@@ -21,8 +19,10 @@ export const buildBookingInput = (
   person: BookingPerson,
   choices: BookingChoices,
 ): BookAppointmentInput => {
-  const birth = person.dob ? dayjs(person.dob) : undefined;
-  if (!birth?.isValid()) throw new Error('The person booked has no birth date');
+  const birth = person.dob?.getTime();
+  if (birth === undefined || Number.isNaN(birth)) {
+    throw new Error('The person booked has no birth date');
+  }
   return {
     slotId: choices.slotId,
     specialistId: choices.specialistId,
@@ -31,7 +31,7 @@ export const buildBookingInput = (
     email: person.email || '',
     phoneNumber: person.phoneNumber || '',
     gender: person.gender,
-    dob: String(birth.valueOf()),
+    dob: String(birth),
     symptom: choices.symptom.trim(),
     relationship: null,
     ...(choices.appointmentCode ? { appointmentCode: choices.appointmentCode } : {}),

@@ -84,7 +84,7 @@ export function BookingSlotForm({
 
   // The picker and the slot query work on the selected day's midnight.
   useEffect(() => {
-    if (storedDay !== day) dispatch(appointmentActions.setSelectedDate(day));
+    if (storedDay.getTime() !== day) dispatch(appointmentActions.setSelectedDate(new Date(day)));
   }, [dispatch, storedDay, day]);
 
   const { completed: firstDayCompleted, answer: answeredDay } = firstFreeDay;
@@ -92,10 +92,10 @@ export function BookingSlotForm({
     if (!firstDayCompleted) return;
     const first = parseEpoch(answeredDay);
     if (Number.isNaN(first)) {
-      dispatch(appointmentActions.setSelectedDate(Date.now()));
+      dispatch(appointmentActions.setSelectedDate(new Date()));
       return;
     }
-    dispatch(appointmentActions.setSelectedDate(first));
+    dispatch(appointmentActions.setSelectedDate(new Date(first)));
     picker.current?.scrollToDate(first);
   }, [dispatch, firstDayCompleted, answeredDay]);
 
@@ -113,7 +113,7 @@ export function BookingSlotForm({
   const canGoOn =
     !loadingSlots && selectedId !== undefined && slots.some((slot) => slot.id === selectedId);
   const pickDay = useCallback(
-    (date: Dayjs) => dispatch(appointmentActions.setSelectedDate(date.valueOf())),
+    (date: Dayjs) => dispatch(appointmentActions.setSelectedDate(date.toDate())),
     [dispatch],
   );
 

@@ -4,14 +4,15 @@ import { useMyCustomerInfoQuery } from '@/api/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, type BookingPerson } from '@/core/store/slices/appointmentSlice';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
-import { formatDateToString, parseGender } from '@/core/utils/utils';
+import { parseGender } from '@/core/utils/utils';
 import type { Gender } from '@/api/graphql/enums';
 
 type ProfileDisplay = ReturnType<typeof selectUserInfo2DisplayV2>;
 
 /**
- * The account holder as the person booked. The birth date is kept as its local calendar day
- * ("YYYY-MM-DD"), "" when the profile has none or it isn't a valid date.
+ * The account holder as the person booked. The birth date is the profile's own, read as a date
+ * and not rounded to a day of the device's zone; absent when the profile has none or it can't
+ * be read.
  */
 export const accountHolderPerson = (
   profile: ProfileDisplay,
@@ -21,7 +22,7 @@ export const accountHolderPerson = (
   phoneNumber: profile.phoneNumber ?? '',
   gender: parseGender(profile.gender) as Gender,
   email: profile.email ?? '',
-  dob: profile.birthday ? formatDateToString(profile.birthday) : '',
+  ...(profile.birthday ? { dob: profile.birthday } : {}),
   userType: 'myself',
   relationship: 'Me',
   identityNumber: identityNumber ?? '',

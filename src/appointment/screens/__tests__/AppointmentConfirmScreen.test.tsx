@@ -148,7 +148,7 @@ beforeEach(() => {
       phoneNumber: '0912345678',
       gender: Gender.Female,
       email: 'lan@example.vn',
-      dob: '1990-04-12',
+      dob: new Date(Date.parse('1990-04-12T00:00:00+07:00')),
       userType: 'myself',
       relationship: 'Me',
       identityNumber: '079190001234',
@@ -390,7 +390,7 @@ describe('a booking that cannot be sent', () => {
         const store = StoreServiceSingleton.getInstance();
         const person = store.getState().appointment.selectedUser;
         if (!person) throw new Error('the set-up books a person');
-        store.dispatch(appointmentActions.selectedUser({ ...person, dob: '' }));
+        store.dispatch(appointmentActions.selectedUser({ ...person, dob: undefined }));
       },
       report: 'The person booked has no birth date',
       cause: undefined,

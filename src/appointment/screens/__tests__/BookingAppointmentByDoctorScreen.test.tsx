@@ -119,13 +119,13 @@ describe('BookingAppointmentByDoctorScreen', () => {
     expect(screen.getByText('Đặt lịch khám với BS. Nguyễn An')).toBeTruthy();
     await screen.findByTestId('slotPicker.slot.s2');
     await waitFor(() => expect(nextDisabled()).toBe(false));
-    expect(booking().selectedDate).toBe(FIRST_FREE_DAY);
+    expect(booking().selectedDate).toEqual(new Date(FIRST_FREE_DAY));
     expect(booking().specialtySelected?.id).toBe(PREFERRED.id);
     expect(booking().selectedUser).toMatchObject({
       name: 'Trần Bình',
       userType: 'myself',
       relationship: 'Me',
-      dob: '1990-04-12',
+      dob: new Date(Date.parse('1990-04-12T00:00:00+07:00')),
       identityNumber: '079123456789',
     });
   });
@@ -194,7 +194,7 @@ describe('BookingAppointmentByDoctorScreen', () => {
         'Bác sĩ chưa có lịch trống vào ngày này.\nBạn hãy chọn ngày khác nhé.',
       ),
     ).toBeTruthy();
-    expect(booking().selectedDate).toBe(Date.parse('2024-03-05T00:00:00+07:00'));
+    expect(booking().selectedDate).toEqual(new Date('2024-03-05T00:00:00+07:00'));
     expect(screen.getByTestId('slotPicker.date.0').props.accessibilityState?.selected).toBe(true);
     expect(nextDisabled()).toBe(true);
   });

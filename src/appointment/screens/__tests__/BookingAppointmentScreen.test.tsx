@@ -130,7 +130,7 @@ describe('BookingAppointmentScreen', () => {
       phoneNumber: '0912345678',
       gender: 'Female',
       email: 'lan@example.vn',
-      dob: '1990-04-12',
+      dob: new Date(Date.parse('1990-04-12T00:00:00+07:00')),
       userType: 'myself',
       relationship: 'Me',
       identityNumber: '079190001234',

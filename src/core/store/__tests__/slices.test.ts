@@ -74,7 +74,7 @@ describe('the booking in progress', () => {
     phoneNumber: '0912345678',
     gender: Gender.Male,
     email: '',
-    dob: '2015-01-01',
+    dob: new Date(2015, 0, 1),
     userType,
     relationship: userType === 'myself' ? 'Me' : 'Son',
     identityNumber: '',
@@ -94,16 +94,14 @@ describe('the booking in progress', () => {
 
   test('reset returns the booking day to the moment the store was created', () => {
     const created = appointmentSlice.getInitialState().selectedDate;
-    let state = appointmentSlice.reducer(
-      undefined,
-      appointmentActions.setSelectedDate(created + 86400000),
-    );
+    const nextDay = new Date(created.getTime() + 86400000);
+    let state = appointmentSlice.reducer(undefined, appointmentActions.setSelectedDate(nextDay));
     state = appointmentSlice.reducer(
       state,
       appointmentActions.selectAppointmentSlot({ id: 's1', startTime: '1' }),
     );
     state = appointmentSlice.reducer(state, appointmentActions.clearAppointmentSlot());
-    expect(state.selectedDate).toBe(created + 86400000);
+    expect(state.selectedDate).toBe(nextDay);
     expect(appointmentSlice.reducer(state, appointmentActions.reset()).selectedDate).toBe(created);
   });
 });

@@ -16,7 +16,8 @@ export type BookingPerson = {
   phoneNumber: string;
   gender: Gender;
   email: string;
-  dob: string;
+  /** The birth date as its own record holds it; absent when it has none or none readable. */
+  dob?: Date;
   userType: string;
   relationship: string;
   identityNumber: string;
@@ -36,13 +37,13 @@ export type AppointmentState = {
   bookingType: BookingType;
   appointmentStep: AppointmentStep;
   selectedCode: string | null;
-  /** Epoch milliseconds of the day whose slots the booking screens show. */
-  selectedDate: number;
+  /** The day whose slots the booking screens show. */
+  selectedDate: Date;
   isShowBookedAppointmentDialog: boolean;
 };
 
 // The booking day starts as the moment the store was created, and `reset` returns to it.
-const STORE_CREATED_AT = Date.now();
+const STORE_CREATED_AT = new Date();
 
 export const appointmentInitialState: AppointmentState = {
   symptom: '',
@@ -87,7 +88,7 @@ export const appointmentSlice = createSlice({
     clearAppointmentSlot(state) {
       state.slotSelected = null;
     },
-    setSelectedDate(state, action: PayloadAction<number>) {
+    setSelectedDate(state, action: PayloadAction<Date>) {
       state.selectedDate = action.payload;
     },
     showBookedAppointmentDialog(state, action: PayloadAction<boolean>) {
