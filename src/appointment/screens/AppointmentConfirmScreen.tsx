@@ -97,7 +97,10 @@ export function AppointmentConfirmScreen() {
   const { doctorMap } = useDoctors();
   const doctor = slot?.doctorId ? doctorMap.get(slot.doctorId) : undefined;
 
-  const price = usePaymentInfoQuery(undefined, PAYMENT_INFO_OPTIONS).data?.paymentInfo?.price ?? 0;
+  const paymentInfo = usePaymentInfoQuery(undefined, PAYMENT_INFO_OPTIONS);
+  const loadedPrice = paymentInfo.data?.paymentInfo?.price;
+  const priceLoaded = typeof loadedPrice === 'number';
+  const price = loadedPrice ?? 0;
   const appointmentCode = useAppointmentNewCodeQuery(undefined, APPOINTMENT_CODE_OPTIONS).data
     ?.appointmentNewCode;
   const contractsQuery = useMyInsuranceContractsQuery(undefined, {
@@ -111,6 +114,11 @@ export function AppointmentConfirmScreen() {
   );
 
   const discounts = useDiscounts(contractsQuery.data?.myInsuranceContracts, price);
+  // Booking before the price and the contract list are in would show and book a total the
+  // back office then corrects: the customer would owe what he was told was free.
+  const contractsLoaded = contractsQuery.data !== undefined || contractsQuery.isFetched;
+  const priceFailed = !priceLoaded && !paymentInfo.isFetching && paymentInfo.isError;
+  const waitingForTotals = (!priceLoaded && !priceFailed) || !contractsLoaded;
   const bookMutation = useBookAppointmentV2Mutation();
   const [helpOpen, setHelpOpen] = useState(false);
   const [invalidCouponOpen, setInvalidCouponOpen] = useState(false);
@@ -214,6 +222,17 @@ export function AppointmentConfirmScreen() {
             <Text.Subhead4>Tổng tiền cần thanh toán</Text.Subhead4>
             <AmountRow label="Tạm tính" amount={totals.price} testID="confirm.price" />
             <AmountRow label="Ưu đãi" amount={totals.discount} testID="confirm.discount" />
+            {priceFailed ? (
+              <View row align="center" justify="space-between" mt={8}>
+                <Text.Caption color="red50">Chưa tải được giá dịch vụ.</Text.Caption>
+                <Button
+                  type="tertiary"
+                  label="Thử lại"
+                  onPress={() => void paymentInfo.refetch()}
+                  testID="confirm.priceRetry"
+                />
+              </View>
+            ) : null}
           </View>
         </ScrollView>
         <BottomAction aboveKeyboard>
@@ -227,6 +246,7 @@ export function AppointmentConfirmScreen() {
             <View flex={1}>
               <Button
                 label={totals.total !== 0 ? 'Thanh toán' : 'Đặt lịch'}
+                disabled={!priceLoaded || !contractsLoaded}
                 onPress={() => {
                   void book();
                 }}
@@ -236,7 +256,9 @@ export function AppointmentConfirmScreen() {
           </View>
         </BottomAction>
       </KeyboardAvoidingView>
-      <LoadingOverlay loading={bookMutation.isPending || discounts.isApplying} />
+      <LoadingOverlay
+        loading={bookMutation.isPending || discounts.isApplying || waitingForTotals}
+      />
       <PackageDescription open={helpOpen} onClose={() => setHelpOpen(false)} />
       <PaymentConfirm
         open={invalidCouponOpen}

@@ -5,9 +5,10 @@ import { startLocalServer, type LocalServer, type Reply } from '@/api/client/tes
 /** What one operation answers: its `data`, or a raw reply (an HTTP error, a dropped line). */
 export type OperationAnswer = { data: unknown } | { reply: Reply };
 
+/** An answer is given at once, or when the test settles the promise (a slow line). */
 export type OperationTable = Record<
   string,
-  (variables: Record<string, unknown>, call: number) => OperationAnswer
+  (variables: Record<string, unknown>, call: number) => OperationAnswer | Promise<OperationAnswer>
 >;
 
 export type BackOfficeStub = {
@@ -27,7 +28,7 @@ const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
   const counts = new Map<string, number>();
   const answer = (table: OperationTable) => {
     counts.clear();
-    server.respond((request) => {
+    server.respond(async (request) => {
       const name = operationName(request.url);
       const call = counts.get(name) ?? 0;
       counts.set(name, call + 1);
@@ -35,7 +36,7 @@ const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
       if (!handler) return { body: { data: null, errors: [{ message: `no answer for ${name}` }] } };
       const variables = ((request.json as { variables?: Record<string, unknown> } | undefined)
         ?.variables ?? {}) as Record<string, unknown>;
-      const outcome = handler(variables, call);
+      const outcome = await handler(variables, call);
       return 'reply' in outcome ? outcome.reply : { body: { data: outcome.data } };
     });
   };

@@ -72,18 +72,20 @@ type Setup = {
   booking?: () => OperationAnswer;
 };
 
-const couponTable = ({ contracts = [], booking }: Setup = {}): OperationTable => ({
-  paymentInfo: () => ({
-    data: {
-      paymentInfo: {
-        bankName: 'VCB',
-        accountNumber: '1',
-        accountOwner: 'K',
-        price: 150000,
-        holdingTime: 30,
-      },
+const PRICE = {
+  data: {
+    paymentInfo: {
+      bankName: 'VCB',
+      accountNumber: '1',
+      accountOwner: 'K',
+      price: 150000,
+      holdingTime: 30,
     },
-  }),
+  },
+};
+
+const couponTable = ({ contracts = [], booking }: Setup = {}): OperationTable => ({
+  paymentInfo: () => PRICE,
   appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
   myInsuranceContracts: () => ({ data: { myInsuranceContracts: contracts } }),
   doctorProfiles: () => ({
@@ -368,6 +370,79 @@ describe('AppointmentConfirmScreen', () => {
       .map((r) => (r.json as { variables: { code: string } }).variables.code);
     expect(applied).toContain('KIVORA10');
     expect(bookings()[0]).toMatchObject({ couponCode: 'KIVORA10' });
+  });
+});
+
+/** An answer the test hands over when it chooses: a request on a slow line. */
+const held = () => {
+  let release: (answer: OperationAnswer) => void = () => undefined;
+  const answer = new Promise<OperationAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => answer, release: (data: unknown) => act(async () => release({ data })) };
+};
+
+describe('while the totals are still on their way', () => {
+  test('a slow price keeps the button disabled under the loading view, and books once it is in', async () => {
+    const price = held();
+    backOffice.answer({ ...couponTable(), paymentInfo: price.answer });
+    openConfirmation();
+    await waitFor(() => expect(backOffice.calls()).toContain('myInsuranceContracts'));
+
+    expect(text('confirm.total')).toHaveTextContent('0 đ');
+    expect(bookButton()).toBeDisabled();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    await pressBook();
+    expect(bookings()).toEqual([]);
+
+    await price.release(PRICE.data);
+
+    await waitFor(() => expect(bookButton()).toBeEnabled());
+    expect(text('confirm.total')).toHaveTextContent('150.000 đ');
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await pressBook();
+    expect(bookings()).toHaveLength(1);
+  });
+
+  test('a slow contract list keeps the button disabled until it says whether the booking is free', async () => {
+    const contracts = held();
+    backOffice.answer({ ...couponTable(), myInsuranceContracts: contracts.answer });
+    openConfirmation();
+    await waitFor(() => expect(text('confirm.price')).toHaveTextContent('150.000 đ'));
+
+    expect(bookButton()).toBeDisabled();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+
+    await contracts.release({
+      myInsuranceContracts: [contractRecord('B', ContractStatus.Active, 0, 5)],
+    });
+
+    await waitFor(() => expect(bookButton()).toBeEnabled());
+    expect(text('confirm.total')).toHaveTextContent('0 đ');
+    await pressBook();
+    expect(bookings()[0]).toMatchObject({ contractId: 'B' });
+  });
+
+  test('a price that fails to load says so and books nothing until "Thử lại" brings it', async () => {
+    backOffice.answer({
+      ...couponTable(),
+      paymentInfo: (_variables, call) =>
+        call < 4 ? { reply: { status: 500, body: { message: 'down' } } } : PRICE,
+    });
+    // The retries themselves are not under test here: no pause between them.
+    const queryClient = createQueryClient();
+    queryClient.setQueryDefaults(['paymentInfo'], { retryDelay: 0 });
+    openConfirmation(queryClient);
+
+    expect(await screen.findByText('Chưa tải được giá dịch vụ.')).toBeTruthy();
+    expect(bookButton()).toBeDisabled();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('confirm.priceRetry'));
+
+    await waitFor(() => expect(bookButton()).toBeEnabled());
+    expect(text('confirm.total')).toHaveTextContent('150.000 đ');
+    expect(screen.queryByText('Chưa tải được giá dịch vụ.')).toBeNull();
   });
 });
 
