@@ -49,6 +49,7 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   // Worklets' resolver picks its web implementation, which runs under Jest.
   resolver: 'react-native-worklets/jest/resolver',
   globalSetup: '<rootDir>/jest/globalSetup.js',

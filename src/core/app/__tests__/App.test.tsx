@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Gender } from '@/api/graphql/enums';
@@ -78,8 +78,11 @@ const profile: ProfileFieldsFragment = {
   occupation: null,
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const navigation = NavigationServiceSingleton.getInstance();
+
+/** The restore has ended and the launch screen has routed, however long that took. */
+const launched = () =>
+  waitFor(() => expect(navigation.getRouteName()).toMatch(/^(Auth@|home$|history$)/));
 
 /** A store of a fresh start, its restore held until `open` is called, given to the app. */
 const freshStart = () => {
@@ -96,9 +99,12 @@ const startWith = async (prepare?: (store: AppStore) => void) => {
   prepare?.(store);
   const view = render(<App />);
   await open();
-  await settle();
+  await launched();
   return { store, view };
 };
+
+// The shared cache's entries hold timers of up to five days: none is left for a later file.
+afterAll(() => queryClient.clear());
 
 beforeEach(async () => {
   firebase.calls.length = 0;
@@ -112,13 +118,12 @@ describe('start-up', () => {
     const { open } = freshStart();
     render(<App />);
     act(() => SnackBar.success({ content: 'Đã lưu' }));
-    await settle();
-    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    expect(await screen.findByText('Đã lưu')).toBeTruthy();
     expect(screen.queryByTestId('launch.screen')).toBeNull();
     expect(screen.queryByTestId('network.banner')).toBeNull();
 
     await open();
-    await settle();
+    await launched();
     expect(screen.getByTestId('network.banner')).toBeTruthy();
     expect(navigation.getRouteName()).toBe('Auth@login');
     // The launch screen was shown first and is not logged.
@@ -149,7 +154,7 @@ describe('the navigation host', () => {
     act(() => navigation.navigate('history'));
     act(() => navigation.navigate('home'));
     await act(() => navigation.reset({ routes: [{ name: 'Home', params: { screen: 'home' } }] }));
-    await settle();
+    await waitFor(() => expect(navigation.getRouteName()).toBe('home'));
     expect(screenViews()).toEqual(['home', 'history', 'home']);
   });
 

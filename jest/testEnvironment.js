@@ -1,0 +1,53 @@
+// The React Native test environment, which also ends the timers a test file leaves running
+// (a retry loop of a service singleton, a cache's housekeeping), as a browser-like environment
+// does when it closes its window. Left running, they keep a worker alive after its last file,
+// or fire into the next file the worker runs.
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');
+
+class KivoraTestEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    const { global } = this;
+    const timeouts = new Set();
+    const intervals = new Set();
+    const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+    global.setTimeout = (callback, ms, ...args) => {
+      const handle = setTimeout(
+        (...given) => {
+          timeouts.delete(handle);
+          callback(...given);
+        },
+        ms,
+        ...args,
+      );
+      timeouts.add(handle);
+      return handle;
+    };
+    global.clearTimeout = (handle) => {
+      timeouts.delete(handle);
+      clearTimeout(handle);
+    };
+    global.setInterval = (callback, ms, ...args) => {
+      const handle = setInterval(callback, ms, ...args);
+      intervals.add(handle);
+      return handle;
+    };
+    global.clearInterval = (handle) => {
+      intervals.delete(handle);
+      clearInterval(handle);
+    };
+    this.endTimers = () => {
+      timeouts.forEach((handle) => clearTimeout(handle));
+      intervals.forEach((handle) => clearInterval(handle));
+      timeouts.clear();
+      intervals.clear();
+    };
+  }
+
+  async teardown() {
+    this.endTimers();
+    await super.teardown();
+  }
+}
+
+module.exports = KivoraTestEnvironment;
