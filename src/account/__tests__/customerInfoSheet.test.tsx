@@ -170,7 +170,7 @@ describe('the customer-info sheet', () => {
     fireEvent.changeText(screen.getByTestId('userInfo.name'), 'Tên tạm');
 
     act(() => store.dispatch(profileActions.toggleCustomerInfo(false)));
-    await waitFor(() => expect(screen.queryByTestId('userInfo.name')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('userInfo.name')).not.toBeOnTheScreen());
     act(() => store.dispatch(profileActions.toggleCustomerInfo(true)));
 
     expect((await screen.findByTestId('userInfo.name')).props.value).toBe('Nguyễn Lan');

@@ -164,7 +164,11 @@ describe('the code screen after a restart', () => {
     expect(screen.getByText('02:00')).toBeTruthy();
     expect(screen.queryByText('Gửi lại mã')).toBeNull();
 
-    await pass(2 * MINUTE);
+    await pass(1000);
+    expect(screen.getByText('01:59')).toBeTruthy();
+    // Each tick reads the clock: it moves on to the last second in one step, not 118 renders.
+    jest.setSystemTime(Date.now() + 118_000);
+    await pass(1000);
     expect(screen.getByText('Tôi chưa nhận được mã')).toBeTruthy();
     // The captcha page is mounted now; the button waits for its first token.
     expect(screen.getByTestId('registerOtp.resend')).toBeDisabled();

@@ -110,10 +110,9 @@ describe('the registration form and its captcha page', () => {
       lastOTPTimeStamp: 0,
     });
     fireEvent.changeText(screen.getByTestId('registerForm.phoneInput'), '0398765431');
-    // The form validates the new number asynchronously; give a busy test run time for it.
-    await waitFor(() => expect(screen.queryByText('CAN_NOT_SEND_OTP')).toBeNull(), {
-      timeout: 5000,
-    });
+    // Checked by presence: a failed poll of an element against toBeNull prints the element's
+    // whole tree of owners, which took longer than the test's time on a busy run.
+    await waitFor(() => expect(screen.queryByText('CAN_NOT_SEND_OTP')).not.toBeOnTheScreen());
     expect(screen.getByTestId('registerForm.submit')).toBeEnabled();
   });
 

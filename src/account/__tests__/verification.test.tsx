@@ -225,7 +225,13 @@ describe('the phone verification screen', () => {
     await pass(1000);
     expect(screen.getByText('03:59')).toBeTruthy();
 
-    await pass(239_000);
+    // Each tick reads the clock: the clock moves on to the last two seconds in one step
+    // rather than in 237 renders.
+    jest.setSystemTime(NOW + 238_000);
+    await pass(1000);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    expect(pages).toEqual([]);
+    await pass(1000);
 
     expect(screen.getByText('Tôi chưa nhận được mã')).toBeTruthy();
     expect(pages).toHaveLength(1);

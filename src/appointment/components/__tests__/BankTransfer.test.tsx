@@ -31,20 +31,30 @@ const countdown = () => screen.getByTestId('bankTransfer.countdown');
 describe('BankTransfer countdown', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  test('30 minutes of holding count down once a second and stop at 00:00 after 1800 ticks', async () => {
+  test('30 minutes of holding count down from 30:00 once a second', async () => {
     answerPaymentInfo(30);
     renderWithApp(<BankTransfer content="HD KV-1" paymentValue={150000} showCountDown />);
 
     await screen.findByText('30:00');
     tick();
     expect(countdown()).toHaveTextContent('29:59');
-    tick(1798);
+    tick();
+    expect(countdown()).toHaveTextContent('29:58');
+  });
+
+  // Each second is a render of its own: a short holding shows the end without 1800 of them.
+  test('6 seconds of holding stop at 00:00 after 6 ticks and stay there', async () => {
+    answerPaymentInfo(0.1);
+    renderWithApp(<BankTransfer content="HD KV-1" paymentValue={150000} showCountDown />);
+
+    await screen.findByText('00:06');
+    tick(5);
     expect(countdown()).toHaveTextContent('00:01');
     tick();
     expect(countdown()).toHaveTextContent('00:00');
     tick(5);
     expect(countdown()).toHaveTextContent('00:00');
-  }, 30000);
+  });
 
   test.each([
     [0.5, '00:30', '00:29'],
