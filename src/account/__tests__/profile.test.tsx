@@ -23,6 +23,7 @@ import { completionNoticeTarget, showsCompletionNotice } from '../screens/Accoun
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
 import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
+import { heldReply } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
@@ -81,7 +82,7 @@ const PROFILE = {
   occupation: null,
 };
 
-type Answers = Record<string, (request: RecordedRequest) => Reply>;
+type Answers = Record<string, (request: RecordedRequest) => Reply | Promise<Reply>>;
 
 /** The back office answers by operation name. */
 const answer = (answers: Answers) =>
@@ -91,6 +92,10 @@ const answer = (answers: Answers) =>
   });
 
 const requestsTo = (name: string) => backOffice.requests.filter((r) => r.url.endsWith(`=${name}`));
+
+/** The avatar's upload form has come back and is in the cache the screen reads. */
+const uploadFormArrived = () =>
+  waitFor(() => expect(queryClient.getQueryData(['uploadAvatarUrl'])).toBeDefined());
 
 const appFetch = globalThis.fetch;
 
@@ -143,9 +148,8 @@ describe('the account screen', () => {
   });
 
   test('the menu: FAQ disabled, the others lead on; the version line; the notice while loading', async () => {
-    answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } }, delayMs: 50 }),
-    });
+    const customer = heldReply();
+    answer({ myCustomerInfo: customer.reply });
     openProfile(ProfileRoutes.account);
 
     expect(await screen.findByText('Nguyễn Lan')).toBeTruthy();
@@ -153,6 +157,7 @@ describe('the account screen', () => {
     expect(screen.getByTestId('account.version')).toHaveTextContent('Phiên bản: 2.0.17 (254)');
     expect(screen.getByTestId('account.faq')).toBeDisabled();
     expect(screen.getByTestId('account.completionNotice')).toBeTruthy();
+    await act(async () => customer.release({ body: { data: { myCustomerInfo: CUSTOMER } } }));
 
     fireEvent.press(screen.getByTestId('account.terms'));
     await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.termCondition));
@@ -212,6 +217,13 @@ describe("the profile's health record", () => {
       getOTPVerifyEmail: () => sent,
     });
 
+  /** Once its captcha page has handed over a token, presses the e-mail prompt's link. */
+  const pressEmailPrompt = async () => {
+    const link = await screen.findByTestId('profileHealthBook.emailPrompt.verify');
+    await waitFor(() => expect(link).toBeEnabled());
+    await act(async () => fireEvent.press(link));
+  };
+
   test('a verified phone shows its mark and no prompt; the e-mail prompt sends a code and opens the code screen', async () => {
     withCustomer(CUSTOMER);
     openProfile(ProfileRoutes.healthBook);
@@ -223,12 +235,7 @@ describe("the profile's health record", () => {
     ).toBeTruthy();
     expect(screen.queryByText(/Số điện thoại chưa được xác thực/)).toBeNull();
 
-    await waitFor(() =>
-      expect(screen.getByTestId('profileHealthBook.emailPrompt.verify')).toBeTruthy(),
-    );
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('profileHealthBook.emailPrompt.verify')),
-    );
+    await pressEmailPrompt();
 
     await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.verifyEmail));
     expect(requestsTo('getOTPVerifyEmail')[0]?.json).toMatchObject({
@@ -243,10 +250,7 @@ describe("the profile's health record", () => {
     withCustomer(CUSTOMER, { body: { data: { getOTPVerifyEmail: false } } });
     openProfile(ProfileRoutes.healthBook);
 
-    await screen.findByTestId('profileHealthBook.emailPrompt.verify');
-    await act(async () =>
-      fireEvent.press(screen.getByTestId('profileHealthBook.emailPrompt.verify')),
-    );
+    await pressEmailPrompt();
 
     expect(await screen.findByText('Không thể gửi mã OTP')).toBeTruthy();
     expect(focusedRoute()).toBe(ProfileRoutes.healthBook);
@@ -334,10 +338,7 @@ describe('the profile update with a new avatar', () => {
     expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
     expect(screen.getByTestId('updateProfile.identityNumber').props.value).toBe('079190000001');
     fireEvent.press(screen.getByTestId('updateProfile.avatar'));
-    await waitFor(() => expect(requestsTo('uploadAvatarUrl')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await uploadFormArrived();
     await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
 
     await waitFor(() => expect(screen.getByTestId('updateProfile.save')).toBeEnabled());
@@ -375,10 +376,7 @@ describe('the profile update with a new avatar', () => {
     openProfile(ProfileRoutes.updateProfile);
     await screen.findByTestId('updateProfile.avatar');
     fireEvent.press(screen.getByTestId('updateProfile.avatar'));
-    await waitFor(() => expect(requestsTo('uploadAvatarUrl')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await uploadFormArrived();
 
     await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
 
@@ -398,9 +396,10 @@ describe('the profile update with a new avatar', () => {
   });
 
   test('a photo picked before the upload form arrived shows, but nothing is uploaded', async () => {
+    const form = heldReply();
     answer({
       myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
-      uploadAvatarUrl: () => ({ body: { data: { uploadAvatarUrl: UPLOAD() } }, delayMs: 300 }),
+      uploadAvatarUrl: form.reply,
     });
     openProfile(ProfileRoutes.updateProfile);
     await screen.findByTestId('updateProfile.avatar');
@@ -413,6 +412,9 @@ describe('the profile update with a new avatar', () => {
         { uri: 'file:///cache/manipulated-500x500.jpeg' },
       ]),
     );
+    // The form arriving later does not send the photo picked before it.
+    await act(async () => form.release({ body: { data: { uploadAvatarUrl: UPLOAD() } } }));
+    await uploadFormArrived();
     expect(backOffice.requests.some((r) => r.url === '/storage')).toBe(false);
     expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
   });
@@ -445,10 +447,7 @@ describe('the profile update form', () => {
       '/storage': () => ({ status: 403, text: 'AccessDenied' }),
     });
     fireEvent.press(screen.getByTestId('updateProfile.avatar'));
-    await waitFor(() => expect(requestsTo('uploadAvatarUrl')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await uploadFormArrived();
 
     await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
 

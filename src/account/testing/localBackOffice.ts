@@ -11,7 +11,19 @@ import {
 import { settings } from '@/core/config/settings';
 
 /** Replies by operation name ("myProfile", "verifyOTP", ...) or path ("/oauth/token"). */
-export type Answers = Record<string, (request: RecordedRequest) => Reply>;
+export type Answers = Record<string, (request: RecordedRequest) => Reply | Promise<Reply>>;
+
+/**
+ * A reply that waits until the test releases it: a request in flight for as long as the test
+ * needs, whatever the machine's speed.
+ */
+export const heldReply = () => {
+  let release: (reply: Reply) => void = () => undefined;
+  const reply = new Promise<Reply>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => reply, release: (given: Reply) => release(given) };
+};
 
 /** The identity provider's answer to a granted password sign-in. */
 export const TOKENS_GRANTED: Reply = {

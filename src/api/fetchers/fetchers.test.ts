@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { boRequest } from '@/api/client/boRequest';
 import { cmsRequest } from '@/api/client/cmsRequest';
 import { KivoraClientError } from '@/api/client/errors/KivoraClientError';
@@ -184,7 +186,7 @@ test('a cancelled query abandons its request', async () => {
   backOffice.respond(() => 'hang');
   const controller = new AbortController();
   const pending = boFetcher(MyProfileDocument)({ signal: controller.signal });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => expect(backOffice.requests).toHaveLength(1));
   controller.abort();
   await expect(pending).rejects.toMatchObject({ name: 'CanceledError' });
   expect(backOffice.requests).toHaveLength(1);

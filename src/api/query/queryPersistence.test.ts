@@ -15,7 +15,8 @@ const HOUR_MS = 3_600_000;
 const AFTER_WRITE_MS = 1200;
 
 const storage = StorageServiceSingleton.getInstance();
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// The cache's timers run on the test's clock: a wait costs no real time.
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const successState = (data: unknown, dataUpdatedAt: number) => ({
   data,
@@ -85,6 +86,7 @@ const startCache = async () => {
 const secure = SecureStoreServiceSingleton.getInstance();
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await storage.removeItem(KEY);
   // A signed-in device, unless a test says otherwise.
   await secure.setItem(SecureKey.auth0RefreshToken, 'refresh-1');

@@ -53,6 +53,18 @@ const startBackOfficeStub = async (): Promise<BackOfficeStub> => {
 export const always = (data: unknown) => (): OperationAnswer => ({ data });
 
 /**
+ * An answer that waits until the test releases it: a request in flight for as long as the test
+ * needs, whatever the machine's speed. Every call made before the release gets the same answer.
+ */
+export const heldAnswer = () => {
+  let release: (answer: OperationAnswer) => void = () => undefined;
+  const answer = new Promise<OperationAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { answer: () => answer, release: (data: unknown) => release({ data }) };
+};
+
+/**
  * The calling test file's stub: started before its first test and closed after its last, so it
  * answers from inside the tests and their set-up hooks.
  */

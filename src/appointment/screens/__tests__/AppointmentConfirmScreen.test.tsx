@@ -19,6 +19,7 @@ import { AppointmentRoutes } from '../../navigation/routes';
 import { toSlotRecord } from '../../types';
 import {
   backOfficeStubForFile,
+  heldAnswer,
   type OperationAnswer,
   type OperationTable,
 } from '../../testing/backOfficeStub';
@@ -373,18 +374,9 @@ describe('AppointmentConfirmScreen', () => {
   });
 });
 
-/** An answer the test hands over when it chooses: a request on a slow line. */
-const held = () => {
-  let release: (answer: OperationAnswer) => void = () => undefined;
-  const answer = new Promise<OperationAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { answer: () => answer, release: (data: unknown) => act(async () => release({ data })) };
-};
-
 describe('while the totals are still on their way', () => {
   test('a slow price keeps the button disabled under the loading view, and books once it is in', async () => {
-    const price = held();
+    const price = heldAnswer();
     backOffice.answer({ ...couponTable(), paymentInfo: price.answer });
     openConfirmation();
     await waitFor(() => expect(backOffice.calls()).toContain('myInsuranceContracts'));
@@ -395,7 +387,7 @@ describe('while the totals are still on their way', () => {
     await pressBook();
     expect(bookings()).toEqual([]);
 
-    await price.release(PRICE.data);
+    await act(async () => price.release(PRICE.data));
 
     await waitFor(() => expect(bookButton()).toBeEnabled());
     expect(text('confirm.total')).toHaveTextContent('150.000 đ');
@@ -405,7 +397,7 @@ describe('while the totals are still on their way', () => {
   });
 
   test('a slow contract list keeps the button disabled until it says whether the booking is free', async () => {
-    const contracts = held();
+    const contracts = heldAnswer();
     backOffice.answer({ ...couponTable(), myInsuranceContracts: contracts.answer });
     openConfirmation();
     await waitFor(() => expect(text('confirm.price')).toHaveTextContent('150.000 đ'));
@@ -413,9 +405,11 @@ describe('while the totals are still on their way', () => {
     expect(bookButton()).toBeDisabled();
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
 
-    await contracts.release({
-      myInsuranceContracts: [contractRecord('B', ContractStatus.Active, 0, 5)],
-    });
+    await act(async () =>
+      contracts.release({
+        myInsuranceContracts: [contractRecord('B', ContractStatus.Active, 0, 5)],
+      }),
+    );
 
     await waitFor(() => expect(bookButton()).toBeEnabled());
     expect(text('confirm.total')).toHaveTextContent('0 đ');

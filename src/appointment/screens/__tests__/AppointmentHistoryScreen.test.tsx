@@ -6,7 +6,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
+import { always, backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
 import {
   focusedRoute,
   navigationRef,
@@ -76,17 +76,17 @@ describe('AppointmentHistoryScreen', () => {
   });
 
   test('while the ended list loads the first time, the upcoming cards already show under the overlay', async () => {
+    const ended = heldAnswer();
     backOffice.answer({
       myAppointment: always({ myAppointment: UPCOMING }),
-      myAppointmentHistory: () => ({
-        reply: { body: { data: { myAppointmentHistory: ENDED } }, delayMs: 400 },
-      }),
+      myAppointmentHistory: ended.answer,
     });
     open();
 
     expect(await screen.findByTestId('history.card.a1')).toBeTruthy();
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+    await act(async () => ended.release({ myAppointmentHistory: ENDED }));
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).not.toBeOnTheScreen());
   });
 
   test('the time line is in the primary colour on the upcoming tab and grey on the ended tab', async () => {

@@ -167,14 +167,15 @@ describe('BookingAppointmentByDoctorScreen', () => {
     expect(focusedRoute()).toBe(AppointmentRoutes.bookingAppointmentByDoctor);
 
     // The sheet saves a complete profile: a second later the booking moves on a step.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate'] });
     act(() => {
       store.dispatch(authActions.updateProfile({ profile: profile('1990-04-12') }));
       store.dispatch(profileActions.setUpdateUserInfoSuccess(true));
     });
+    act(() => jest.advanceTimersByTime(999));
     expect(booking().appointmentStep).toBe(AppointmentStep.AppointmentSlotBooking);
-    await waitFor(() => expect(booking().appointmentStep).toBe(AppointmentStep.AppointmentInfo), {
-      timeout: 2000,
-    });
+    act(() => jest.advanceTimersByTime(1));
+    expect(booking().appointmentStep).toBe(AppointmentStep.AppointmentInfo);
     fireEvent.press(screen.getByTestId('booking.next'));
     await waitFor(() => expect(focusedRoute()).toBe(AppointmentRoutes.confirmScreen));
   });

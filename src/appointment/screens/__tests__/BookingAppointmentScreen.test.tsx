@@ -13,7 +13,7 @@ import { profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { backOfficeStubForFile } from '../../testing/backOfficeStub';
+import { backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
 import { authProfile, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
@@ -38,20 +38,20 @@ const variablesOf = (name: string) =>
     .filter((request) => request.url.endsWith(`=${name}`))
     .map((request) => (request.json as { variables?: Record<string, unknown> }).variables);
 
-// How long the stub takes to answer a slot query.
-let slotDelayMs = 0;
+// While set, slot queries wait for the test to release their answer.
+let heldSlots: ReturnType<typeof heldAnswer> | undefined;
 
 const answer = (firstFreeDay: string | null) =>
   backOffice.answer({
     dateHasSlotBySpecialist: () => ({ data: { dateHasSlotBySpecialist: firstFreeDay } }),
-    appointmentSlotAvailableV2: (variables) => {
+    appointmentSlotAvailableV2: async (variables) => {
       const { startTimeStamp } = (variables as { input: { startTimeStamp: string } }).input;
       const byDay: Record<string, unknown[]> = {
         [String(threeDaysAhead.valueOf())]: [SLOT],
         [String(fourDaysAhead.valueOf())]: [LATER_SLOT],
       };
-      const data = { appointmentSlotAvailableV2: byDay[startTimeStamp] ?? [] };
-      return { reply: { body: { data }, delayMs: slotDelayMs } };
+      if (heldSlots) await heldSlots.answer();
+      return { data: { appointmentSlotAvailableV2: byDay[startTimeStamp] ?? [] } };
     },
     doctorProfiles: () => ({ data: { doctorProfiles: [doctorRecord('dr-1')] } }),
     myCustomerInfo: () => ({
@@ -72,7 +72,7 @@ const isSelected = (testID: string) =>
 const nextDisabled = () => screen.getByTestId('booking.next').props.accessibilityState?.disabled;
 
 beforeEach(() => {
-  slotDelayMs = 0;
+  heldSlots = undefined;
   const store = StoreServiceSingleton.getInstance();
   store.dispatch(appointmentActions.reset());
   store.dispatch(profileActions.reset());
@@ -205,11 +205,13 @@ describe('BookingAppointmentScreen', () => {
     await waitFor(() => expect(nextDisabled()).toBe(false));
     const asked = variablesOf('appointmentSlotAvailableV2').length;
 
-    slotDelayMs = 400;
+    const slots = heldAnswer();
+    heldSlots = slots;
     fetchAgain(navigationRef);
 
     await waitFor(() => expect(variablesOf('appointmentSlotAvailableV2')).toHaveLength(asked + 1));
     expect(nextDisabled()).toBe(true);
-    await waitFor(() => expect(nextDisabled()).toBe(false), { timeout: 2000 });
+    await act(async () => slots.release(undefined));
+    await waitFor(() => expect(nextDisabled()).toBe(false));
   });
 });

@@ -126,10 +126,10 @@ describe('PaymentScreen', () => {
     StoreServiceSingleton.getInstance().dispatch(chatActions.setActiveChannel(null));
     open(AppointmentRoutes.paymentScreen, { appointmentId: 'ap-1' });
     await screen.findByTestId('bankTransfer.content');
+    // The screen posts in the same step that makes the channel the active one.
     await waitFor(() =>
       expect(StoreServiceSingleton.getInstance().getState().chat.activeChannelId).toBe('cs-1'),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sendMessage).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
@@ -48,7 +48,11 @@ const profile: ProfileFieldsFragment = {
 };
 
 const store = StoreServiceSingleton.getInstance();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the hub's requests and the effects they start run, however long they take. */
+const settle = async (client: QueryClient) => {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
+};
 
 beforeAll(() => SentryServiceSingleton.getInstance().init());
 
@@ -68,7 +72,7 @@ test('with a restored sign-in the hub names the crash user and fetches the remot
       </QueryClientProvider>
     </Provider>,
   );
-  await settle();
+  await settle(client);
 
   expect(sentry.setUser).toHaveBeenLastCalledWith({ ...profile, email: '' });
   const remoteConfig = client.getQueryCache().find({ queryKey: ['REMOTE_CONFIG'] });
@@ -79,7 +83,7 @@ test('with a restored sign-in the hub names the crash user and fetches the remot
   act(() => {
     store.dispatch(authActions.logout());
   });
-  await settle();
+  await settle(client);
   expect(sentry.setUser).not.toHaveBeenCalled();
 
   view.unmount();

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
@@ -64,8 +64,10 @@ const Sync = () => {
   return null;
 };
 
+let client: QueryClient;
+
 const mount = async (seed?: Partial<ProfileFieldsFragment>) => {
-  const client = new QueryClient({
+  client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   if (seed) client.setQueryData(['myProfile'], { myProfile: seed });
@@ -83,8 +85,11 @@ const mount = async (seed?: Partial<ProfileFieldsFragment>) => {
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
   act(() => store.dispatch(action));
 
-/** Lets the request, the cache's notification and the effects run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the request, the cache's notification and the effects run, however long they take. */
+const settle = async () => {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await act(async () => undefined);
+};
 
 const signIn = (accessToken: string, profile: ProfileFieldsFragment | null = stored) => {
   store.dispatch(authActions.updateToken({ idToken: `id-${accessToken}`, accessToken }));

@@ -109,7 +109,9 @@ const restored = (persistor: Persistor) =>
     check();
   });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// Lets a change's effects run. Nothing here waits on the network: the flags are in the cache
+// before the tabs render, and every other request stays unanswered.
+const settle = () => act(async () => undefined);
 
 const change = async (action: Parameters<AppStore['dispatch']>[0]) => {
   act(() => {
