@@ -1,4 +1,10 @@
 import { afterEach } from '@jest/globals';
+import { configure } from '@testing-library/react-native';
+
+// How long findBy and waitFor wait: a screen's requests and renders took up to 2.5 s on a loaded
+// machine, past the library's one second; a wait that fails still ends well before the test's
+// own time, with its own message.
+configure({ asyncUtilTimeout: 5000 });
 
 // The sheet library needs native animation and gesture modules; its stand-in shows a sheet
 // between present() and dismiss() like the real one.
