@@ -11,7 +11,16 @@ class KivoraTestEnvironment extends ReactNativeEnvironment {
     const timeouts = new Set();
     const intervals = new Set();
     const { setTimeout, clearTimeout, setInterval, clearInterval } = global;
+    // After teardown a late answer of the file may still try to start a timer: it gets one that
+    // never runs.
+    let ended = false;
+    const stopped = () => {
+      const handle = setTimeout(() => undefined, 0);
+      clearTimeout(handle);
+      return handle;
+    };
     global.setTimeout = (callback, ms, ...args) => {
+      if (ended) return stopped();
       const handle = setTimeout(
         (...given) => {
           timeouts.delete(handle);
@@ -28,6 +37,7 @@ class KivoraTestEnvironment extends ReactNativeEnvironment {
       clearTimeout(handle);
     };
     global.setInterval = (callback, ms, ...args) => {
+      if (ended) return stopped();
       const handle = setInterval(callback, ms, ...args);
       intervals.add(handle);
       return handle;
@@ -37,6 +47,7 @@ class KivoraTestEnvironment extends ReactNativeEnvironment {
       clearInterval(handle);
     };
     this.endTimers = () => {
+      ended = true;
       timeouts.forEach((handle) => clearTimeout(handle));
       intervals.forEach((handle) => clearInterval(handle));
       timeouts.clear();
