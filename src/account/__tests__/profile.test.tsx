@@ -93,9 +93,13 @@ const answer = (answers: Answers) =>
 
 const requestsTo = (name: string) => backOffice.requests.filter((r) => r.url.endsWith(`=${name}`));
 
-/** The avatar's upload form has come back and is in the cache the screen reads. */
-const uploadFormArrived = () =>
-  waitFor(() => expect(queryClient.getQueryData(['uploadAvatarUrl'])).toBeDefined());
+/** The avatar's upload form has come back and the screen has drawn itself with it. */
+const uploadFormArrived = async () => {
+  await waitFor(() => expect(queryClient.getQueryData(['uploadAvatarUrl'])).toBeDefined());
+  // The cache tells its screens on a zero-delay timer it set as the answer came in; one set
+  // now runs after it, and the screen's update is drawn when the act ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 const appFetch = globalThis.fetch;
 
