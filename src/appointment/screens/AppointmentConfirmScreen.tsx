@@ -117,8 +117,11 @@ export function AppointmentConfirmScreen() {
   // Booking before the price and the contract list are in would show and book a total the
   // back office then corrects: the customer would owe what he was told was free.
   const contractsLoaded = contractsQuery.data !== undefined || contractsQuery.isFetched;
-  const priceFailed = !priceLoaded && !paymentInfo.isFetching && paymentInfo.isError;
-  const waitingForTotals = (!priceLoaded && !priceFailed) || !contractsLoaded;
+  const loadingTotals =
+    (!priceLoaded && paymentInfo.isFetching) || (!contractsLoaded && contractsQuery.isFetching);
+  // A failed request, or an answer without a price.
+  const priceFailed =
+    !priceLoaded && !paymentInfo.isFetching && (paymentInfo.isError || paymentInfo.isSuccess);
   const bookMutation = useBookAppointmentV2Mutation();
   const [helpOpen, setHelpOpen] = useState(false);
   const [invalidCouponOpen, setInvalidCouponOpen] = useState(false);
@@ -256,9 +259,7 @@ export function AppointmentConfirmScreen() {
           </View>
         </BottomAction>
       </KeyboardAvoidingView>
-      <LoadingOverlay
-        loading={bookMutation.isPending || discounts.isApplying || waitingForTotals}
-      />
+      <LoadingOverlay loading={bookMutation.isPending || discounts.isApplying || loadingTotals} />
       <PackageDescription open={helpOpen} onClose={() => setHelpOpen(false)} />
       <PaymentConfirm
         open={invalidCouponOpen}

@@ -417,6 +417,15 @@ describe('while the totals are still on their way', () => {
     expect(bookings()[0]).toMatchObject({ contractId: 'B' });
   });
 
+  test('an answer without a price says so too, and books nothing', async () => {
+    backOffice.answer({ ...couponTable(), paymentInfo: () => ({ data: { paymentInfo: null } }) });
+    openConfirmation();
+
+    expect(await screen.findByText('Chưa tải được giá dịch vụ.')).toBeTruthy();
+    expect(bookButton()).toBeDisabled();
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).not.toBeOnTheScreen());
+  });
+
   test('a price that fails to load says so and books nothing until "Thử lại" brings it', async () => {
     backOffice.answer({
       ...couponTable(),
@@ -430,7 +439,7 @@ describe('while the totals are still on their way', () => {
 
     expect(await screen.findByText('Chưa tải được giá dịch vụ.')).toBeTruthy();
     expect(bookButton()).toBeDisabled();
-    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('confirm.priceRetry'));
 
