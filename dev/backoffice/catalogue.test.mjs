@@ -37,10 +37,33 @@ const register = async (phoneNumber, password) => {
   assert.deepEqual(made.body.data.registerAccount, []);
 };
 
-/** The Vietnamese day of the slot, first to last millisecond, as the booking screens ask. */
-const dayWindow = () => {
-  const start = dayStart(Number(slot.startTime));
-  return { startTimeStamp: String(start), endTimeStamp: String(start + DAY - 1) };
+/** A Vietnamese day, first to last millisecond, as the booking screens ask. */
+const windowOf = (start) => ({
+  startTimeStamp: String(start),
+  endTimeStamp: String(start + DAY - 1),
+});
+let bookingDay;
+const dayWindow = () => windowOf(bookingDay);
+
+/**
+ * The first day on which Dr. Minh has two free slots, and its first slot: the booking test takes
+ * that slot while the slot lists of the same day must still answer, at any hour of the day.
+ */
+const chooseBookingSlot = async () => {
+  let day = dayStart(Number(slot.startTime));
+  for (let tries = 0; tries < 14; tries += 1, day += DAY) {
+    const listed = await call('appointmentSlotByDoctorV2', {
+      input: { doctorId: 'dr-001', ...windowOf(day) },
+    });
+    const free = listed.body.data.appointmentSlotByDoctorV2.filter(
+      (s) => !s.appointmentId && Number(s.startTime) >= Number(slot.startTime),
+    );
+    if (free.length >= 2) {
+      bookingDay = day;
+      return free[0];
+    }
+  }
+  throw new Error('the stand-in has no day with two free slots for dr-001');
 };
 
 const photo = (name) => ({ bytes: Buffer.from(`ảnh ${name}`), type: 'image/jpeg', name });
@@ -52,6 +75,7 @@ before(async () => {
   const profiles = await call('doctorProfiles', {});
   const minh = profiles.body.data.doctorProfiles.find((d) => d.id === 'dr-001');
   slot = minh.nearestAvailableSlot;
+  slot = await chooseBookingSlot();
   demoId = (await call('myProfile', {})).body.data.myProfile.id;
   await register('0390000002', 'Truoc@12345');
 });
