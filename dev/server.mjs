@@ -45,6 +45,7 @@ export const startStandIn = async ({
   webDir,
 } = {}) => {
   const backOffice = createBackOffice();
+  const contentServer = createContentServer();
   const api = createServer(
     withErrors(async (req, res) => {
       const url = new URL(req.url, `http://${req.headers.host}`);
@@ -55,7 +56,7 @@ export const startStandIn = async ({
       sendJson(res, 404, { error: 'not found' });
     }),
   );
-  const cms = createServer(withErrors(createContentServer()));
+  const cms = createServer(withErrors(contentServer.handle));
   const chatService = createChatService();
   const chat = createServer();
   attachChatService(chat, chatService);
@@ -80,7 +81,7 @@ export const startStandIn = async ({
     chat.closeAllConnections();
     return Promise.all(servers.map((s) => new Promise((resolve) => s.close(() => resolve()))));
   };
-  return { ...addresses, stop };
+  return { ...addresses, contentServer: contentServer.control, stop };
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -15,10 +15,16 @@ export const requireCustomer = (context) => {
 
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/;
 
-/** The origin the client used (an emulator reaches the host under another address). */
-export const originOf = (req) => {
+/**
+ * The origin the client used (an emulator reaches the host under another address); without a
+ * usable Host header, this machine's address on `port`.
+ * @param {{ headers?: { host?: string } } | undefined} req
+ * @param {number} [port]
+ * @returns {string}
+ */
+export const originOf = (req, port = API_PORT) => {
   const host = String(req?.headers?.host || '');
-  return HOST_HEADER.test(host) ? `http://${host}` : `http://${HOST}:${API_PORT}`;
+  return HOST_HEADER.test(host) ? `http://${host}` : `http://${HOST}:${port}`;
 };
 
 /** Seeded pictures are stored as paths of this server; uploaded ones are already absolute. */
