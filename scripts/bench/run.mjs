@@ -1,0 +1,279 @@
+// `npm run bench`: the app beside a blank Expo app of the same SDK, both built here from the
+// installed packages, exported for the web and Android and loaded cold in headless Chromium.
+// Prints every figure as a ratio to the blank app, then runs the list benchmark.
+// Not part of `npm run check`: run it under `flock /tmp/kivora-check.lock` so other work on the
+// machine doesn't disturb the timings.
+//   --runs=N          cold loads per app and CPU rate (default 7)
+//   --no-android      skip both Android exports
+//   --no-lists        skip the list benchmark
+//   --keep            keep the temporary folder (its path is printed)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startStandIn } from '../../dev/server.mjs';
+import { createStaticHandler } from '../../dev/staticFiles.mjs';
+import { launchBrowser } from '../../e2e/browser.mjs';
+import { writeBlankApp } from './blankApp.mjs';
+import { expoExport, fileSize, jsFiles, largestPackages, sizesOf } from './exports.mjs';
+import { measureLoad } from './pageLoad.mjs';
+import { median, percentile, ratio, table } from './report.mjs';
+
+const projectDir = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(`--${name}`);
+const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 7);
+const CPU_RATES = [1, 4];
+const TOP_PACKAGES = 12;
+
+const log = (line) => process.stderr.write(`· ${line}\n`);
+
+const workDir = mkdtempSync(join(tmpdir(), 'kivora-bench-'));
+const blankDir = join(workDir, 'blank');
+mkdirSync(blankDir);
+// A cache of its own: the bundler's shared one can carry settings over from other builds.
+const exportEnv = { TMPDIR: join(workDir, 'tmp') };
+mkdirSync(exportEnv.TMPDIR);
+
+const listen = (handler) =>
+  new Promise((done) => {
+    const server = createServer(handler);
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+
+const standIn = await startStandIn({ apiPort: 0, cmsPort: 0, chatPort: 0 });
+const servers = [];
+try {
+  const versions = writeBlankApp(blankDir, projectDir);
+  log(`blank app of expo ${versions.expo} in ${blankDir}`);
+
+  // The app talks to stand-ins of its own, started above.
+  const appEnv = {
+    ...exportEnv,
+    KIVORA_API_ORIGIN: standIn.api,
+    KIVORA_AUTH_DOMAIN: standIn.api,
+    KIVORA_CMS_ORIGIN: standIn.cms,
+    KIVORA_CHAT_ORIGIN: standIn.chat,
+    KIVORA_CAPTCHA_BASE_URL: standIn.api,
+    KIVORA_CAPTCHA_SCRIPT_URL: `${standIn.api}/captcha/enterprise.js`,
+  };
+  const sides = {
+    blank: { dir: blankDir, env: exportEnv, readySelector: '[data-testid="blank.text"]' },
+    app: { dir: projectDir, env: appEnv, readySelector: '[data-testid="login.withPhone"]' },
+  };
+
+  for (const [name, side] of Object.entries(sides)) {
+    side.web = expoExport({
+      projectDir: side.dir,
+      platform: 'web',
+      outDir: join(workDir, `${name}-web`),
+      env: side.env,
+      extraArgs: ['--source-maps'],
+      log,
+    });
+    if (!flag('no-android')) {
+      side.android = expoExport({
+        projectDir: side.dir,
+        platform: 'android',
+        outDir: join(workDir, `${name}-android`),
+        env: side.env,
+        log,
+      });
+      // The same bundle as plain JavaScript with its map, to see what it holds.
+      side.androidJs = expoExport({
+        projectDir: side.dir,
+        platform: 'android',
+        outDir: join(workDir, `${name}-android-js`),
+        env: side.env,
+        extraArgs: ['--no-bytecode', '--source-maps'],
+        log,
+      });
+    }
+    const server = await listen(createStaticHandler(side.web));
+    servers.push(server);
+    side.url = `http://127.0.0.1:${server.address().port}/`;
+  }
+
+  // Cold loads, alternating which side goes first, at each CPU rate.
+  const browser = await launchBrowser();
+  const loads = { blank: [], app: [] };
+  try {
+    for (const cpuRate of CPU_RATES) {
+      for (let run = 0; run < RUNS; run += 1) {
+        const order = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+        for (const name of order) {
+          const side = sides[name];
+          const result = await measureLoad(browser, {
+            url: side.url,
+            readySelector: side.readySelector,
+            cpuRate,
+            readHeap: cpuRate === 1,
+          });
+          loads[name].push({ cpuRate, ...result });
+        }
+        log(`cold loads at ${cpuRate}× CPU: ${run + 1}/${RUNS}`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const figures = {};
+  for (const [name, side] of Object.entries(sides)) {
+    const firstLoad = [...new Set(loads[name].flatMap((load) => load.scripts))].sort();
+    const all = jsFiles(side.web, '.js');
+    const at = (cpuRate, key) =>
+      median(loads[name].filter((load) => load.cpuRate === cpuRate).map((load) => load[key]));
+    figures[name] = {
+      firstLoad,
+      firstLoadSizes: sizesOf(side.web, firstLoad),
+      allSizes: sizesOf(side.web, all),
+      allFiles: all,
+      ready1: at(1, 'readyMs'),
+      ready4: at(4, 'readyMs'),
+      fcp1: at(1, 'fcpMs'),
+      fcp4: at(4, 'fcpMs'),
+      heap: median(loads[name].filter((load) => load.heapBytes).map((load) => load.heapBytes)),
+      webPackages: await largestPackages(side.web, firstLoad),
+    };
+    if (side.android) {
+      const bundles = jsFiles(side.android, '.hbc');
+      figures[name].hermes = bundles.reduce((sum, path) => sum + fileSize(side.android, path), 0);
+      figures[name].androidPackages = await largestPackages(
+        side.androidJs,
+        jsFiles(side.androidJs, '.js'),
+      );
+    }
+  }
+
+  const { blank, app } = figures;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const rows = [
+    [
+      'web first-load JS, raw',
+      kb(blank.firstLoadSizes.raw),
+      kb(app.firstLoadSizes.raw),
+      ratio(app.firstLoadSizes.raw, blank.firstLoadSizes.raw),
+      '',
+    ],
+    [
+      'web first-load JS, gzip',
+      kb(blank.firstLoadSizes.gzip),
+      kb(app.firstLoadSizes.gzip),
+      ratio(app.firstLoadSizes.gzip, blank.firstLoadSizes.gzip),
+      '≤ 3×',
+    ],
+    [
+      'web first-load JS, brotli',
+      kb(blank.firstLoadSizes.brotli),
+      kb(app.firstLoadSizes.brotli),
+      ratio(app.firstLoadSizes.brotli, blank.firstLoadSizes.brotli),
+      '',
+    ],
+    [
+      'web first-load JS files',
+      String(blank.firstLoad.length),
+      String(app.firstLoad.length),
+      ratio(app.firstLoad.length, blank.firstLoad.length),
+      '',
+    ],
+    [
+      'web export JS, all files, gzip',
+      kb(blank.allSizes.gzip),
+      kb(app.allSizes.gzip),
+      ratio(app.allSizes.gzip, blank.allSizes.gzip),
+      '',
+    ],
+    [
+      'first screen usable, 1× CPU',
+      ms(blank.ready1),
+      ms(app.ready1),
+      ratio(app.ready1, blank.ready1),
+      '',
+    ],
+    [
+      'first screen usable, 4× CPU',
+      ms(blank.ready4),
+      ms(app.ready4),
+      ratio(app.ready4, blank.ready4),
+      '≤ 2×',
+    ],
+    [
+      'first contentful paint, 1× CPU',
+      ms(blank.fcp1),
+      ms(app.fcp1),
+      ratio(app.fcp1, blank.fcp1),
+      '',
+    ],
+    [
+      'first contentful paint, 4× CPU',
+      ms(blank.fcp4),
+      ms(app.fcp4),
+      ratio(app.fcp4, blank.fcp4),
+      '',
+    ],
+    ['JS heap after load', kb(blank.heap), kb(app.heap), ratio(app.heap, blank.heap), '≤ 2.5×'],
+  ];
+  if (app.hermes) {
+    rows.push([
+      'Android Hermes bundle',
+      kb(blank.hermes),
+      kb(app.hermes),
+      ratio(app.hermes, blank.hermes),
+      'no growth',
+    ]);
+  }
+
+  const out = [];
+  out.push(
+    `\nKivora beside a blank Expo ${versions.expo} app (react ${versions.react}, react-native ${versions['react-native']}, react-native-web ${versions['react-native-web']})`,
+  );
+  out.push(
+    `Medians of ${RUNS} cold loads per side and CPU rate, alternating; the app's first screen is the login screen.\n`,
+  );
+  out.push(table(['', 'blank', 'app', 'app / blank', 'target'], rows));
+  out.push(
+    `\nWeb export of the app: ${app.allFiles.length} JS files, ${app.firstLoad.length} loaded before the login screen:`,
+  );
+  for (const path of app.firstLoad) out.push(`  ${path} (${kb(fileSize(sides.app.web, path))})`);
+  const packageRows = (packages) =>
+    packages.slice(0, TOP_PACKAGES).map(([name, bytes]) => [name, kb(bytes)]);
+  out.push('\nLargest packages of the app, web first load:');
+  out.push(table(['package', 'bytes'], packageRows(app.webPackages)));
+  out.push('\nLargest packages of the blank app, web:');
+  out.push(table(['package', 'bytes'], packageRows(blank.webPackages)));
+  if (app.androidPackages) {
+    out.push('\nLargest packages of the app, Android bundle (as JavaScript before Hermes):');
+    out.push(table(['package', 'bytes'], packageRows(app.androidPackages)));
+    out.push('\nLargest packages of the blank app, Android bundle:');
+    out.push(table(['package', 'bytes'], packageRows(blank.androidPackages)));
+  }
+  const spread = (name, cpuRate) => {
+    const values = loads[name]
+      .filter((load) => load.cpuRate === cpuRate)
+      .map((load) => load.readyMs);
+    return `${name} ${cpuRate}×: p95 ${ms(percentile(values, 95))}, all ${values.map((value) => value.toFixed(0)).join(' ')}`;
+  };
+  out.push('\nSpread of the first-screen times:');
+  for (const cpuRate of CPU_RATES) {
+    for (const name of ['blank', 'app']) out.push(`  ${spread(name, cpuRate)}`);
+  }
+  process.stdout.write(`${out.join('\n')}\n`);
+} finally {
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  await standIn.stop();
+  if (flag('keep')) log(`kept ${workDir}`);
+  else rmSync(workDir, { recursive: true, force: true });
+}
+
+if (!flag('no-lists')) {
+  const lists = spawnSync('npx', ['jest', '-c', 'scripts/bench/jest.bench.config.js'], {
+    cwd: projectDir,
+    stdio: 'inherit',
+  });
+  if (lists.status !== 0) process.exit(lists.status ?? 1);
+}
