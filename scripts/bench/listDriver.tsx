@@ -31,10 +31,11 @@ const renderedCells = (list: ReactTestInstance): ReactTestInstance[] =>
       isCellRenderer(node.parent?.parent?.parent),
   );
 
+// The test environment's performance.now() counts whole milliseconds; a step takes a few.
 const timed = (work: () => void): number => {
-  const started = performance.now();
+  const started = process.hrtime.bigint();
   work();
-  return performance.now() - started;
+  return Number(process.hrtime.bigint() - started) / 1e6;
 };
 
 /**
@@ -67,7 +68,11 @@ const measureCells = (
   );
 };
 
-export type Timings = { firstRenderMs: number; scrollToEndMs: number; scrollSteps: number };
+export type Timings = {
+  firstRenderMs: number;
+  /** Time of each scroll step (one screen further, the new cells measured), in order. */
+  stepMs: number[];
+};
 
 /**
  * Renders a list and scrolls it to its end one screen at a time; `isEndDrawn` says when the
@@ -98,14 +103,12 @@ export const measureList = (
   firstRenderMs += measureCells(list, geometry, offsets);
   firstRenderMs += timed(settle);
 
-  let scrollToEndMs = 0;
+  const stepMs: number[] = [];
   let y = 0;
-  let scrollSteps = 0;
   while (!isEndDrawn(view)) {
     y = Math.min(y + VIEWPORT.height, Math.max(total - VIEWPORT.height, 0));
-    scrollSteps += 1;
     const target = list;
-    scrollToEndMs += timed(() => {
+    let step = timed(() => {
       fireEvent.scroll(target, {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -116,12 +119,13 @@ export const measureList = (
       });
       settle();
     });
-    scrollToEndMs += measureCells(list, geometry, offsets);
-    scrollToEndMs += timed(settle);
-    if (scrollSteps > geometry.keys.length) {
+    step += measureCells(list, geometry, offsets);
+    step += timed(settle);
+    stepMs.push(step);
+    if (stepMs.length > geometry.keys.length) {
       throw new Error(`${listTestId}: the end was never drawn`);
     }
   }
   view.unmount();
-  return { firstRenderMs, scrollToEndMs, scrollSteps };
+  return { firstRenderMs, stepMs };
 };

@@ -1,8 +1,10 @@
 // Benchmark: the history list with 1,000 appointments (and the doctor list with 200 doctors)
-// against a bare FlatList drawing the same rows, both driven to their last row.
+// against a bare FlatList drawing the same rows with the same window settings and item layout,
+// both driven to their last row. Scrolling is compared per step, so a list that needs fewer
+// steps isn't counted as faster.
 import { render } from '@testing-library/react-native';
 import { useCallback, type ComponentType } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppointmentDoctorInfoFragment } from '@/api/graphql';
@@ -132,7 +134,11 @@ const doctorCache = () => {
   return client;
 };
 
-/** The same doctor cards in a FlatList left at its defaults. */
+/**
+ * The doctor list screen's rows in a bare FlatList with the screen's settings (its list keeps
+ * FlatList's defaults and has no item layout). The app's side is the whole screen, so its first
+ * render also holds the app bar and the specialty chips.
+ */
 function BareDoctorList() {
   const renderItem: ListRenderItem<DoctorProfileRecord> = useCallback(
     ({ item }) => (
@@ -148,11 +154,18 @@ function BareDoctorList() {
       data={doctors}
       renderItem={renderItem}
       keyExtractor={(item) => item.id}
+      contentContainerStyle={bareStyles.doctors}
     />
   );
 }
 
-/** The same rows in a FlatList left at its defaults: measured cell by cell. */
+const historyLayout = (_data: unknown, index: number) => ({
+  length: historyRow,
+  offset: historyRow * index,
+  index,
+});
+
+/** The history's rows in a bare FlatList with the history list's window settings and layout. */
 function BareHistoryList({ data }: { data: AppointmentDoctorInfoFragment[] }) {
   const renderItem: ListRenderItem<AppointmentDoctorInfoFragment> = useCallback(
     ({ item }) => (
@@ -168,23 +181,48 @@ function BareHistoryList({ data }: { data: AppointmentDoctorInfoFragment[] }) {
       data={data}
       renderItem={renderItem}
       keyExtractor={(item) => item.id}
+      getItemLayout={historyLayout}
+      contentContainerStyle={bareStyles.history}
+      initialNumToRender={6}
+      maxToRenderPerBatch={8}
+      windowSize={7}
     />
   );
 }
 
+const bareStyles = StyleSheet.create({
+  doctors: { paddingHorizontal: 16, paddingBottom: 24 },
+  history: { paddingHorizontal: 16, paddingBottom: 96 },
+});
+
 const lastCardDrawn = (id: string) => (view: ReturnType<typeof render>) =>
   view.queryByTestId(`history.card.${id}`) !== null;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+/** The nearest-rank 95th percentile. */
+const p95 = (values: number[]) =>
+  sorted(values)[Math.min(values.length - 1, Math.ceil(0.95 * values.length) - 1)];
 
-const summarise = (runs: Timings[]) => ({
-  firstRenderMs: median(runs.map((run) => run.firstRenderMs)),
-  scrollToEndMs: median(runs.map((run) => run.scrollToEndMs)),
-  scrollSteps: runs[0].scrollSteps,
-});
+type Row = {
+  list: string;
+  firstRenderMs: number;
+  stepMedianMs: number;
+  stepP95Ms: number;
+  steps: number;
+};
 
-type Row = { list: string; firstRenderMs: number; scrollToEndMs: number; scrollSteps: number };
+const summarise = (list: string, runs: Timings[]): Row => {
+  const steps = runs.flatMap((run) => run.stepMs);
+  return {
+    list,
+    firstRenderMs: median(runs.map((run) => run.firstRenderMs)),
+    stepMedianMs: median(steps),
+    stepP95Ms: p95(steps),
+    steps: runs[0].stepMs.length,
+  };
+};
+
 const results: Row[] = [];
 
 const compare = (name: string, ours: () => Timings, bare: () => Timings) => {
@@ -197,28 +235,33 @@ const compare = (name: string, ours: () => Timings, bare: () => Timings) => {
     oursRuns.push(ours());
     bareRuns.push(bare());
   }
-  results.push({ list: `${name} (app)`, ...summarise(oursRuns) });
-  results.push({ list: `${name} (bare FlatList)`, ...summarise(bareRuns) });
+  results.push(summarise(`${name} (app)`, oursRuns));
+  results.push(summarise(`${name} (bare FlatList)`, bareRuns));
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'Date'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'Date', 'hrtime'] });
 });
+
+const fixed = (value: number, width: number) => value.toFixed(2).padStart(width);
 
 afterAll(() => {
   const lines = results.map(
     (row) =>
-      `${row.list.padEnd(36)} first render ${row.firstRenderMs.toFixed(1).padStart(8)} ms   ` +
-      `scroll to end ${row.scrollToEndMs.toFixed(1).padStart(9)} ms   (${row.scrollSteps} steps)`,
+      `${row.list.padEnd(28)} first render ${fixed(row.firstRenderMs, 8)} ms   ` +
+      `per scroll step: median ${fixed(row.stepMedianMs, 6)} ms, p95 ${fixed(row.stepP95Ms, 6)} ms` +
+      `   (${row.steps} steps)`,
   );
   for (let index = 0; index < results.length; index += 2) {
     const [app, bare] = [results[index], results[index + 1]];
     lines.push(
-      `${app.list.replace(' (app)', '')}: app / bare = first render ${(app.firstRenderMs / bare.firstRenderMs).toFixed(2)}, ` +
-        `scroll to end ${(app.scrollToEndMs / bare.scrollToEndMs).toFixed(2)}`,
+      `${app.list.replace(' (app)', '')}: app / bare = first render ` +
+        `${(app.firstRenderMs / bare.firstRenderMs).toFixed(2)}, scroll step median ` +
+        `${(app.stepMedianMs / bare.stepMedianMs).toFixed(2)}, p95 ` +
+        `${(app.stepP95Ms / bare.stepP95Ms).toFixed(2)}`,
     );
   }
-  process.stdout.write(`\nList benchmark (median of ${RUNS} runs)\n${lines.join('\n')}\n`);
+  process.stdout.write(`\nList benchmark (${RUNS} runs each)\n${lines.join('\n')}\n`);
 });
 
 test(`doctor list with ${DOCTORS} doctors`, () => {
