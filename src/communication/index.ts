@@ -31,10 +31,6 @@ export {
 export { useForeground } from './notifications/useForeground';
 export { usePushNotificationListener } from './notifications/usePushNotificationListener';
 export { useVoipPushNotification } from './calls/useVoipPushNotification';
-export {
-  installVideoConferenceGlobals,
-  setVideoConferenceLogLevel,
-} from './calls/videoConferenceSetup';
 export { CameraPermissionDialog } from './permissions/CameraPermissionDialog';
 export { ExplainNotificationPermission } from './permissions/ExplainNotificationPermission';
 export { MicrophonePermissionDialog } from './permissions/MicrophonePermissionDialog';
@@ -59,7 +55,8 @@ export type {
 } from './services/system-call/systemCallTypes';
 export { VoipPushServiceSingleton } from './services/voip-push/VoipPushService';
 export type { VoipEarlyEvent, VoipNotification } from './services/voip-push/voipPushTypes';
-export { VideoRoomServiceSingleton } from './services/video-room/VideoRoomService';
+export { loadVideoRoomService } from './services/video-room/loadVideoRoomService';
+export type { VideoRoomServiceSingleton } from './services/video-room/VideoRoomService';
 export type {
   CameraFacing,
   RoomMediaDevice,

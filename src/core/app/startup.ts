@@ -1,10 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import {
-  installVideoConferenceGlobals,
-  setVideoConferenceLogLevel,
-  startBackground,
-} from '@/communication';
+import { startBackground } from '@/communication';
 
 import { HeadlessCheck } from './HeadlessCheck';
 
@@ -21,8 +17,6 @@ export const registerWithPlatform: Register = (name, component) =>
  */
 export const runStartup = (registers: Register[] = [registerWithPlatform]): void => {
   try {
-    setVideoConferenceLogLevel();
-    installVideoConferenceGlobals();
     startBackground();
     registers.forEach((register) => register(APP_NAME, HeadlessCheck));
   } catch {

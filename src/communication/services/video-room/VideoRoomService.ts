@@ -37,6 +37,10 @@ export class VideoRoomServiceSingleton {
     return this.platform.selectAudioOutput(name);
   }
 
+  installGlobals(): void {
+    this.platform.installGlobals();
+  }
+
   setLogLevel(level: VideoLogLevel): void {
     this.platform.setLogLevel(level);
   }

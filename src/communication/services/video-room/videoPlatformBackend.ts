@@ -1,9 +1,10 @@
-import { AudioSession, setLogLevel } from '@livekit/react-native';
+import { AudioSession, registerGlobals, setLogLevel } from '@livekit/react-native';
 
 import type { VideoPlatformBackend } from './videoRoomTypes';
 
-/** The phones' call audio session and the log level of both video libraries. */
+/** The phones' WebRTC globals, call audio session and the log level of both video libraries. */
 export const videoPlatformBackend: VideoPlatformBackend = {
+  installGlobals: () => registerGlobals(),
   startCallAudio: () => AudioSession.startAudioSession(),
   stopCallAudio: () => AudioSession.stopAudioSession(),
   getAudioOutputs: () => AudioSession.getAudioOutputs(),

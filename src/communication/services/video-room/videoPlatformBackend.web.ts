@@ -12,6 +12,8 @@ export const webCallAudio = { isActive: () => callAudioActive };
  * stand-in only keeps whether a call holds the audio, lists no outputs and refuses to choose one.
  */
 export const videoPlatformBackend: VideoPlatformBackend = {
+  // Browsers have WebRTC built in: there is nothing to install.
+  installGlobals: () => undefined,
   startCallAudio: async () => {
     callAudioActive = true;
   },

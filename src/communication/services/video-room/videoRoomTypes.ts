@@ -56,8 +56,10 @@ export type VideoRoom = {
 
 export type VideoLogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error' | 'silent';
 
-/** What each platform offers around the room: the call audio and the log level. */
+/** What each platform offers around the room: its globals, the call audio and the log level. */
 export type VideoPlatformBackend = {
+  /** Puts in place what the room client needs of the platform (WebRTC on the phones). */
+  installGlobals(): void;
   startCallAudio(): Promise<void>;
   stopCallAudio(): Promise<void>;
   /** The audio outputs by the names the audio system gives them. */
