@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Text } from '@/design-system';
 
@@ -19,21 +13,33 @@ const FOLLOW_MS = 100;
 export const NetworkStatus = () => {
   const { t } = useTranslation('common');
   const look = bannerLook(useNetWork());
-  const height = useSharedValue(0);
+  // The spring's value, and the drawn height that follows it through a short timing. Heights
+  // can't be animated by the native driver.
+  const [target] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    height.set(withSpring(look.height));
-  }, [height, look.height]);
+    const following = target.addListener(({ value }) => {
+      Animated.timing(height, {
+        toValue: value,
+        duration: FOLLOW_MS,
+        useNativeDriver: false,
+      }).start();
+    });
+    return () => target.removeListener(following);
+  }, [target, height]);
 
-  const animatedHeight = useAnimatedStyle(() => ({
-    height: withTiming(height.get(), { duration: FOLLOW_MS }),
-  }));
+  useEffect(() => {
+    const spring = Animated.spring(target, { toValue: look.height, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [target, look.height]);
 
   return (
     <Animated.View
       testID="network.banner"
       pointerEvents="none"
-      style={[styles.banner, { backgroundColor: look.backgroundColor }, animatedHeight]}
+      style={[styles.banner, { backgroundColor: look.backgroundColor, height }]}
     >
       <Text.Body1Medium color="white" textAlign="center">
         {'fixed' in look.text ? look.text.fixed : t(look.text.key)}

@@ -5,30 +5,35 @@ import { StyleSheet } from 'react-native';
 import '@/core/i18n/i18n';
 
 import { BANNER_HEIGHT, bannerLook } from '../bannerLook';
+import { NetworkServiceSingleton } from '@/core/services/network/NetworkService';
+
 import { NetworkStatus } from '../NetworkStatus';
 
 type Listener = (state: Partial<NetInfoState>) => void;
 
-// The connectivity facility's first answer is held back until a test gives it.
+// The facility answers through its subscription; each test says when and what.
 jest.mock('@react-native-community/netinfo', () => {
   const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.fetch.mockImplementation(
-    () =>
-      new Promise((resolve) => {
-        mock.answerFirstReading = resolve;
-      }),
+  mock.subscribers = [];
+  mock.configurations = [];
+  mock.configure.mockImplementation((configuration: unknown) =>
+    mock.configurations.push(configuration),
   );
+  mock.addEventListener.mockImplementation((listener: unknown) => {
+    mock.subscribers.push(listener);
+    return jest.fn();
+  });
   return mock;
 });
 
 const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-  addEventListener: jest.Mock;
-  answerFirstReading: (state: Partial<NetInfoState>) => void;
+  fetch: jest.Mock;
+  subscribers: Listener[];
+  configurations: { reachabilityShouldRun: () => boolean }[];
 };
 
 const report = (isConnected: boolean | null) => {
-  const listener = netInfo.addEventListener.mock.calls.at(-1)?.[0] as Listener;
-  act(() => listener({ isConnected }));
+  act(() => netInfo.subscribers.forEach((listener) => listener({ isConnected })));
 };
 
 const bannerColor = () =>
@@ -58,8 +63,7 @@ describe('NetworkStatus', () => {
     expect(bannerColor()).toBe('rgba(0, 128, 0, 0.6)');
   });
 
-  test('after an online first reading the band starts green; losing the network turns it red', async () => {
-    await act(async () => netInfo.answerFirstReading({ isConnected: true }));
+  test('after an online first reading the band starts green; losing the network turns it red', () => {
     render(<NetworkStatus />);
     expect(screen.getByText('Connected')).toBeTruthy();
 
@@ -71,10 +75,46 @@ describe('NetworkStatus', () => {
     expect(screen.getByText('Connected')).toBeTruthy();
   });
 
-  test('the subscription ends when the banner goes away', () => {
+  test('the band rises to its height when the network goes and sinks to nothing when it returns', () => {
+    jest.useFakeTimers();
+    try {
+      render(<NetworkStatus />);
+      const drawnHeight = () =>
+        StyleSheet.flatten(screen.getByTestId('network.banner').props.style).height;
+      expect(drawnHeight()).toBe(0);
+      report(false);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(drawnHeight()).toBe(70);
+      report(true);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(drawnHeight()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a banner that goes away hears no more changes', () => {
+    const service = NetworkServiceSingleton.getInstance();
+    const unsubscribes: jest.Mock[] = [];
+    const onChange = service.onChange.bind(service);
+    jest.spyOn(service, 'onChange').mockImplementation((listener) => {
+      const unsubscribe = jest.fn(onChange(listener));
+      unsubscribes.push(unsubscribe);
+      return unsubscribe;
+    });
     const view = render(<NetworkStatus />);
-    const unsubscribe = netInfo.addEventListener.mock.results.at(-1)?.value as jest.Mock;
     view.unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(unsubscribes).toHaveLength(1);
+    expect(unsubscribes[0]).toHaveBeenCalledTimes(1);
+  });
+
+  test('the platform was asked once for the whole run, with its server probe off', () => {
+    // Banners came and went above; the process still holds its first subscription only.
+    expect(netInfo.subscribers).toHaveLength(1);
+    expect(netInfo.fetch).not.toHaveBeenCalled();
+    render(<NetworkStatus />);
+    expect(netInfo.subscribers).toHaveLength(1);
+    expect(netInfo.configurations).toHaveLength(1);
+    expect(netInfo.configurations[0].reachabilityShouldRun()).toBe(false);
   });
 });
