@@ -1,14 +1,43 @@
-// The bundler's transform cache lives in the system's temporary folder, is shared by every
-// checkout on the machine, and its key does not see the app config, which the web build inlines
-// (the settings in `extra` among it). The public app config goes into the key, so a build never
-// reuses a transform made with other settings.
+// The bundler: Expo's settings, keyed by the app's settings, less library code that no screen of
+// the app runs.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const NATIVE = ['android', 'ios'];
+
+/**
+ * Modules a platform's bundle leaves out. `empty` resolves them to nothing; `file` to a small
+ * module of ours. `from` limits a rule to the modules that import it.
+ */
+const LEFT_OUT = [
+  // The gesture system uses the animation library when it finds it installed; on the web the
+  // app animates nothing through it (the sheets have a web form of their own).
+  {
+    platforms: ['web'],
+    module: /^react-native-reanimated$/,
+    from: /[\\/]react-native-gesture-handler[\\/]/,
+    empty: true,
+  },
+  // The crash reporter's session replay: the app never turns it on.
+  { platforms: NATIVE, module: /^@sentry(-internal)?\/replay(-canvas)?$/, empty: true },
+  // Its browser feedback widget, which no screen shows: the crash reporter's browser core builds
+  // its integration when it loads, so a stand-in takes its place.
+  {
+    platforms: NATIVE,
+    module: /^@sentry-internal\/feedback$/,
+    file: path.resolve(__dirname, 'src/core/services/sentry/feedbackLeftOut.ts'),
+  },
+];
+
 const config = getDefaultConfig(__dirname);
 
+// The bundler's transform cache lives in the system's temporary folder, is shared by every
+// checkout on the machine, and its key does not see the app config, which the web build inlines
+// (the settings in `extra` among it). The public app config goes into the key, so a build never
+// reuses a transform made with other settings.
 // As the bundler inlines it; `_internal` holds this checkout's paths, which change nothing.
 const { _internal: _paths, ...publicConfig } = getConfig(__dirname, {
   isPublicConfig: true,
@@ -17,5 +46,19 @@ const { _internal: _paths, ...publicConfig } = getConfig(__dirname, {
 const settingsHash = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
 
 config.cacheVersion = `app-config-${settingsHash.slice(0, 24)}`;
+
+const resolveNext = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const rule = LEFT_OUT.find(
+    (candidate) =>
+      candidate.platforms.includes(platform) &&
+      candidate.module.test(moduleName) &&
+      (!candidate.from || candidate.from.test(context.originModulePath)),
+  );
+  if (rule?.empty) return { type: 'empty' };
+  if (rule?.file) return { type: 'sourceFile', filePath: rule.file };
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
