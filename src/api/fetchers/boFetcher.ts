@@ -1,6 +1,6 @@
 import { boRequest } from '@/api/client/boRequest';
 
-import { operationPath, parseOperation } from './parseOperation';
+import { operationHead, operationPath } from './operationHead';
 import { unwrapAnswer, type GraphQLRequestBody } from './unwrapAnswer';
 
 /** What the query cache hands a query function; a mutation calls it without one. */
@@ -15,13 +15,15 @@ export const boFetcher =
     variables?: TVariables,
   ): FetchFunction<TData> =>
   async (context) => {
-    const path = operationPath(document);
+    const head = operationHead(document);
     const requestBody: GraphQLRequestBody = { query: document, variables };
-    const response = await boRequest.post(path, requestBody, { signal: context?.signal });
+    const response = await boRequest.post(operationPath(head), requestBody, {
+      signal: context?.signal,
+    });
     return unwrapAnswer<TData>({
       source: 'bo',
       response,
       requestBody,
-      rootFields: parseOperation(document).rootFields,
+      rootFields: head.rootFields,
     });
   };

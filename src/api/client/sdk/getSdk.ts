@@ -1,5 +1,3 @@
-import { parse, print } from 'graphql';
-
 import {
   OPERATIONS,
   type OperationName,
@@ -47,17 +45,23 @@ export type Sdk = {
 
 type SdkFunction = (variables?: object, requestHeaders?: RequestHeaders) => Promise<unknown>;
 
-/** Every catalogue document in the standard printer's layout, printed once. */
-const PRINTED = new Map(OPERATIONS.map((entry) => [entry.name, print(parse(entry.document))]));
+/**
+ * An operation's document in the standard printer's layout, printed when the catalogue was
+ * built. The table loads with the first call: few screens make one.
+ */
+const printedDocument = async (name: OperationName): Promise<string> =>
+  (await import('@/api/graphql/generated/printedDocuments')).PRINTED_DOCUMENTS[name];
 
 /** One plain function per catalogue operation, named as the operation, over a raw client. */
 export const getSdk = (client: GraphQLRawClient, withWrapper = defaultWrapper): Sdk => {
   const functions = OPERATIONS.map((entry): [string, SdkFunction] => {
-    const document = PRINTED.get(entry.name) ?? entry.document;
     const call: SdkFunction = (variables, requestHeaders) =>
       withWrapper(
-        (wrappedRequestHeaders) =>
-          client.rawRequest(document, variables, { ...requestHeaders, ...wrappedRequestHeaders }),
+        async (wrappedRequestHeaders) =>
+          client.rawRequest(await printedDocument(entry.name as OperationName), variables, {
+            ...requestHeaders,
+            ...wrappedRequestHeaders,
+          }),
         entry.name,
         entry.kind,
       );
