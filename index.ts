@@ -1,5 +1,5 @@
 // Load order matters: the gesture system first, then polyfills, then the app.
-import 'react-native-gesture-handler';
+import '@/core/app/gestureSystem';
 import '@/core/app/polyfills';
 
 import { registerRootComponent } from 'expo';

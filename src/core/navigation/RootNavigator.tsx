@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ChatProviders, CustomUpcomingCall, LiveKitCall } from '@/communication';
 import { PreloadConfig } from '@/core/forceUpdate/PreloadConfig';
 import { Listeners } from '@/core/listeners/Listeners';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
 
+import { GestureRoot } from './GestureRoot';
 import { NavigationHost } from './NavigationHost';
 import { Root } from './Root';
 
 export const RootNavigator = () => (
   <NavigationHost>
     <Listeners />
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ChatProviders>
         <Root />
       </ChatProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
     <PreloadConfig />
     <CustomUpcomingCall />
     <LiveKitCall />

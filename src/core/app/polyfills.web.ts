@@ -1,0 +1,2 @@
+// Browsers have URL and crypto.getRandomValues built in: nothing to add on the web.
+export {};
