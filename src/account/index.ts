@@ -21,15 +21,12 @@ export { useUpdateCustomer } from './hooks/useUpdateCustomer';
 export { useUpdateProfile, type ProfileFieldsRecord } from './hooks/useUpdateProfile';
 export { AuthNavigator } from './navigation/AuthNavigator';
 export { AuthRoutes, LaunchRoutes, OTP_TIMEOUT_MINUTES } from './navigation/authRoutes';
-export { HealthBookNavigator } from './navigation/HealthBookNavigator';
 export { LaunchNavigator } from './navigation/LaunchNavigator';
-export { ProfileNavigator } from './navigation/ProfileNavigator';
 export {
   EMAIL_OTP_TIMEOUT_MINUTES,
   ProfileQueryKey,
   ProfileRoutes,
 } from './navigation/profileRoutes';
-export { AccountScreen } from './screens/AccountScreen';
 export { isDisableEdit } from './services/emailLock';
 export { doLogout, forceLogout } from './services/logout';
 export {

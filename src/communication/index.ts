@@ -21,7 +21,6 @@ export { useChatListener } from './chat/hooks/useChatListener';
 export { useStreamChat } from './chat/hooks/useStreamChat';
 export { useChatClient } from './chat/hooks/useChatClient';
 export { useAdvanceDrugUpdate } from './chat/hooks/useAdvanceDrugUpdate';
-export { ChatNavigator } from './navigation/ChatNavigator';
 export {
   createDefaultChannel,
   onLocalNotificationEvent,

@@ -1,4 +1,5 @@
-import semver from 'semver';
+// The one comparison, not the whole library (its ranges are three times the size).
+import semverGte from 'semver/functions/gte';
 
 import type { MobileConfigFragment } from '@/api/graphql/fragments';
 import { DevelopmentDefaultConfig } from '@/core/services/remote-config/remoteConfigDefaults';
@@ -15,7 +16,7 @@ export const effectiveMinimum = (minimum: unknown): string =>
 
 /** Whether `version` is at least the minimum by semantic-version precedence. */
 export const isUpToDate = (version: string, minimum: unknown): boolean =>
-  semver.gte(version, effectiveMinimum(minimum));
+  semverGte(version, effectiveMinimum(minimum));
 
 type MobileConfig = Partial<MobileConfigFragment> | null | undefined;
 

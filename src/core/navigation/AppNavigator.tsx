@@ -6,7 +6,9 @@ import {
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AccountScreen, UserInfoProviderWrapper } from '@/account';
+import { UserInfoProviderWrapper } from '@/account';
+// Its own module: the account index comes with the start of the app, this tab doesn't.
+import { AccountScreen } from '@/account/screens/AccountScreen';
 import { AppointmentHistoryScreen, BookedAppointmentDialog, HomeScreen } from '@/appointment';
 import { CameraPermissionDialog, MicrophonePermissionDialog } from '@/communication';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';

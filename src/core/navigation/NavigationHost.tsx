@@ -7,6 +7,16 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
+/**
+ * The focused screen's name. Every root route holds a navigator: while the focused one is still
+ * loading (its route has no state of its own yet) no screen is focused.
+ */
+const focusedScreenName = (): string | undefined => {
+  const root = navigationRef.getRootState();
+  if (root && !root.routes[root.index]?.state) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+};
+
 /** The navigation container, bound to the navigation service; logs each new focused route. */
 export const NavigationHost = ({ children }: { children: ReactNode }) => {
   const routeName = useRef<string | undefined>(undefined);
@@ -21,10 +31,10 @@ export const NavigationHost = ({ children }: { children: ReactNode }) => {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => {
-        routeName.current = navigationRef.getCurrentRoute()?.name;
+        routeName.current = focusedScreenName();
       }}
       onStateChange={() => {
-        const current = navigationRef.getCurrentRoute()?.name;
+        const current = focusedScreenName();
         if (current === undefined || current === routeName.current) return;
         AnalyticServiceSingleton.getInstance().trackScreen(current);
         routeName.current = current;

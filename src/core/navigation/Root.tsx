@@ -1,22 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { AuthNavigator, HealthBookNavigator, LaunchNavigator, ProfileNavigator } from '@/account';
-import { AppointmentNavigator } from '@/appointment';
-import { ChatNavigator } from '@/communication';
-import { BlogNavigator } from '@/content';
+import { AuthNavigator, LaunchNavigator } from '@/account';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { DesignSystemNavigator } from '@/design-system/demo/DesignSystemNavigator';
-import {
-  AdvanceDrugNavigator,
-  DoctorCentricNavigator,
-  InsuranceNavigator,
-  KivoraZiviNavigator,
-} from '@/programmes';
 
-import { AppNavigator } from './AppNavigator';
+import { lazyStack } from './lazyStack';
 import { RootRoutes } from './routes';
+
+// The launch and login stacks come with the app; every other stack, the signed-in tabs
+// included, loads on first use (all from one file: see featureStacks.ts).
+const featureStacks = () => import('./featureStacks');
+const AppNavigator = lazyStack(async () => (await featureStacks()).AppNavigator);
+const ProfileNavigator = lazyStack(async () => (await featureStacks()).ProfileNavigator);
+const BlogNavigator = lazyStack(async () => (await featureStacks()).BlogNavigator);
+const ChatNavigator = lazyStack(async () => (await featureStacks()).ChatNavigator);
+const KivoraZiviNavigator = lazyStack(async () => (await featureStacks()).KivoraZiviNavigator);
+const HealthBookNavigator = lazyStack(async () => (await featureStacks()).HealthBookNavigator);
+const DoctorCentricNavigator = lazyStack(
+  async () => (await featureStacks()).DoctorCentricNavigator,
+);
+const AppointmentNavigator = lazyStack(async () => (await featureStacks()).AppointmentNavigator);
+const DesignSystemNavigator = lazyStack(async () => (await featureStacks()).DesignSystemNavigator);
+const AdvanceDrugNavigator = lazyStack(async () => (await featureStacks()).AdvanceDrugNavigator);
+const InsuranceNavigator = lazyStack(async () => (await featureStacks()).InsuranceNavigator);
 
 const Stack = createStackNavigator();
 

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppointmentByIdQuery } from '@/api/hooks';
-import { ChatNavigator, StreamChatService, type ChatChannel } from '@/communication';
+import { StreamChatService, type ChatChannel } from '@/communication';
+import { ChatNavigator } from '@/communication/navigation/ChatNavigator';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';

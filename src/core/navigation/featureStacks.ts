@@ -1,0 +1,18 @@
+// Every stack of the root stack but the launch and login stacks, as one file of the web build
+// that loads when the first of them is shown. The bundler moves code that two lazily loaded
+// files share into one that loads with the first screen, and these stacks share most of theirs
+// (the tabs hold the home and history screens of the appointment stack, the account tab opens
+// the account stack, the home screen the programme pages).
+export { ProfileNavigator } from '@/account/navigation/ProfileNavigator';
+export { HealthBookNavigator } from '@/account/navigation/HealthBookNavigator';
+export { AppointmentNavigator } from '@/appointment';
+export { ChatNavigator } from '@/communication/navigation/ChatNavigator';
+export { BlogNavigator } from '@/content';
+export { DesignSystemNavigator } from '@/design-system/demo/DesignSystemNavigator';
+export {
+  AdvanceDrugNavigator,
+  DoctorCentricNavigator,
+  InsuranceNavigator,
+  KivoraZiviNavigator,
+} from '@/programmes';
+export { AppNavigator } from './AppNavigator';
