@@ -4,3 +4,4 @@ export { HomeScreen } from './screens/HomeScreen';
 export { AppointmentNavigator } from './navigation/AppointmentNavigator';
 export { AppointmentRoutes, EAppointmentRoute, TIMES } from './navigation/routes';
 export type { AppointmentStackParamList } from './navigation/routes';
+export { prefetchHome } from './services/prefetchHome';

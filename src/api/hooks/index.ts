@@ -1,4 +1,5 @@
 export * from './operationHooks';
+export { prefetchOperation } from './prefetchOperation';
 export type {
   MutationHook,
   MutationHookOptions,

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
-import { useFeatureFlagsQuery } from '@/api/hooks';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { prefetchOperation, useFeatureFlagsQuery } from '@/api/hooks';
 import { getTimeMilliseconds } from '@/core/utils/utils';
 
 import { buildFeatureFlagMap, type FeatureFlagMap } from './featureFlagMap';
@@ -16,3 +18,10 @@ export const useFeatureFlag = (): FeatureFlagMap => {
   const list: unknown = data?.featureFlags;
   return useMemo(() => buildFeatureFlagMap(list), [list]);
 };
+
+/** Fetches the flags under the entry that `useFeatureFlag` reads, before a screen reads it. */
+export const prefetchFeatureFlags = (client: QueryClient): Promise<void> =>
+  prefetchOperation(client, 'featureFlags', {
+    variables: NO_VARIABLES,
+    gcTime: FEATURE_FLAGS_CACHE_MS,
+  });

@@ -5,25 +5,32 @@ import { AuthNavigator, LaunchNavigator } from '@/account';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 
+import { loadFeatureStacks } from './loadFeatureStacks';
 import { lazyStack } from './lazyStack';
 import { RootRoutes } from './routes';
+import { usePrepareSignedIn } from './usePrepareSignedIn';
 
 // The launch and login stacks come with the app; every other stack, the signed-in tabs
 // included, loads on first use (all from one file: see featureStacks.ts).
-const featureStacks = () => import('./featureStacks');
-const AppNavigator = lazyStack(async () => (await featureStacks()).AppNavigator);
-const ProfileNavigator = lazyStack(async () => (await featureStacks()).ProfileNavigator);
-const BlogNavigator = lazyStack(async () => (await featureStacks()).BlogNavigator);
-const ChatNavigator = lazyStack(async () => (await featureStacks()).ChatNavigator);
-const KivoraZiviNavigator = lazyStack(async () => (await featureStacks()).KivoraZiviNavigator);
-const HealthBookNavigator = lazyStack(async () => (await featureStacks()).HealthBookNavigator);
+const AppNavigator = lazyStack(async () => (await loadFeatureStacks()).AppNavigator);
+const ProfileNavigator = lazyStack(async () => (await loadFeatureStacks()).ProfileNavigator);
+const BlogNavigator = lazyStack(async () => (await loadFeatureStacks()).BlogNavigator);
+const ChatNavigator = lazyStack(async () => (await loadFeatureStacks()).ChatNavigator);
+const KivoraZiviNavigator = lazyStack(async () => (await loadFeatureStacks()).KivoraZiviNavigator);
+const HealthBookNavigator = lazyStack(async () => (await loadFeatureStacks()).HealthBookNavigator);
 const DoctorCentricNavigator = lazyStack(
-  async () => (await featureStacks()).DoctorCentricNavigator,
+  async () => (await loadFeatureStacks()).DoctorCentricNavigator,
 );
-const AppointmentNavigator = lazyStack(async () => (await featureStacks()).AppointmentNavigator);
-const DesignSystemNavigator = lazyStack(async () => (await featureStacks()).DesignSystemNavigator);
-const AdvanceDrugNavigator = lazyStack(async () => (await featureStacks()).AdvanceDrugNavigator);
-const InsuranceNavigator = lazyStack(async () => (await featureStacks()).InsuranceNavigator);
+const AppointmentNavigator = lazyStack(
+  async () => (await loadFeatureStacks()).AppointmentNavigator,
+);
+const DesignSystemNavigator = lazyStack(
+  async () => (await loadFeatureStacks()).DesignSystemNavigator,
+);
+const AdvanceDrugNavigator = lazyStack(
+  async () => (await loadFeatureStacks()).AdvanceDrugNavigator,
+);
+const InsuranceNavigator = lazyStack(async () => (await loadFeatureStacks()).InsuranceNavigator);
 
 const Stack = createStackNavigator();
 
@@ -33,6 +40,7 @@ export const Root = () => {
   useEffect(() => {
     dispatch(appointmentActions.reset());
   }, [dispatch]);
+  usePrepareSignedIn();
 
   return (
     <Stack.Navigator

@@ -5,7 +5,7 @@
 // the account stack, the home screen the programme pages).
 export { ProfileNavigator } from '@/account/navigation/ProfileNavigator';
 export { HealthBookNavigator } from '@/account/navigation/HealthBookNavigator';
-export { AppointmentNavigator } from '@/appointment';
+export { AppointmentNavigator, prefetchHome } from '@/appointment';
 export { ChatNavigator } from '@/communication/navigation/ChatNavigator';
 export { BlogNavigator } from '@/content';
 export { DesignSystemNavigator } from '@/design-system/demo/DesignSystemNavigator';
