@@ -15,12 +15,18 @@ const steps = [
   ['Jest', 'npx', ['jest', '--ci']],
   ['Stand-in services', 'npm', ['run', '--silent', 'test:dev']],
   ['Build settings', 'node', ['scripts/checkBuildSettings.mjs']],
-  ['Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']],
+  // With source maps: the bundle check reads which packages each bundle holds from them.
+  [
+    'Web export',
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--source-maps'],
+  ],
   [
     'Android export',
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'],
   ],
+  ['Bundled packages', 'node', ['scripts/checkBundles.mjs', 'dist-web', 'dist-android']],
   ['Browser tests', 'node', ['e2e/run.mjs', 'dist-web']],
 ];
 

@@ -1,0 +1,84 @@
+// Checks the exported bundles (built with source maps): no package is bundled in two versions,
+// and what was taken off the start of the app stays off it.
+//   node scripts/checkBundles.mjs <web export> <android export>
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import {
+  packageNames,
+  packagesInSeveralVersions,
+  sourceMapsOf,
+  sourcesOf,
+} from './bundledPackages.mjs';
+
+const projectDir = process.cwd();
+const [webDir, androidDir] = process.argv.slice(2).map((dir) => resolve(dir));
+
+/** Packages a bundle must not hold, and why. */
+const KEPT_OUT = {
+  // Documents are parsed and printed when the catalogue is built (npm run graphql:print).
+  every: [['graphql', 'the GraphQL documents are parsed at build time']],
+  // What the browser loads before the login screen.
+  webStart: [
+    ['livekit-client', 'the video client loads when a call needs it'],
+    ['react-native-reanimated', 'nothing on the web animates through it'],
+    ['react-native-gesture-handler', 'the web build has no gesture system'],
+  ],
+  android: [
+    ['@sentry-internal/replay', 'the session replay is never turned on'],
+    ['@sentry-internal/replay-canvas', 'the session replay is never turned on'],
+    ['@sentry-internal/feedback', 'no screen shows the feedback widget'],
+  ],
+};
+
+const versionOf = (dir) => {
+  const file = join(projectDir, dir, 'package.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).version : 'unknown';
+};
+
+/** The scripts index.html loads, as export paths with their maps. */
+const startMaps = (dir) =>
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map(([, src]) => join(dir, `${src}.map`))
+    .filter((file) => existsSync(file));
+
+const problems = [];
+
+const checkVersions = (label, sources) => {
+  for (const [name, copies] of packagesInSeveralVersions(sources, versionOf)) {
+    const listed = copies.map((copy) => `${copy.version} (${copy.dir})`).join(', ');
+    problems.push(`${label}: ${name} is bundled in several versions: ${listed}`);
+  }
+};
+
+const checkKeptOut = (label, sources, rules) => {
+  const names = packageNames(sources);
+  for (const [name, why] of rules) {
+    if (names.has(name)) problems.push(`${label}: ${name} is bundled, but ${why}`);
+  }
+};
+
+for (const [label, dir] of [
+  ['web', webDir],
+  ['android', androidDir],
+]) {
+  const maps = sourceMapsOf(dir);
+  if (maps.length === 0) {
+    problems.push(`${label}: no source maps in ${dir} (export with --source-maps)`);
+    continue;
+  }
+  const sources = sourcesOf(maps);
+  checkVersions(label, sources);
+  checkKeptOut(label, sources, KEPT_OUT.every);
+  if (label === 'android') checkKeptOut(label, sources, KEPT_OUT.android);
+  if (label === 'web') {
+    checkKeptOut('web start', sourcesOf(startMaps(dir)), KEPT_OUT.webStart);
+  }
+  console.log(`${label}: ${maps.length} bundle files, ${packageNames(sources).size} packages`);
+}
+
+if (problems.length > 0) {
+  problems.forEach((problem) => console.error(`✗ ${problem}`));
+  process.exit(1);
+}
+console.log('No package is bundled in two versions; the left-out packages stay out.');
