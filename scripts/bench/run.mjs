@@ -7,6 +7,7 @@
 //   --no-android      skip both Android exports
 //   --no-lists        skip the list benchmark
 //   --keep            keep the temporary folder (its path is printed)
+//   --app=DIR         measure the checkout in DIR instead of this one (an earlier commit, say)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -25,7 +26,9 @@ import { median, percentile, ratio, table } from './report.mjs';
 const projectDir = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(`--${name}`);
-const RUNS = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 7);
+const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const RUNS = Number(option('runs') ?? 7);
+const appDir = resolve(option('app') ?? projectDir);
 const CPU_RATES = [1, 4];
 const TOP_PACKAGES = 12;
 
@@ -62,7 +65,7 @@ try {
   };
   const sides = {
     blank: { dir: blankDir, env: exportEnv, readySelector: '[data-testid="blank.text"]' },
-    app: { dir: projectDir, env: appEnv, readySelector: '[data-testid="login.withPhone"]' },
+    app: { dir: appDir, env: appEnv, readySelector: '[data-testid="login.withPhone"]' },
   };
 
   for (const [name, side] of Object.entries(sides)) {
@@ -75,11 +78,14 @@ try {
       log,
     });
     if (!flag('no-android')) {
+      // With its source map, as a release that keeps its map for crash reports: the bytecode
+      // then carries no debug information of its own.
       side.android = expoExport({
         projectDir: side.dir,
         platform: 'android',
         outDir: join(workDir, `${name}-android`),
         env: side.env,
+        extraArgs: ['--source-maps'],
         log,
       });
       // The same bundle as plain JavaScript with its map, to see what it holds.
