@@ -243,9 +243,12 @@ try {
   );
   out.push(table(['', 'blank', 'app', 'app / blank', 'target'], rows));
   out.push(
-    `\nWeb export of the app: ${app.allFiles.length} JS files, ${app.firstLoad.length} loaded before the login screen:`,
+    `\nWeb export of the app: ${app.allFiles.length} JS files, ${app.firstLoad.length} loaded before the login screen (*):`,
   );
-  for (const path of app.firstLoad) out.push(`  ${path} (${kb(fileSize(sides.app.web, path))})`);
+  for (const path of app.allFiles) {
+    const mark = app.firstLoad.includes(path) ? '*' : ' ';
+    out.push(`  ${mark} ${path} (${kb(fileSize(sides.app.web, path))})`);
+  }
   const packageRows = (packages) =>
     packages.slice(0, TOP_PACKAGES).map(([name, bytes]) => [name, kb(bytes)]);
   out.push('\nLargest packages of the app, web first load:');
