@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
 import { BottomSheetHost } from '@/design-system';
 
 export type StackScreen = {
@@ -22,7 +23,7 @@ type Props = {
 export function SheetHostedStack({ screens, children }: Props) {
   return (
     <BottomSheetHost>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={HEADERLESS_STACK}>
         {screens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

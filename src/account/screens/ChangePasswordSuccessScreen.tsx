@@ -4,7 +4,16 @@ import { StyleSheet } from 'react-native';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectForgotPassword } from '@/core/store/slices/authSlice';
-import { AppBar, Button, Screen, SnackBar, StatusBar, Text, View } from '@/design-system';
+import {
+  AppBar,
+  Button,
+  Screen,
+  ScrollView,
+  SnackBar,
+  StatusBar,
+  Text,
+  View,
+} from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
 import { AuthProvider } from '../hooks/AuthProvider';
@@ -36,7 +45,8 @@ function ChangePasswordSuccessContent() {
     <Screen loading={loading}>
       <StatusBar barStyle="dark-content" />
       <AppBar.Top handleGoBack={leave} />
-      <View flex={1} align="center" justify="center" px={24}>
+      {/* Centred where the screen has room; scrolled where it has not (a small phone). */}
+      <ScrollView contentContainerStyle={styles.body}>
         <Image source={ImageAssets.emojiHuray} style={styles.picture} />
         <Text.Headline2 mt={24} mb={8} textAlign="center">
           Mật khẩu đã thay đổi
@@ -45,13 +55,9 @@ function ChangePasswordSuccessContent() {
           Mật khẩu của bạn đã được thay đổi thành công. Giờ đây bạn có thể đăng nhập.
         </Text.Body3>
         <View mt={32} w="100%">
-          <Button
-            testID="changePasswordSuccess.done"
-            label="Hoàn tất"
-            onPress={() => void finish()}
-          />
+          <Button testID="changePasswordSuccess.done" label="Hoàn tất" onPress={finish} />
         </View>
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
@@ -65,4 +71,7 @@ export function ChangePasswordSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 184, height: 184 } });
+const styles = StyleSheet.create({
+  picture: { width: 184, height: 184 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
 import { BottomSheetHost } from '@/design-system';
 
 import { BookingAppointmentScreen } from '../screens/BookingAppointmentScreen';
@@ -42,7 +43,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
 export const AppointmentNavigator = () => (
   <BottomSheetHost>
     <UserInfoProviderWrapper />
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={HEADERLESS_STACK}>
       {SCREENS.map(({ name, component }) => (
         <Stack.Screen
           key={name}

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppointmentByIdQuery } from '@/api/hooks';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
@@ -8,7 +9,7 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { wrapError } from '@/core/utils/utils';
-import { AppBar, Button, Screen, StatusBar } from '@/design-system';
+import { AppBar, Button, Screen, ScrollView, StatusBar } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
 import { BankTransfer } from '../components/BankTransfer';
@@ -56,12 +57,14 @@ export function PaymentScreen() {
     <Screen edges={['top', 'bottom']} loading={isLoading}>
       <StatusBar barStyle="dark-content" />
       <AppBar.Top title="Thanh toán" />
-      <BankTransfer
-        paymentValue={appointment?.fee}
-        content={appointment?.code ? `HD ${appointment.code}` : ''}
-        descriptionType="aware"
-        showCountDown
-      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <BankTransfer
+          paymentValue={appointment?.fee}
+          content={appointment?.code ? `HD ${appointment.code}` : ''}
+          descriptionType="aware"
+          showCountDown
+        />
+      </ScrollView>
       <BottomAction>
         <Button
           label="Đã chuyển tiền, tiếp tục"
@@ -72,3 +75,6 @@ export function PaymentScreen() {
     </Screen>
   );
 }
+
+// The transfer's details scroll above the button on a phone too short for them.
+const styles = StyleSheet.create({ body: { flexGrow: 1 } });

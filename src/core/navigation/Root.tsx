@@ -8,6 +8,7 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { loadFeatureStacks } from './loadFeatureStacks';
 import { lazyStack } from './lazyStack';
 import { RootRoutes } from './routes';
+import { HEADERLESS_STACK } from './stackScreenOptions';
 import { usePrepareSignedIn } from './usePrepareSignedIn';
 
 // The launch and login stacks come with the app; every other stack, the signed-in tabs
@@ -45,7 +46,7 @@ export const Root = () => {
   return (
     <Stack.Navigator
       initialRouteName={RootRoutes.Launch}
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: false }}
+      screenOptions={{ ...HEADERLESS_STACK, gestureEnabled: false, cardOverlayEnabled: false }}
     >
       <Stack.Screen name={RootRoutes.Launch} component={LaunchNavigator} />
       <Stack.Screen name={RootRoutes.Auth} component={AuthNavigator} />

@@ -1,11 +1,12 @@
 import type { Dayjs } from 'dayjs';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text, View } from '@/design-system';
 
 import { DEFAULT_BOOK_BEFORE_MINUTES, isBookableStart } from '../../utils/slotRules';
 
+/** A chip's width where the row has room; three of them share a narrower row evenly. */
 export const SLOT_CHIP_WIDTH = 100;
 export const SLOT_CHIP_HEIGHT = 48;
 
@@ -37,9 +38,9 @@ export const TimeSlotBooking = memo(function TimeSlotBooking({
       accessibilityState={{ disabled: !available, selected }}
       disabled={!available}
       onPress={onPress}
+      style={styles.chip}
     >
       <View
-        w={SLOT_CHIP_WIDTH}
         h={SLOT_CHIP_HEIGHT}
         align="center"
         justify="center"
@@ -52,4 +53,9 @@ export const TimeSlotBooking = memo(function TimeSlotBooking({
       </View>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  // Three chips and their gaps are wider than a small phone's card: they shrink alike.
+  chip: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: SLOT_CHIP_WIDTH },
 });
