@@ -60,7 +60,7 @@ export function LoginForm() {
             testID="loginForm.phoneInput"
             label={t('loginPhoneNumber')}
             placeholder={t('loginPlaceholder')}
-            keyboardType="phone-pad"
+            inputMode="tel"
             maxLength={10}
             required
             value={field.value}

@@ -87,7 +87,7 @@ export function RegisterForm({ onLoading }: Props) {
             testID="registerForm.phoneInput"
             label="Số điện thoại"
             placeholder="Nhập số điện thoại"
-            keyboardType="number-pad"
+            inputMode="tel"
             maxLength={10}
             required
             hasClear

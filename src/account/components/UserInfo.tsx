@@ -83,7 +83,7 @@ export function UserInfo({ containerStyle, basicInfoOnly = false, children, ref 
             testID="userInfo.phoneNumber"
             label={t('phoneNumber')}
             placeholder={t('phoneNumberPlaceholder')}
-            keyboardType="phone-pad"
+            inputMode="tel"
             returnKeyType="next"
             required
           />

@@ -7,7 +7,11 @@ import { parseGender } from '@/core/utils/utils';
 import { validations } from '@/core/utils/validations';
 import { Form } from '@/design-system';
 
-import { readBirthDate } from '@/core/utils/birthDate';
+import {
+  BIRTH_DATE_AFTER_TODAY,
+  isBirthDateNotAfterToday,
+  readBirthDate,
+} from '@/core/utils/birthDate';
 
 export type UserInfoFormValues = {
   name: string;
@@ -45,12 +49,16 @@ export const userInfoSchema = (
 ): ObjectSchema<UserInfoFormValues> => {
   const required = t('requireMessage');
   const birthday = basicInfoOnly
-    ? date().nullable().defined()
+    ? date()
+        .nullable()
+        .defined()
+        .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value))
     : date()
         .typeError(required)
         .nullable()
         .defined()
-        .test('required', required, (value) => value instanceof Date);
+        .test('required', required, (value) => value instanceof Date)
+        .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value));
   const gender = basicInfoOnly
     ? string<Gender | ''>().defined()
     : string<Gender | ''>()

@@ -89,7 +89,7 @@ export function ForgotPasswordScreen() {
             testID="forgotPassword.phoneInput"
             label={t('phoneNumber')}
             placeholder={t('loginPlaceholder')}
-            keyboardType="phone-pad"
+            inputMode="tel"
             maxLength={10}
             value={typed}
             onChangeText={(text) => {

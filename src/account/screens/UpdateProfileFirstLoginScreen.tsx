@@ -26,7 +26,12 @@ import { FieldTextInput } from '../components/FieldTextInput';
 import { GenderSelectField } from '../components/GenderSelectField';
 import { useLogout } from '../hooks/useLogout';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
-import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
+import {
+  BIRTH_DATE_AFTER_TODAY,
+  formatCustomerBirthDate,
+  isBirthDateNotAfterToday,
+  readBirthDate,
+} from '@/core/utils/birthDate';
 import { chosenGender } from '../services/genderOptions';
 
 export type FirstLoginValues = {
@@ -45,7 +50,8 @@ export const firstLoginSchema: ObjectSchema<FirstLoginValues> = object({
     .typeError(DOB_REQUIRED)
     .nullable()
     .defined()
-    .test('required', DOB_REQUIRED, (value) => value instanceof Date),
+    .test('required', DOB_REQUIRED, (value) => value instanceof Date)
+    .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value)),
   gender: string().required('Vui lòng chọn giới tính'),
   email: string().required('Vui lòng nhập email').matches(validations.email, 'Email không hợp lệ'),
   phoneNumber: string()
@@ -185,7 +191,7 @@ export function UpdateProfileFirstLoginScreen() {
                   label="Số điện thoại"
                   required
                   disabled
-                  keyboardType="number-pad"
+                  inputMode="tel"
                   value={field.value}
                   error={fieldState.error}
                 />

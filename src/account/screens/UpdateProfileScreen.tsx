@@ -33,7 +33,12 @@ import { FieldDateInput } from '../components/FieldDateInput';
 import { FieldTextInput } from '../components/FieldTextInput';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
 import { uploadAvatar } from '../services/avatarUpload';
-import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
+import {
+  BIRTH_DATE_AFTER_TODAY,
+  formatCustomerBirthDate,
+  isBirthDateNotAfterToday,
+  readBirthDate,
+} from '@/core/utils/birthDate';
 import {
   ImagePickerServiceSingleton,
   type PhotoSource,
@@ -58,7 +63,8 @@ export const updateProfileSchema: ObjectSchema<UpdateProfileValues> = object({
     .typeError(REQUIRED)
     .nullable()
     .defined()
-    .test('required', REQUIRED, (value) => value instanceof Date),
+    .test('required', REQUIRED, (value) => value instanceof Date)
+    .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value)),
   gender: string().required(REQUIRED),
   email: string().required(REQUIRED).email('Email không đúng định dạng'),
   phoneNumber: string().required(REQUIRED).matches(validations.phone, 'Số điện thoại không đúng'),
@@ -224,7 +230,7 @@ function UpdateProfileForm({ profile, customer }: FormProps) {
                 label="Số điện thoại liên hệ"
                 required
                 maxLength={10}
-                keyboardType="phone-pad"
+                inputMode="tel"
               />
             )}
           />

@@ -38,3 +38,10 @@ export const formatProfileBirthDate = (date: Date): string => dayjs(date).format
 
 /** "YYYY-MM-DD", the local calendar date, as `updateCustomer` takes it. */
 export const formatCustomerBirthDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+
+/** Shown under a birth-date field that holds a day after today. */
+export const BIRTH_DATE_AFTER_TODAY = 'Ngày sinh không được sau hôm nay';
+
+/** No birth date yet, or one on today's calendar day or before it (the device's calendar). */
+export const isBirthDateNotAfterToday = (value: Date | null | undefined, now = new Date()) =>
+  !(value instanceof Date) || !dayjs(value).isAfter(now, 'day');
