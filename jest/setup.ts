@@ -30,5 +30,6 @@ jest.mock('react-native-callkeep', () => require('./mocks/reactNativeCallkeep'))
 jest.mock('react-native-voip-push-notification', () =>
   require('./mocks/reactNativeVoipPushNotification'),
 );
+jest.mock('@react-navigation/stack', () => require('./mocks/reactNavigationStack'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

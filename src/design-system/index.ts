@@ -26,6 +26,11 @@ export { DateInput } from './components/DateInput/DateInput';
 export { OTPInput } from './components/OTPInput/OTPInput';
 export { Form } from './components/Form/Form';
 export { Screen } from './components/Screen/Screen';
+export {
+  ScreenPressGuardContext,
+  usePressGuard,
+  useScreenPressGuard,
+} from './components/Screen/screenPressGuard';
 export { Loading } from './components/Loading/Loading';
 export { LoadingOverlay } from './components/LoadingOverlay/LoadingOverlay';
 export { AppBar } from './components/AppBar/AppBar';

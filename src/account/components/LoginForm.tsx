@@ -98,7 +98,7 @@ export function LoginForm() {
             label={t('login')}
             emphasis
             disabled={Object.keys(formState.errors).length > 0 || !formState.isDirty}
-            onPress={() => void submitForm()}
+            onPress={submitForm}
           />
         )}
       />

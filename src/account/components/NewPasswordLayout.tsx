@@ -58,7 +58,7 @@ export function NewPasswordLayout({
                 label={submitLabel}
                 emphasis
                 disabled={Object.keys(formState.errors).length > 0 || !formState.isDirty}
-                onPress={() => void submitForm()}
+                onPress={submitForm}
               />
             )}
           />

@@ -110,7 +110,7 @@ export function RegisterForm({ onLoading }: Props) {
             disabled={
               Object.keys(formState.errors).length > 0 || !formState.isDirty || !captchaToken
             }
-            onPress={() => void submitForm()}
+            onPress={submitForm}
           />
         )}
       />

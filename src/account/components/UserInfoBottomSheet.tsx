@@ -55,11 +55,9 @@ export function UserInfoBottomSheet() {
                 label={t('continue')}
                 emphasis
                 disabled={!enabled}
-                onPress={() =>
-                  void handleSubmit(save, () =>
-                    SnackBar.error({ content: t('invalidInfomationCheckAgain') }),
-                  )()
-                }
+                onPress={handleSubmit(save, () =>
+                  SnackBar.error({ content: t('invalidInfomationCheckAgain') }),
+                )}
               />
             </View>
           );

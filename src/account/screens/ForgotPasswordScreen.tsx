@@ -113,7 +113,7 @@ export function ForgotPasswordScreen() {
           label={t('continue')}
           emphasis
           disabled={!validations.phone.test(typed) || !captchaToken}
-          onPress={() => void next()}
+          onPress={next}
         />
       </BottomAction>
       {popupStart !== null ? (

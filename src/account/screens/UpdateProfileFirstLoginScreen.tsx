@@ -89,7 +89,7 @@ function ContinueButton({ onSave }: { onSave: (values: FirstLoginValues) => Prom
             label="Tiếp tục"
             emphasis
             disabled={!isValid && (!formState.isDirty || hasErrors)}
-            onPress={() => void submitForm()}
+            onPress={submitForm}
           />
         );
       }}
@@ -137,12 +137,7 @@ export function UpdateProfileFirstLoginScreen() {
         defaultValues={firstLoginValues(customer)}
       >
         <View row justify="flex-end" px={16} pt={8}>
-          <Button
-            testID="firstLogin.logout"
-            type="tertiary"
-            label="Đăng xuất"
-            onPress={() => void logout()}
-          />
+          <Button testID="firstLogin.logout" type="tertiary" label="Đăng xuất" onPress={logout} />
         </View>
         <ScrollView>
           <View px={16} pb={24}>

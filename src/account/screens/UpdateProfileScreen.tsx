@@ -256,7 +256,7 @@ function UpdateProfileForm({ profile, customer }: FormProps) {
               label="Lưu thông tin"
               emphasis
               disabled={!formState.isDirty || Object.keys(formState.errors).length > 0}
-              onPress={() => void submitForm()}
+              onPress={submitForm}
             />
           )}
         />

@@ -45,11 +45,9 @@ function UserInfoContent() {
           label={t('update')}
           emphasis
           disabled={Object.keys(errors).length > 0 || !isDirty}
-          onPress={() =>
-            void handleSubmit(save, () =>
-              SnackBar.error({ content: t('invalidInfomationCheckAgain') }),
-            )()
-          }
+          onPress={handleSubmit(save, () =>
+            SnackBar.error({ content: t('invalidInfomationCheckAgain') }),
+          )}
         />
       </BottomAction>
     </Screen>

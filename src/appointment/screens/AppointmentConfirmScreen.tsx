@@ -250,9 +250,7 @@ export function AppointmentConfirmScreen() {
               <Button
                 label={totals.total !== 0 ? 'Thanh toán' : 'Đặt lịch'}
                 disabled={!priceLoaded || !contractsLoaded}
-                onPress={() => {
-                  void book();
-                }}
+                onPress={() => book()}
                 testID="confirm.book"
               />
             </View>

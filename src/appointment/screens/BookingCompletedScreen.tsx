@@ -86,13 +86,7 @@ export function BookingCompletedScreen() {
         <InfoItem label="Triệu chứng" value={appointment?.symptom ?? ''} noBorder />
       </ScrollView>
       <BottomAction>
-        <Button
-          label="Hoàn thành"
-          onPress={() => {
-            void complete();
-          }}
-          testID="completed.done"
-        />
+        <Button label="Hoàn thành" onPress={complete} testID="completed.done" />
       </BottomAction>
     </Screen>
   );

@@ -17,7 +17,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { checkUserInfoIsValid, selectProfile } from '@/core/store/slices/authSlice';
 import { selectTotalUnreadMessages } from '@/core/store/slices/chatSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
-import { BottomNavigation, BottomSheetHost } from '@/design-system';
+import {
+  BottomNavigation,
+  BottomSheetHost,
+  ScreenPressGuardContext,
+  useScreenPressGuard,
+} from '@/design-system';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
@@ -47,6 +52,8 @@ export const AppNavigator = () => {
   const isUserInfoValid = useAppSelector(checkUserInfoIsValid);
   const unreadCount = useAppSelector(selectTotalUnreadMessages);
   const { enableCMS } = useFeatureFlag();
+  // The tab bar belongs to this screen of the root stack: it takes presses once it has appeared.
+  const pressGuard = useScreenPressGuard();
 
   // Rebuilt only when the count changes, so other store changes leave the bar's icons alone.
   const iconFor = useCallback<TabIconRenderer>(
@@ -93,40 +100,42 @@ export const AppNavigator = () => {
       <CameraPermissionDialog />
       <UserInfoProviderWrapper />
       <BookedAppointmentDialog />
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
-        {profile ? (
-          <>
+      <ScreenPressGuardContext.Provider value={pressGuard}>
+        <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
+          {profile ? (
+            <>
+              <Tab.Screen
+                name={ETabName.home}
+                component={HomeScreen}
+                options={optionsFor(ETabName.home)}
+              />
+              <Tab.Screen
+                name={ETabName.chat}
+                component={ChatScreen}
+                options={optionsFor(ETabName.chat)}
+                listeners={chatListeners}
+              />
+            </>
+          ) : null}
+          {enableCMS === true ? (
             <Tab.Screen
-              name={ETabName.home}
-              component={HomeScreen}
-              options={optionsFor(ETabName.home)}
+              name={ETabName.blog}
+              component={BlogScreen}
+              options={optionsFor(ETabName.blog)}
             />
-            <Tab.Screen
-              name={ETabName.chat}
-              component={ChatScreen}
-              options={optionsFor(ETabName.chat)}
-              listeners={chatListeners}
-            />
-          </>
-        ) : null}
-        {enableCMS === true ? (
+          ) : null}
           <Tab.Screen
-            name={ETabName.blog}
-            component={BlogScreen}
-            options={optionsFor(ETabName.blog)}
+            name={ETabName.history}
+            component={AppointmentHistoryScreen}
+            options={optionsFor(ETabName.history)}
           />
-        ) : null}
-        <Tab.Screen
-          name={ETabName.history}
-          component={AppointmentHistoryScreen}
-          options={optionsFor(ETabName.history)}
-        />
-        <Tab.Screen
-          name={ETabName.account}
-          component={AccountScreen}
-          options={optionsFor(ETabName.account)}
-        />
-      </Tab.Navigator>
+          <Tab.Screen
+            name={ETabName.account}
+            component={AccountScreen}
+            options={optionsFor(ETabName.account)}
+          />
+        </Tab.Navigator>
+      </ScreenPressGuardContext.Provider>
     </BottomSheetHost>
   );
 };

@@ -3,11 +3,17 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../theme/theme';
+import { usePressGuard } from '../Screen/screenPressGuard';
 import { View } from '../View/View';
 import { BottomNavItem } from './BottomNavItem';
 
-/** The app's bottom tab bar: one item per tab route, the focused one in purple. */
+/**
+ * The app's bottom tab bar: one item per tab route, the focused one in purple. A press is
+ * dropped while the screen that holds the tabs is appearing again (a stack above it has just
+ * closed), so the second press of a double press there does not switch tabs.
+ */
 export function BottomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
+  const guard = usePressGuard();
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar}>
       <View row bg="white" borderTop={1} borderColor="light20">
@@ -17,6 +23,7 @@ export function BottomNavigation({ state, descriptors, navigation }: BottomTabBa
             typeof options.title === 'string' && options.title !== '' ? options.title : route.name;
           const isFocused = index === state.index;
           const onPress = () => {
+            if (!guard.accepts()) return;
             const event = navigation.emit({
               type: 'tabPress',
               target: route.key,

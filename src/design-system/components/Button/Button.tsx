@@ -12,11 +12,12 @@ import {
   type ButtonSize,
   type ButtonType,
 } from './buttonLook';
-import { useButtonPress } from './useButtonPress';
+import { useButtonPress, type PressAction } from './useButtonPress';
 
 export type ButtonProps = {
   label: string;
-  onPress?: () => void;
+  /** Called once per press; while a promise it returns is pending, further presses are dropped. */
+  onPress?: PressAction;
   type?: ButtonType;
   emphasis?: boolean;
   size?: ButtonSize;

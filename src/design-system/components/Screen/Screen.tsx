@@ -6,6 +6,7 @@ import { useAndroidBackRule } from '../../hooks/useAndroidBackRule';
 import { theme } from '../../theme/theme';
 import { LoadingOverlay } from '../LoadingOverlay/LoadingOverlay';
 import { ErrorHandler } from './ErrorHandler';
+import { ScreenPressGuardContext, useScreenPressGuard } from './screenPressGuard';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -16,14 +17,21 @@ export type ScreenProps = {
   loading?: boolean;
 };
 
-/** Every screen's wrapper: error boundary, loading overlay, safe-area container, back rule. */
+/**
+ * Every screen's wrapper: error boundary, loading overlay, safe-area container, back rule, and
+ * the guard that keeps the kit's buttons from taking presses while the screen is still
+ * appearing or already leaving.
+ */
 export function Screen({ children, style, edges, loading = false }: ScreenProps) {
   useAndroidBackRule();
+  const pressGuard = useScreenPressGuard();
   return (
     <ErrorHandler>
       <LoadingOverlay loading={loading} />
       <SafeAreaView style={[styles.container, style]} edges={edges}>
-        {children}
+        <ScreenPressGuardContext.Provider value={pressGuard}>
+          {children}
+        </ScreenPressGuardContext.Provider>
       </SafeAreaView>
     </ErrorHandler>
   );

@@ -1,0 +1,164 @@
+import {
+  NavigationContainer,
+  StackRouter,
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Button } from '../Button/Button';
+import { Screen } from './Screen';
+import { SCREEN_SETTLE_MS } from './screenPressGuard';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+type Moves = Record<'transitionStart' | 'transitionEnd', { data: { closing: boolean } }>;
+
+/**
+ * A navigator of one screen that moves it when the test says so, as a stack's slide does (the
+ * slide itself does not run under the test renderer).
+ */
+const renderMovingScreen = () => {
+  let emit: (type: keyof Moves, data?: { closing: boolean }) => void = () => undefined;
+  function MovingNavigator({ children }: { children: ReactNode }) {
+    const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+      StackNavigationState<ParamListBase>,
+      StackRouterOptions,
+      StackActionHelpers<ParamListBase>,
+      object,
+      Moves
+    >(StackRouter, { children });
+    const route = state.routes[state.index];
+    emit = (type, data = { closing: false }) => navigation.emit({ type, data, target: route?.key });
+    return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
+  }
+  const Moving = createNavigatorFactory(MovingNavigator)();
+  const Only = () => (
+    <Screen>
+      <Button label="Gửi" onPress={send} />
+    </Screen>
+  );
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Moving.Navigator>
+          <Moving.Screen name="only" component={Only} />
+        </Moving.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return (type: keyof Moves, data?: { closing: boolean }) => emit(type, data);
+};
+
+type Routes = { first: undefined; second: undefined };
+
+const send = jest.fn();
+
+const INSTANT = { headerShown: false, animation: 'none' } as const;
+
+/** Two screens: the first opens the second, whose button stands where the first one's did. */
+const renderStack = () => {
+  const Stack = createStackNavigator<Routes>();
+  const ref = createNavigationContainerRef<Routes>();
+  const First = () => (
+    <Screen>
+      <Button label="Tiếp tục" onPress={() => ref.navigate('second')} />
+    </Screen>
+  );
+  const Second = () => (
+    <Screen>
+      <Button label="Gửi" onPress={send} />
+    </Screen>
+  );
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={INSTANT}>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+};
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('presses on a screen that is appearing or leaving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a screen takes no press while its navigator moves it into place', () => {
+    const emit = renderMovingScreen();
+    act(() => emit('transitionStart'));
+    fireEvent.press(screen.getByText('Gửi'));
+    expect(send).not.toHaveBeenCalled();
+
+    act(() => emit('transitionEnd'));
+    fireEvent.press(screen.getByText('Gửi'));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen that is sliding away takes no press', () => {
+    const emit = renderMovingScreen();
+    act(() => emit('transitionStart', { closing: true }));
+    fireEvent.press(screen.getByText('Gửi'));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test(`in the browser, where screens change at once, presses count ${SCREEN_SETTLE_MS} ms after the screen came`, async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderStack();
+    // The first screen has just come as well.
+    await wait(SCREEN_SETTLE_MS);
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    fireEvent.press(await screen.findByText('Gửi'));
+    await wait(SCREEN_SETTLE_MS - 1);
+    fireEvent.press(screen.getByText('Gửi'));
+    expect(send).not.toHaveBeenCalled();
+
+    await wait(1);
+    fireEvent.press(screen.getByText('Gửi'));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a button whose action returns a promise', () => {
+  const renderButton = (action: () => Promise<void>) => {
+    const onPress = jest.fn(action);
+    render(<Button label="Thanh toán" onPress={onPress} />);
+    const press = () => fireEvent.press(screen.getByText('Thanh toán'));
+    return { onPress, press };
+  };
+
+  test.each([
+    ['fulfilled', (settle: { resolve: () => void; reject: () => void }) => settle.resolve()],
+    ['rejected', (settle: { resolve: () => void; reject: () => void }) => settle.reject()],
+  ])('takes no second press until the promise is %s', async (_, end) => {
+    let settle = { resolve: () => undefined as void, reject: () => undefined as void };
+    const { onPress, press } = renderButton(() =>
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject: () => reject(new Error('refused')) };
+      }).catch(() => undefined),
+    );
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => end(settle));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
