@@ -1,11 +1,20 @@
 import './navigationTypes';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import type { RootState } from '@/core/store/StoreService';
+import { selectProfile } from '@/core/store/slices/authSlice';
+
+import { createAppLinking } from './appLinking';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+// The browser tab keeps the app's name; route names are no titles.
+const DOCUMENT_TITLE = { formatter: () => 'Kivora' };
 
 /**
  * The focused screen's name. Every root route holds a navigator: while the focused one is still
@@ -17,9 +26,20 @@ const focusedScreenName = (): string | undefined => {
   return navigationRef.getCurrentRoute()?.name;
 };
 
-/** The navigation container, bound to the navigation service; logs each new focused route. */
+/**
+ * The navigation container, bound to the navigation service; logs each new focused route. In
+ * the browser it also keeps the address bar and the history in step with the routes.
+ */
 export const NavigationHost = ({ children }: { children: ReactNode }) => {
   const routeName = useRef<string | undefined>(undefined);
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () =>
+      Platform.OS === 'web'
+        ? createAppLinking(() => Boolean(selectProfile(store.getState())))
+        : undefined,
+    [store],
+  );
 
   useEffect(() => {
     const service = NavigationServiceSingleton.getInstance();
@@ -30,6 +50,8 @@ export const NavigationHost = ({ children }: { children: ReactNode }) => {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => {
         routeName.current = focusedScreenName();
       }}
