@@ -1,4 +1,5 @@
-// Draws every picture of the image index into src/assets/images at 1x and 2x.
+// Draws every picture of the image index into src/assets/images at 1x, 2x and 3x, each at the
+// size in points it is shown at, so no screen stretches or crops it.
 // Usage: node scripts/images/build.mjs [--sheet <file.png>]  (the sheet is a preview of all pictures)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,7 +10,7 @@ import { PICTURES } from './catalogue.mjs';
 import { encodePng } from './png.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'images');
-const SCALES = [1, 2];
+const SCALES = [1, 2, 3];
 
 function render(picture, scale) {
   const canvas = new Canvas(picture.w, picture.h, scale);

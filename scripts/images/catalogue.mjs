@@ -338,23 +338,24 @@ export const PICTURES = [
   },
   { file: 'logo.png', w: 136, h: 40, draw: logo },
   {
+    // The login header's band, stretched over the screen's width and the header's height (about
+    // 124 points, more under a notch): drawn in that shape, with nothing that a stretch would bend.
     file: 'login-bg.png',
-    w: 375,
-    h: 240,
+    w: 390,
+    h: 150,
     draw: (c) => {
       c.fill(
-        rect(0, 0, 375, 240),
-        linear(0, 0, 375, 240, [
+        rect(0, 0, 390, 150),
+        linear(0, 0, 390, 150, [
           [0, C.kiPurple50],
           [1, C.kiPurple70],
         ]),
       );
       bubbles(c, [
-        [330, 30, 90, C.kiPurple40, 0.5],
-        [40, 210, 70, C.kiPurple60, 0.6],
-        [200, 260, 80, C.kiGreen50, 0.25],
+        [360, 10, 90, C.kiPurple40, 0.45],
+        [20, 150, 70, C.kiPurple60, 0.6],
+        [220, 190, 80, C.kiGreen50, 0.25],
       ]);
-      for (let i = 0; i < 5; i += 1) plusMark(c, 60 + i * 64, 60 + (i % 2) * 40, 12, C.white, 0.25);
     },
   },
   {
@@ -578,10 +579,13 @@ export const PICTURES = [
   emojiFile('emoji-happy.png', 'happy', C.kiYellow10),
   emojiFile('emoji-funny.png', 'funny', C.kiYellow10),
   {
-    ...emojiFile('emoji-huray.png', 'huray'),
+    // Shown large (184 on the password-reset success, 172 on the booking completion).
+    file: 'emoji-huray.png',
+    w: 184,
+    h: 184,
     draw: (c) => {
-      confetti(c, 40, 40, 36, 7);
-      emoji(c, 40, 42, 28, 'huray');
+      confetti(c, 92, 92, 83, 7);
+      emoji(c, 92, 97, 64, 'huray');
     },
   },
   {
@@ -934,21 +938,36 @@ export const PICTURES = [
   ),
   benefit(6, (c, x, y, s) => store(c, x, y, s * 0.56)),
   {
+    // The insurance banner, as wide as the screen less its margins and as high as its text and
+    // button. Its white text stands on the deep purple at the left; the doctor keeps to the right.
     file: 'home/graphic-03.png',
-    w: 120,
-    h: 120,
+    w: 360,
+    h: 168,
     draw: (c) => {
-      c.fill(roundRect(0, 0, 120, 120, 24), C.kiPurple10);
-      doctor(c, 60, 48, 20);
+      c.fill(
+        rect(0, 0, 360, 168),
+        linear(0, 0, 360, 168, [
+          [0, C.kiPurple70],
+          [1, C.kiPurple50],
+        ]),
+      );
+      bubbles(c, [
+        [318, 96, 78, C.kiPurple40, 0.55],
+        [250, 182, 42, C.kiPurple60, 0.7],
+      ]);
+      c.clip(rect(0, 0, 360, 168), () => doctor(c, 318, 80, 21));
+      shield(c, 268, 124, 30, 36, C.kiGreen50);
     },
   },
   {
+    // A tile of "Dịch vụ khác": half the screen wide, 132 high; its title takes the lower left.
     file: 'home/graphic-04.png',
-    w: 120,
-    h: 120,
+    w: 176,
+    h: 132,
     draw: (c) => {
-      c.fill(roundRect(0, 0, 120, 120, 24), C.kiGreen10);
-      calendar(c, 28, 30, 64, 58, {
+      c.fill(rect(0, 0, 176, 132), C.kiGreen10);
+      bubbles(c, [[168, 10, 46, C.kiGreen20, 0.8]]);
+      calendar(c, 104, 14, 58, 52, {
         header: C.kiGreen50,
         highlight: [1, 1],
         highlightColour: C.kiPurple50,
@@ -957,51 +976,65 @@ export const PICTURES = [
   },
   {
     file: 'home/graphic-05.png',
-    w: 120,
-    h: 120,
+    w: 176,
+    h: 132,
     draw: (c) => {
-      c.fill(roundRect(0, 0, 120, 120, 24), C.kiYellow10);
-      chatBubble(c, 24, 32, 72, 48, C.kiYellow50);
-      plusMark(c, 60, 56, 22, C.white);
+      c.fill(rect(0, 0, 176, 132), C.kiYellow10);
+      bubbles(c, [[168, 10, 46, C.kiYellow20, 0.8]]);
+      chatBubble(c, 100, 16, 62, 42, C.kiYellow50);
+      plusMark(c, 131, 37, 20, C.white);
     },
   },
   {
+    // Behind the doctor detail's header, whose name, hospital and figures are white: a deep
+    // teal that keeps them readable, as wide as the screen and as high as the header.
     file: 'home/doctor-bg.png',
-    w: 375,
-    h: 200,
+    w: 400,
+    h: 320,
     draw: (c) => {
-      wavyBg(c, C.kiGreen10, C.kiGreen20, [
-        [330, 40, 70, C.white, 0.4],
-        [50, 180, 60, C.kiGreen30, 0.5],
+      c.fill(
+        rect(0, 0, 400, 320),
+        linear(0, 0, 400, 320, [
+          [0, C.kiGreen100],
+          [1, C.kiGreen90],
+        ]),
+      );
+      bubbles(c, [
+        [370, 20, 90, C.kiGreen80, 0.35],
+        [30, 330, 80, C.kiGreen80, 0.3],
       ]);
       for (const [x, y] of [
-        [60, 40],
-        [180, 120],
-        [300, 160],
+        [330, 130],
         [250, 40],
+        [370, 250],
       ])
-        plusMark(c, x, y, 14, C.white, 0.6);
+        plusMark(c, x, y, 14, C.white, 0.12);
     },
   },
   {
+    // The two discount rows of the booking confirmation show these at 40 by 40.
     file: 'appointment/graphic-01.png',
-    w: 24,
-    h: 24,
-    draw: (c) => calendar(c, 3, 5, 18, 16, { header: C.kiPurple50, highlight: [1, 1] }),
+    w: 40,
+    h: 40,
+    draw: (c) => calendar(c, 5, 8, 30, 27, { header: C.kiPurple50, highlight: [1, 1] }),
   },
   {
     file: 'appointment/graphic-02.png',
-    w: 24,
-    h: 24,
-    draw: (c) => clock(c, 12, 12, 10, C.kiGreen50),
+    w: 40,
+    h: 40,
+    draw: (c) => clock(c, 20, 20, 17, C.kiGreen50),
   },
   {
+    // The hourglass of the code-cooldown and payment-check popups, shown 177 by 82.
     file: 'appointment/loading.png',
-    w: 120,
-    h: 120,
+    w: 177,
+    h: 82,
     draw: (c) => {
-      c.fill(circle(60, 60, 56), C.kiPurple10);
-      hourglass(c, 60, 60, 60);
+      c.fill(circle(88.5, 41, 40), C.kiPurple10, 0.5);
+      hourglass(c, 88.5, 41, 52);
+      sparkle(c, 38, 24, 7, C.kiYellow50);
+      sparkle(c, 142, 58, 6, C.kiPurple30);
+      dots(c, 128, 18, 8, 2.5, C.kiPurple20);
     },
   },
   {

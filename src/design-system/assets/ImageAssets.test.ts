@@ -51,13 +51,15 @@ describe('ImageAssets', () => {
   });
 
   it.each(entries.map((e) => [e.key, e.path]))(
-    '%s is packaged with a @2x file of twice its size',
+    '%s is packaged with @2x and @3x files of twice and three times its size',
     (_key, path) => {
       expect(existsSync(path)).toBe(true);
-      const dense = path.replace(/\.png$/, '@2x.png');
-      expect(existsSync(dense)).toBe(true);
       const base = pngSize(path);
-      expect(pngSize(dense)).toEqual({ width: base.width * 2, height: base.height * 2 });
+      for (const scale of [2, 3]) {
+        const dense = path.replace(/\.png$/, `@${scale}x.png`);
+        expect(existsSync(dense)).toBe(true);
+        expect(pngSize(dense)).toEqual({ width: base.width * scale, height: base.height * scale });
+      }
     },
   );
 });

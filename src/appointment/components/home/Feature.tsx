@@ -41,8 +41,10 @@ export function Feature() {
           source={ImageAssets.home.graphic03}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          contentPosition="right"
         />
-        <View p={16} gap={4}>
+        {/* The text keeps to the picture's deep left side, clear of the drawing at the right. */}
+        <View p={16} gap={4} style={styles.bannerText}>
           <Text.SubBody1Medium color="white">Bạn đã có bảo hiểm?</Text.SubBody1Medium>
           <Text.Caption color="white">
             Kích hoạt gói dịch vụ để được tư vấn trực tuyến miễn phí
@@ -91,7 +93,12 @@ function ServiceTile({ title, source, onPress, testID }: ServiceTileProps) {
     <View flex={1}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
         <View h={TILE_HEIGHT} borderRadius="medium" overflow="hidden" bg="light10">
-          <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="right top"
+          />
           <View flex={1} justify="flex-end" p={12}>
             <Text.SubBody1Medium>{title}</Text.SubBody1Medium>
           </View>
@@ -100,3 +107,5 @@ function ServiceTile({ title, source, onPress, testID }: ServiceTileProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ bannerText: { maxWidth: '72%' } });
