@@ -1,8 +1,16 @@
-// Puts the seeded pictures into the object storage: avatars, portraits, tiles, logos, banners
+// Puts the seeded pictures into the object storage: drawn doctors and specialties, avatars, tiles,
+// logos, banners
 // and the photographed forms of the seeded drug-advance requests (under customer keys).
 import { backOffice } from '../state.mjs';
 import { newCustomerKey, storeObject } from './objectStorage.mjs';
-import { avatarPicture, documentPicture, portraitPicture, tilePicture } from './pictures.mjs';
+import {
+  avatarPicture,
+  doctorAvatarPicture,
+  documentPicture,
+  portraitPicture,
+  specialtyPicture,
+  tilePicture,
+} from './pictures.mjs';
 import { doctors, insurancePackages, pharmacies, specialties } from './seed.mjs';
 
 const SVG = 'image/svg+xml';
@@ -12,7 +20,7 @@ export const seedStoredObjects = () => {
     storeObject(
       `pictures/doctors/${doctor.id}.svg`,
       SVG,
-      avatarPicture(doctor.fullName, doctor.colour),
+      doctorAvatarPicture(doctor.fullName, doctor.colour),
     );
     storeObject(
       `pictures/doctors/${doctor.id}-portrait.svg`,
@@ -21,7 +29,11 @@ export const seedStoredObjects = () => {
     );
   });
   specialties.forEach((specialty) =>
-    storeObject(`pictures/specialties/${specialty.id}.svg`, SVG, tilePicture('', specialty.colour)),
+    storeObject(
+      `pictures/specialties/${specialty.id}.svg`,
+      SVG,
+      specialtyPicture(specialty.id, specialty.colour),
+    ),
   );
   insurancePackages.forEach((pkg) =>
     storeObject(`pictures/packages/${pkg.id}.svg`, SVG, tilePicture(pkg.name, pkg.colour)),
