@@ -34,6 +34,9 @@ function CaptchaFrame({
   ref,
 }: CaptchaFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Until the captcha page has loaded the frame holds a blank page of the app's own origin, to
+  // which nothing is posted; the page, once there, starts with a fresh token anyway.
+  const loaded = useRef(false);
   const [src] = useState(() => captchaFrameUrl(kind, actionName, window.location.origin, size));
   const pageOrigin = originOf(src);
 
@@ -51,7 +54,7 @@ function CaptchaFrame({
     () => ({
       reload: () => {
         onToken('');
-        frame.current?.contentWindow?.postMessage(CAPTCHA_RELOAD, pageOrigin);
+        if (loaded.current) frame.current?.contentWindow?.postMessage(CAPTCHA_RELOAD, pageOrigin);
       },
     }),
     [onToken, pageOrigin],
@@ -64,6 +67,9 @@ function CaptchaFrame({
       title="captcha"
       data-testid={testID}
       style={frameStyle}
+      onLoad={() => {
+        loaded.current = true;
+      }}
       onError={() =>
         SentryServiceSingleton.getInstance().captureException(new Error('Captcha Error'))
       }

@@ -119,7 +119,7 @@ export class NavigationServiceSingleton {
         routes: [{ name: RootRoutes.Auth, params: { screen: AuthRoutes.login } }],
       }),
     );
-    navigator.dispatch(CommonActions.navigate({ name: RootRoutes.Auth }));
+    navigator.dispatch(CommonActions.navigate(RootRoutes.Auth));
   }
 
   async reset(state: ResetState): Promise<void> {

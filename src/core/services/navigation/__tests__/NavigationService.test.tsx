@@ -139,12 +139,15 @@ describe('moves', () => {
     expect(service.getRouteName()).toBe('history');
   });
 
-  test('logout leaves exactly one root route, on the login screen', async () => {
+  test('logout leaves exactly one root route, on the login screen, in the calls the library expects', async () => {
+    const warn = jest.spyOn(console, 'warn');
     mount();
     act(() => service.navigate('Appointment'));
     await act(() => service.logout());
     expect(rootRouteNames()).toEqual(['Auth']);
     expect(service.getRouteName()).toBe('Auth@login');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
