@@ -125,6 +125,21 @@ describe('the first-login form, filled from the customer record', () => {
     expect(backOffice.requestsTo('updateCustomer')).toEqual([]);
   });
 
+  test('a birth date after today is refused with a message, and nothing is sent', async () => {
+    withCustomer({}, { updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }) });
+    await openForm();
+    const nextYear = String(new Date().getFullYear() + 1);
+    fireEvent.changeText(screen.getByTestId('firstLogin.dob.year'), nextYear);
+    fireEvent(screen.getByTestId('firstLogin.dob.year'), 'blur');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+
+    await act(async () => fireEvent.press(continueButton()));
+
+    expect(await screen.findByText('Ngày sinh không được sau hôm nay')).toBeTruthy();
+    expect(focusedRoute()).toBe('Auth@updateProfileFirstLogin');
+    expect(backOffice.requestsTo('updateCustomer')).toEqual([]);
+  });
+
   test('a complete record enables "Tiếp tục" unchanged; a typed e-mail is the one sent', async () => {
     withCustomer({}, { updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }) });
     await openForm();

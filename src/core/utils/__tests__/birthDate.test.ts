@@ -5,7 +5,12 @@ import {
   type AuthProfile,
 } from '@/core/store/slices/authSlice';
 
-import { formatCustomerBirthDate, formatProfileBirthDate, readBirthDate } from '../birthDate';
+import {
+  formatCustomerBirthDate,
+  formatProfileBirthDate,
+  isBirthDateNotAfterToday,
+  readBirthDate,
+} from '../birthDate';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 
@@ -38,6 +43,22 @@ describe('reading a birth date in any form the back office sends', () => {
     // 5 March 2000, 00:00 in Vietnam.
     const date = readBirthDate('952189200000');
     expect(date && formatCustomerBirthDate(date)).toBe('2000-03-05');
+  });
+});
+
+describe('a birth date after today', () => {
+  // 10 June 2025, 09:30 on the device's clock.
+  const now = new Date(2025, 5, 10, 9, 30);
+
+  test.each([
+    ['today', local(2025, 6, 10), true],
+    ['today, late in the evening', new Date(2025, 5, 10, 23, 59), true],
+    ['yesterday', local(2025, 6, 9), true],
+    ['tomorrow', local(2025, 6, 11), false],
+    ['next year', local(2026, 1, 1), false],
+    ['none yet (the required rule speaks for it)', null, true],
+  ])('%s may be kept: %j', (_, value, kept) => {
+    expect(isBirthDateNotAfterToday(value, now)).toBe(kept);
   });
 });
 
