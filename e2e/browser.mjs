@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { PHONE_SCREENS } from './gestures.mjs';
+
 /** The system's Chromium: KIVORA_CHROMIUM, or the first chromium on PATH. Never downloaded. */
 export const findChromium = () => {
   if (process.env.KIVORA_CHROMIUM && existsSync(process.env.KIVORA_CHROMIUM)) {
@@ -39,9 +41,15 @@ const FAILED_RESOURCE = /^Failed to load resource: the server responded with a s
  * provokes HTTP failures on purpose names their statuses with `expectHttpStatuses`; the
  * browser's own console line for those is then not counted.
  */
-export const openWatchedPage = async (browser, contextOptions = {}) => {
+export const openWatchedPage = async (
+  browser,
+  { screen = PHONE_SCREENS[0], method = 'wheel', ...contextOptions } = {},
+) => {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: screen,
+    // A finger needs a touch screen; the wheel a mouse, as on a desktop browser.
+    hasTouch: method === 'swipe',
+    isMobile: false,
     locale: 'vi-VN',
     // The app's customers, and the stand-in's seeded days, are in Vietnam.
     timezoneId: 'Asia/Ho_Chi_Minh',
@@ -52,6 +60,7 @@ export const openWatchedPage = async (browser, contextOptions = {}) => {
   let expected = new Set();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    if (message.type() === 'warning') problems.push(`console warning: ${message.text()}`);
     if (message.type() !== 'error') return;
     const status = FAILED_RESOURCE.exec(message.text())?.[1];
     if (status && expected.has(Number(status))) return;

@@ -1,12 +1,25 @@
 // Browser smoke test: the exported web build against the stand-in back office.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 
 import { identityStats } from '../dev/auth/identityProvider.mjs';
 import { expireIssuedTokens } from '../dev/auth/tokens.mjs';
 import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
 import { issueChatToken } from '../dev/chat/chatTokens.mjs';
 import { refreshTokens } from '../dev/state.mjs';
+import {
+  TIMEOUT,
+  attachHand,
+  firstEnabled,
+  press,
+  pressText,
+  pressWhenEnabled,
+  typeInto,
+  waitForText,
+} from './actions.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
+import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
+import { roadSteps } from './roads.mjs';
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
 // The stand-in's second customer has no appointment ahead, so a booking can be walked through.
@@ -17,33 +30,13 @@ const SECOND = {
 };
 const SUPPORT_GROUP_ID = 'kivora-customer-support';
 const DEMO_OTP = '123456';
-const TIMEOUT = { timeout: 20000 };
 
-// A number the stand-in has not seen in this run.
-const newPhoneNumber = () => `03${String(Date.now()).slice(-8)}`;
-
-/** Waits until the control is enabled (a captcha token has arrived, a form is valid), then presses. */
-const pressWhenEnabled = async (page, testId) => {
-  const control = page.getByTestId(testId);
-  await control.waitFor(TIMEOUT);
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      return element && element.getAttribute('aria-disabled') !== 'true';
-    },
-    testId,
-    TIMEOUT,
-  );
-  await control.click();
+// A number the stand-in has not seen in this run, a new one at each call.
+let numbersMade = 0;
+const newPhoneNumber = () => {
+  numbersMade += 1;
+  return `03${String(Date.now() + numbersMade).slice(-8)}`;
 };
-
-const typeInto = async (page, testId, text) => {
-  const field = page.getByTestId(testId);
-  await field.waitFor(TIMEOUT);
-  await field.fill(text);
-};
-
-const waitForText = (page, text) => page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
 
 /** Each step gets the page; steps share one session, in order. */
 export const smokeSteps = [
@@ -61,7 +54,7 @@ export const smokeSteps = [
   {
     name: 'a new number registers with a code and a password, completes the first-login form, and lands home',
     run: async (page) => {
-      await page.getByTestId('login.switchMode').click();
+      await press(page, 'login.switchMode');
       await waitForText(page, 'Tạo tài khoản mới');
       await typeInto(page, 'registerForm.phoneInput', newPhoneNumber());
       await pressWhenEnabled(page, 'registerForm.submit');
@@ -80,8 +73,8 @@ export const smokeSteps = [
       await typeInto(page, 'firstLogin.dob.month', '03');
       await typeInto(page, 'firstLogin.dob.year', '2000');
       await page.getByTestId('firstLogin.dob.year').blur();
-      await page.getByTestId('firstLogin.gender').click();
-      await page.getByTestId('firstLogin.gender.option1').click();
+      await press(page, 'firstLogin.gender');
+      await press(page, 'firstLogin.gender.option1');
       await typeInto(page, 'firstLogin.email', 'khach@example.vn');
       await pressWhenEnabled(page, 'firstLogin.submit');
 
@@ -92,7 +85,7 @@ export const smokeSteps = [
   {
     name: 'signing out from the account tab returns to the login screen',
     run: async (page) => {
-      await page.getByTestId('tabs.account').click();
+      await press(page, 'tabs.account');
       await pressWhenEnabled(page, 'account.logout');
       await waitForText(page, 'Bạn đã trở lại');
       // The customer's state goes 2 s after the login screen shows; the home tab with it.
@@ -103,7 +96,7 @@ export const smokeSteps = [
   {
     name: 'the demo account signs in with its phone number and password',
     run: async (page) => {
-      await page.getByTestId('login.withPhone').click();
+      await press(page, 'login.withPhone');
       await waitForText(page, 'Xin chào!');
       await typeInto(page, 'loginForm.phoneInput', DEMO.phoneNumber);
       await typeInto(page, 'loginForm.passwordInput', DEMO.password);
@@ -138,7 +131,7 @@ const supportMessages = async (chatUrl, chatUserId) => {
 };
 
 const signIn = async (page, account) => {
-  await page.getByTestId('login.withPhone').click();
+  await press(page, 'login.withPhone');
   await waitForText(page, 'Xin chào!');
   await typeInto(page, 'loginForm.phoneInput', account.phoneNumber);
   await typeInto(page, 'loginForm.passwordInput', account.password);
@@ -146,34 +139,31 @@ const signIn = async (page, account) => {
   await page.getByTestId('tabs.home').waitFor(TIMEOUT);
 };
 
-const firstEnabled = (page, prefix) =>
-  page.locator(`[data-testid^="${prefix}"]:not([aria-disabled="true"])`).first();
-
 /** Booking: home, a specialty, a free slot, the confirmation with a coupon, the transfer. */
 export const bookingSteps = [
   {
     name: 'the home tab greets the demo customer, who has an appointment ahead and cannot book another',
     run: async (page) => {
-      await page.getByTestId('tabs.home').click();
+      await press(page, 'tabs.home');
       const greeting = page.getByTestId('home.greeting');
       await greeting.waitFor(TIMEOUT);
       assert.equal(await greeting.innerText(), 'Chào Lan!');
       await waitForText(page, 'Bạn có lịch hẹn tư vấn');
-      await page.locator('[data-testid^="home.specialty."]').first().click();
+      await press(page, page.locator('[data-testid^="home.specialty."]').first());
       await waitForText(page, 'Chưa thể đặt lịch hẹn mới');
-      await page.getByText('Về trang chủ', { exact: true }).click();
+      await pressText(page, 'Về trang chủ');
     },
   },
   {
     name: 'the second customer, without an appointment ahead, signs in',
     run: async (page) => {
-      await page.getByTestId('tabs.account').click();
+      await press(page, 'tabs.account');
       await pressWhenEnabled(page, 'account.logout');
       await waitForText(page, 'Bạn đã trở lại');
       // The signed-out customer's state goes 2 s after the login screen shows.
       await page.waitForTimeout(2500);
       await signIn(page, SECOND);
-      await page.getByTestId('tabs.home').click();
+      await press(page, 'tabs.home');
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
       assert.equal(await page.getByTestId('home.greeting').innerText(), 'Chào Khoa!');
     },
@@ -181,12 +171,10 @@ export const bookingSteps = [
   {
     name: 'a specialty tile opens booking by specialty, where a free slot is chosen',
     run: async (page) => {
-      await page.getByTestId('home.specialty.sp-nhi').click();
+      await press(page, 'home.specialty.sp-nhi');
       await waitForText(page, 'Tư vấn nhi khoa');
       await waitForText(page, 'Chọn thời gian tư vấn');
-      const slot = firstEnabled(page, 'slotPicker.slot.');
-      await slot.waitFor(TIMEOUT);
-      await slot.click();
+      await press(page, firstEnabled(page, 'slotPicker.slot.'));
       await waitForText(page, 'Bác sĩ tư vấn');
       await pressWhenEnabled(page, 'booking.next');
     },
@@ -196,7 +184,7 @@ export const bookingSteps = [
     run: async (page) => {
       await waitForText(page, 'Xác nhận lịch hẹn');
       await waitForText(page, 'NGƯỜI THAM GIA TƯ VẤN');
-      await page.getByTestId('confirm.promotionCode').click();
+      await press(page, 'confirm.promotionCode');
       await typeInto(page, 'confirm.coupon', 'KIVORA10');
       await pressWhenEnabled(page, 'confirm.coupon.apply');
       await waitForText(page, 'Bạn đã được giảm 10% cho dịch vụ khám');
@@ -242,8 +230,8 @@ export const bookingSteps = [
     run: async (page, { chatUrl }) => {
       await pressWhenEnabled(page, 'payment.transferred');
       await waitForText(page, 'Đã hiểu');
-      await page.getByText('Đã hiểu', { exact: true }).click();
-      await page.getByTestId('appBar.back').last().click();
+      await pressText(page, 'Đã hiểu');
+      await press(page, page.getByTestId('appBar.back').last());
       await page.getByTestId('history.list').waitFor(TIMEOUT);
       await waitForText(page, 'Chờ thanh toán');
       const bookingMessages = (await supportMessages(chatUrl, SECOND.chatUserId)).filter((text) =>
@@ -304,7 +292,7 @@ export const sessionSteps = [
       // A restart restores the tokens and fetches the profile with the expired one.
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('tabs.home').waitFor(TIMEOUT);
-      await page.getByTestId('tabs.home').click();
+      await press(page, 'tabs.home');
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
       assert.equal(await page.getByTestId('home.greeting').innerText(), 'Chào Khoa!');
       assert.ok(identityStats.refreshGrants > before, 'the app renewed its tokens');
@@ -328,20 +316,52 @@ export const sessionSteps = [
   },
 ];
 
-export const runSmoke = async ({
-  webUrl,
-  chatUrl,
-  steps = [...smokeSteps, ...bookingSteps, ...tabSteps, ...sessionSteps],
-}) => {
+/**
+ * The passes of a run: the whole session at the first phone screen by wheel, then every road of
+ * a new customer at each phone screen with each way of scrolling.
+ */
+export const smokePasses = () => [
+  {
+    name: `the session at ${PHONE_SCREENS[0].width}×${PHONE_SCREENS[0].height}, by wheel`,
+    screen: PHONE_SCREENS[0],
+    method: 'wheel',
+    steps: [...smokeSteps, ...bookingSteps, ...tabSteps, ...sessionSteps],
+  },
+  ...PHONE_SCREENS.flatMap((screen) =>
+    SCROLL_METHODS.map((method) => ({
+      name: `every road at ${screen.width}×${screen.height}, by ${method}`,
+      screen,
+      method,
+      steps: roadSteps({ phoneNumber: newPhoneNumber() }),
+    })),
+  ),
+];
+
+export const runSmoke = async ({ webUrl, chatUrl, passes = smokePasses() }) => {
   const browser = await launchBrowser();
   try {
-    const { page, problems, expectHttpStatuses } = await openWatchedPage(browser);
-    await page.goto(webUrl, { waitUntil: 'load' });
-    for (const step of steps) {
-      await step.run(page, { expectHttpStatuses, chatUrl, browser, webUrl });
-      console.log(`  ✓ ${step.name}`);
+    for (const pass of passes) {
+      console.log(`  ${pass.name}`);
+      const { page, problems, expectHttpStatuses } = await openWatchedPage(browser, {
+        screen: pass.screen,
+        method: pass.method,
+      });
+      await attachHand(page, pass.method);
+      await page.goto(webUrl, { waitUntil: 'load' });
+      for (const step of pass.steps) {
+        try {
+          await step.run(page, { expectHttpStatuses, chatUrl, browser, webUrl });
+        } catch (error) {
+          if (process.env.KIVORA_E2E_SHOTS) {
+            await page.screenshot({ path: join(process.env.KIVORA_E2E_SHOTS, 'failed-step.png') });
+          }
+          throw error;
+        }
+        console.log(`    ✓ ${step.name}`);
+      }
+      assert.deepEqual(problems, [], 'the page reported errors');
+      await page.context().close();
     }
-    assert.deepEqual(problems, [], 'the page reported errors');
   } finally {
     await browser.close();
   }

@@ -1,0 +1,61 @@
+// What the browser steps do on a page: every press and every field goes through the page's hand,
+// which scrolls the control into the screen by wheel or swipe first (see gestures.mjs).
+import assert from 'node:assert/strict';
+
+import { createHand } from './gestures.mjs';
+
+export const TIMEOUT = { timeout: 20000 };
+
+const hands = new WeakMap();
+
+/** Gives the page its hand for the steps that follow. */
+export const attachHand = async (page, method) => {
+  const hand = await createHand(page, method);
+  hands.set(page, hand);
+  return hand;
+};
+
+export const handOf = (page) => {
+  const hand = hands.get(page);
+  assert.ok(hand, 'the page has no hand: attachHand first');
+  return hand;
+};
+
+const locate = (page, target) => (typeof target === 'string' ? page.getByTestId(target) : target);
+
+/** Scrolls the control (a test id or a locator) into the screen and presses it. */
+export const press = (page, target) => handOf(page).press(locate(page, target));
+
+export const pressTwice = (page, target) => handOf(page).pressTwice(locate(page, target));
+
+export const reveal = (page, target) => handOf(page).reveal(locate(page, target));
+
+/** Waits until the control is enabled (a captcha token has arrived, a form is valid), then presses. */
+export const pressWhenEnabled = async (page, testId) => {
+  await page.getByTestId(testId).waitFor(TIMEOUT);
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element && element.getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    TIMEOUT,
+  );
+  await press(page, testId);
+};
+
+/** Brings the field into the screen, presses into it and replaces its text. */
+export const typeInto = async (page, target, text) => {
+  const field = locate(page, target);
+  await handOf(page).press(field);
+  await field.fill(text);
+};
+
+export const waitForText = (page, text) =>
+  page.getByText(text, { exact: true }).first().waitFor(TIMEOUT);
+
+export const pressText = (page, text) => press(page, page.getByText(text, { exact: true }).first());
+
+/** The first control whose test id starts with the prefix and that takes presses. */
+export const firstEnabled = (page, prefix) =>
+  page.locator(`[data-testid^="${prefix}"]:not([aria-disabled="true"])`).first();

@@ -1,0 +1,297 @@
+// Moves through the page as a customer's hand does: it scrolls with the mouse wheel or a touch
+// swipe until the control lies inside the screen, then presses it where it is. Playwright's own
+// click scrolls its target into view by itself, which hides a page that cannot scroll.
+import assert from 'node:assert/strict';
+
+/** The screens every road is walked at: a common phone and a small one. */
+export const PHONE_SCREENS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+export const SCROLL_METHODS = ['wheel', 'swipe'];
+
+const TIMEOUT = { timeout: 20000 };
+/** Pixels one wheel notch or one swipe moves at most: less than the smallest screen. */
+const STEP = 240;
+/** Room kept clear at the screen's edges when choosing where the hand rests. */
+const EDGE = 24;
+/** Gestures that may move nothing before the control counts as unreachable. */
+const STALLED_LIMIT = 3;
+const MAX_GESTURES = 60;
+/** Time for the page to follow a gesture. */
+const SETTLE_MS = 120;
+/** The pause between two looks at a control that must not have moved in between. */
+const STILL_MS = 60;
+/** Looks, STILL_MS apart, for a control on the screen to stand still and be uncovered. */
+const MAX_WAITS = 30;
+/**
+ * How long a customer looks at a screen that has just come up before pressing on it. The app
+ * drops presses on a screen that is still appearing, as the second press of a double press is.
+ */
+const LOOK_MS = 500;
+
+/** Notes in the page when its address last changed: each screen of the app has its own. */
+const NOTE_SCREEN_CHANGES = () => {
+  window.__kivoraScreenSince = performance.now();
+  const noted = (original) =>
+    function changeAddress(...args) {
+      window.__kivoraScreenSince = performance.now();
+      return original.apply(this, args);
+    };
+  history.pushState = noted(history.pushState);
+  history.replaceState = noted(history.replaceState);
+  window.addEventListener('popstate', () => {
+    window.__kivoraScreenSince = performance.now();
+  });
+};
+
+const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
+
+const nameOf = (locator) => String(locator).replace(/^Locator@/, '');
+
+/**
+ * Where the control's centre is, whether its box lies wholly inside the screen, and whether the
+ * page would hand a press there to the control (nothing drawn above it).
+ */
+const placeOf = (locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const hit = inside ? document.elementFromPoint(x, y) : null;
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      left: box.left,
+      right: box.right,
+      x,
+      y,
+      inside,
+      reachable: Boolean(hit && (hit === element || element.contains(hit))),
+      cover:
+        hit && !element.contains(hit)
+          ? hit.getAttribute('data-testid') || hit.outerHTML.slice(0, 120)
+          : '',
+      screenWidth: window.innerWidth,
+      screenHeight: window.innerHeight,
+    };
+  });
+
+/** The gesture that brings the control nearer: which way and where the hand rests. */
+const nextMove = (place) => {
+  const { screenWidth: w, screenHeight: h } = place;
+  const restY = clamp(place.y, EDGE * 3, h - EDGE * 3);
+  if (place.left < 0 || place.right > w) {
+    // A row that scrolls sideways: move it under the hand at the control's height.
+    const dx =
+      place.right > w ? Math.min(STEP, place.right - w + EDGE) : -Math.min(STEP, EDGE - place.left);
+    return { x: w / 2, y: restY, dx, dy: 0 };
+  }
+  if (place.bottom > h || place.top < 0 || !place.inside) {
+    const dy =
+      place.bottom > h
+        ? Math.min(STEP, place.bottom - h + EDGE * 2)
+        : -Math.min(STEP, EDGE * 2 - place.top);
+    return { x: w / 2, y: h / 2, dx: 0, dy };
+  }
+  // Inside but covered (a bar drawn over it): move it towards the middle of the screen.
+  return {
+    x: w / 2,
+    y: h / 2,
+    dx: 0,
+    dy: place.y > h / 2 ? Math.min(STEP, place.y - h / 2) : -Math.min(STEP, h / 2 - place.y),
+  };
+};
+
+const wheel = async (page, { x, y, dx, dy }) => {
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(dx, dy);
+};
+
+/** A finger put down, drawn in small steps against the scroll direction, and lifted. */
+const swipe = async (cdp, { x, y, dx, dy }) => {
+  const steps = 8;
+  const point = (fraction) => ({
+    x: Math.round(x - (dx / 2) * (2 * fraction - 1)),
+    y: Math.round(y - (dy / 2) * (2 * fraction - 1)),
+  });
+  // The page turns the finger's first few pixels into a slop and does not scroll them.
+  const overshoot = 1.1;
+  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await send('touchStart', [point(0)]);
+  for (let i = 1; i <= steps; i += 1) {
+    await send('touchMove', [point((i / steps) * overshoot)]);
+  }
+  await send('touchEnd', []);
+};
+
+/**
+ * The hand of one browser page: `press` scrolls a control into the screen with the chosen method
+ * and presses it by mouse or finger at its place; it fails when the control cannot be brought in.
+ */
+export const createHand = async (page, method) => {
+  assert.ok(SCROLL_METHODS.includes(method), `unknown scroll method ${method}`);
+  const cdp = method === 'swipe' ? await page.context().newCDPSession(page) : undefined;
+  await page.addInitScript(NOTE_SCREEN_CHANGES);
+
+  const gesture = (move) => (cdp ? swipe(cdp, move) : wheel(page, move));
+
+  /** Scrolls until the control's whole box is on the screen with nothing above it. */
+  const reveal = async (locator) => {
+    await locator.waitFor(TIMEOUT);
+    let gestures = 0;
+    let stalled = 0;
+    let waits = 0;
+    let previous;
+    for (;;) {
+      const place = await placeOf(locator);
+      const still =
+        previous !== undefined &&
+        Math.abs(previous.top - place.top) < 1 &&
+        Math.abs(previous.left - place.left) < 1;
+      // A hand aims at what stands still (a sheet may still be sliding up) and waits a moment for
+      // a cover to go (a closing sheet's backdrop); then it scrolls.
+      if (place.inside && (!still || !place.reachable) && waits < MAX_WAITS) {
+        waits += 1;
+        previous = place;
+        await page.waitForTimeout(STILL_MS);
+        continue;
+      }
+      if (place.inside && place.reachable) return place;
+      stalled = still ? stalled + 1 : 0;
+      if (stalled >= STALLED_LIMIT || gestures >= MAX_GESTURES) {
+        assert.fail(
+          `${nameOf(locator)} cannot be brought into the ${place.screenWidth}×${place.screenHeight} screen by ${method} ` +
+            `(its box: top ${Math.round(place.top)}, bottom ${Math.round(place.bottom)}, left ${Math.round(place.left)}, right ${Math.round(place.right)}${place.inside ? `, covered by ${place.cover}` : ''})`,
+        );
+      }
+      previous = place;
+      gestures += 1;
+      await gesture(nextMove(place));
+      await page.waitForTimeout(SETTLE_MS);
+    }
+  };
+
+  /** Waits until the screen has stood for a look's time since it came up. */
+  const look = async () => {
+    const since = await page.evaluate(() => performance.now() - (window.__kivoraScreenSince ?? 0));
+    if (since < LOOK_MS) await page.waitForTimeout(LOOK_MS - since);
+  };
+
+  const tapAt = async ({ x, y }) => {
+    if (cdp) await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+  };
+
+  /** Presses the control once it is on the screen. */
+  const press = async (locator) => {
+    await look();
+    const place = await reveal(locator);
+    await tapAt(place);
+  };
+
+  /** Two presses as fast as a hand makes them, at the same place: the second may meet a new screen. */
+  const pressTwice = async (locator) => {
+    await look();
+    const place = await reveal(locator);
+    if (cdp) {
+      await page.touchscreen.tap(place.x, place.y);
+      await page.touchscreen.tap(place.x, place.y);
+    } else {
+      await page.mouse.click(place.x, place.y, { clickCount: 1 });
+      await page.mouse.click(place.x, place.y, { clickCount: 2 });
+    }
+  };
+
+  return { method, reveal, press, pressTwice };
+};
+
+/**
+ * Fails when something the customer should see sticks out sideways (outside a row that scrolls
+ * sideways), or when the page itself has been shifted, as a focused field can make it do.
+ */
+export const assertFitsScreen = async (page, where) => {
+  const found = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const scrollsSideways = (element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(up).overflowX)) return true;
+      }
+      return false;
+    };
+    const sticking = [...document.querySelectorAll('#root *')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        if (box.right <= width + 1 && box.left >= -1) return false;
+        // Drawn shadows and other decorations take no touches and carry nothing to read.
+        if (getComputedStyle(element).pointerEvents === 'none') return false;
+        const content =
+          element.matches('[data-testid], img, input, textarea, [role="button"]') ||
+          [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+        return content && !scrollsSideways(element);
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name = element.getAttribute('data-testid') || element.textContent.trim().slice(0, 40);
+        return `${name || element.tagName} (${Math.round(box.left)}…${Math.round(box.right)})`;
+      });
+    // Only scroll views scroll; a box that clips its content and has scrolled anyway was pushed
+    // by the browser (to show a focused field), taking the top bar with it.
+    const clips = (value) => /(hidden|clip)/.test(value);
+    const shifted = [
+      document.scrollingElement,
+      document.body,
+      ...document.querySelectorAll('#root *'),
+    ]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const page = element === document.scrollingElement || element === document.body;
+        return (
+          ((page || clips(style.overflowY)) && element.scrollTop !== 0) ||
+          ((page || clips(style.overflowX)) && element.scrollLeft !== 0)
+        );
+      })
+      .map((element) => element.getAttribute('data-testid') || element.id || element.tagName);
+    return { width, sticking: sticking.slice(0, 5), shifted };
+  });
+  assert.deepEqual(found.sticking, [], `${where}: sticks out of the ${found.width} px screen`);
+  assert.deepEqual(found.shifted, [], `${where}: the page itself has scrolled`);
+};
+
+/**
+ * Fails when one of the app's own pictures is shown larger than it was drawn (stretched and
+ * blurred), from the scale its fit gives it on the screen.
+ */
+export const assertPicturesAtSize = async (page, where) => {
+  const blurred = await page.evaluate(() =>
+    [...document.querySelectorAll('#root img')]
+      .filter((image) => image.complete && image.naturalWidth > 0 && /\/assets\//.test(image.src))
+      .map((image) => {
+        const box = image.getBoundingClientRect();
+        const across = box.width / image.naturalWidth;
+        const down = box.height / image.naturalHeight;
+        const fit = getComputedStyle(image).objectFit;
+        const scale =
+          fit === 'contain' || fit === 'scale-down'
+            ? Math.min(across, down)
+            : Math.max(across, down);
+        return {
+          name: image.src.replace(/^.*\/images\//, ''),
+          scale: scale * window.devicePixelRatio,
+          box,
+        };
+      })
+      .filter(({ scale, box }) => box.width > 0 && box.height > 0 && scale > 1.05)
+      .map(({ name, scale }) => `${name} ×${scale.toFixed(2)}`),
+  );
+  assert.deepEqual(blurred, [], `${where}: pictures shown larger than drawn`);
+};

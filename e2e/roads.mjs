@@ -1,0 +1,296 @@
+// Every built road of the app walked by hand on a phone-sized screen: each control is scrolled
+// into the screen by wheel or swipe before it is pressed (see gestures.mjs), each screen is checked
+// for content sticking out sideways, and the double presses and the browser's back button are
+// tried where a customer meets them.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import {
+  TIMEOUT,
+  firstEnabled,
+  press,
+  pressText,
+  pressTwice,
+  pressWhenEnabled,
+  reveal,
+  typeInto,
+  waitForText,
+} from './actions.mjs';
+import { assertFitsScreen, assertPicturesAtSize } from './gestures.mjs';
+
+const DEMO_OTP = '123456';
+const PASSWORD = 'Road2027ab';
+const NEW_PASSWORD = 'Road2028cd';
+/** A photo the customer picks as his avatar: one of the app's own drawings. */
+const AVATAR_PHOTO = fileURLToPath(new URL('../src/assets/images/avatar@2x.png', import.meta.url));
+
+/** Waits until nothing is loading on the screen (the kit's overlay is gone). */
+const settled = async (page) => {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="loadingOverlay"]'),
+    null,
+    TIMEOUT,
+  );
+  // Pictures and lists lay themselves out a moment after their data.
+  await page.waitForTimeout(300);
+};
+
+/** Where to keep a picture of each screen checked (KIVORA_E2E_SHOTS), to look at by eye. */
+const SHOTS = process.env.KIVORA_E2E_SHOTS;
+
+const fits = async (page, where) => {
+  await settled(page);
+  if (SHOTS) {
+    const { width, height } = page.viewportSize();
+    const name = `${where.replace(/[^a-z0-9]+/gi, '-')}-${width}x${height}.png`;
+    await page.screenshot({ path: join(SHOTS, name) });
+  }
+  await assertFitsScreen(page, where);
+  await assertPicturesAtSize(page, where);
+};
+
+const currentPath = (page) => new URL(page.url()).pathname;
+
+/**
+ * The roads of one new customer, in order: `road.phoneNumber` is the number that registers,
+ * `road.reference` the transfer reference one step hands to the next.
+ */
+export const roadSteps = (road) => [
+  {
+    name: 'a new number registers with a code and a password and completes the first-login form',
+    run: async (page) => {
+      await waitForText(page, 'Bạn đã trở lại');
+      await fits(page, 'login');
+      await press(page, 'login.switchMode');
+      await waitForText(page, 'Tạo tài khoản mới');
+      await fits(page, 'registration');
+      assert.equal(
+        await page.getByTestId('registerForm.phoneInput').getAttribute('inputmode'),
+        'tel',
+      );
+      await typeInto(page, 'registerForm.phoneInput', road.phoneNumber);
+      await pressWhenEnabled(page, 'registerForm.submit');
+
+      await waitForText(page, 'Xác thực OTP');
+      await fits(page, 'registration code');
+      await typeInto(page, 'registerOtp.otp.box0', DEMO_OTP);
+
+      await waitForText(page, 'Tăng độ bảo mật cho tài khoản của bạn');
+      await fits(page, 'new password');
+      await typeInto(page, 'createPassword.newPassword', PASSWORD);
+      await typeInto(page, 'createPassword.confirmPassword', PASSWORD);
+      await pressWhenEnabled(page, 'createPassword.submit');
+
+      await waitForText(page, 'Cho chúng tôi biết đôi điều về bạn');
+      await fits(page, 'first-login form');
+      await typeInto(page, 'firstLogin.name', 'Khách Đi Đường');
+      await typeInto(page, 'firstLogin.dob.date', '05');
+      await typeInto(page, 'firstLogin.dob.month', '03');
+      await typeInto(page, 'firstLogin.dob.year', String(new Date().getFullYear() + 1));
+      await page.getByTestId('firstLogin.dob.year').blur();
+      await press(page, 'firstLogin.gender');
+      await press(page, 'firstLogin.gender.option1');
+      await typeInto(page, 'firstLogin.email', 'khach.duong@example.vn');
+      // A birth date after today is refused with a message, and the form stays.
+      await pressWhenEnabled(page, 'firstLogin.submit');
+      await waitForText(page, 'Ngày sinh không được sau hôm nay');
+      await fits(page, 'first-login form with an error');
+      await typeInto(page, 'firstLogin.dob.year', '2000');
+      await page.getByTestId('firstLogin.dob.year').blur();
+      await pressWhenEnabled(page, 'firstLogin.submit');
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'home shows its tiles, doctors and services within the screen, and the pages still to come lead back',
+    run: async (page) => {
+      await fits(page, 'home');
+      await reveal(page, 'home.doctorList.more');
+      await reveal(page, 'home.service.kivoraZivi');
+      await fits(page, 'home, scrolled');
+      // The pages still to come have a back arrow, so no entry ends there.
+      for (const [entry, placeholder] of [
+        ['home.service.kivoraZivi', 'placeholder.KivoraZivi@Info'],
+        ['home.insurance', 'placeholder.Insurance@updateInfo'],
+      ]) {
+        await press(page, entry);
+        await page.getByTestId(placeholder).waitFor(TIMEOUT);
+        await press(page, page.getByTestId('appBar.back').last());
+        await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+      }
+    },
+  },
+  {
+    name: 'a doctor from the list opens the doctor detail and its booking, and the browser’s back and forward buttons move within the booking stack',
+    run: async (page) => {
+      await press(page, 'home.doctorList.more');
+      await page.getByTestId('doctorList.list').waitFor(TIMEOUT);
+      await fits(page, 'doctor list');
+      await press(
+        page,
+        page.getByTestId('doctorList.list').locator('[data-testid^="doctorCard."]').first(),
+      );
+      await page.getByTestId('doctorDetail.book').waitFor(TIMEOUT);
+      await fits(page, 'doctor detail');
+      await press(page, 'doctorDetail.introduce');
+      await press(page, 'doctorDetail.book');
+      await waitForText(page, 'Chọn thời gian tư vấn');
+      await fits(page, 'booking by doctor');
+      await press(page, firstEnabled(page, 'slotPicker.slot.'));
+      await pressWhenEnabled(page, 'booking.next');
+      await waitForText(page, 'Xác nhận lịch hẹn');
+      const confirmPath = currentPath(page);
+
+      await page.goBack();
+      await waitForText(page, 'Chọn thời gian tư vấn');
+      assert.notEqual(currentPath(page), confirmPath);
+      await page.goForward();
+      await waitForText(page, 'Xác nhận lịch hẹn');
+      assert.equal(currentPath(page), confirmPath);
+      // Back twice more reaches the doctor detail, then the list: the app never leaves its page.
+      await page.goBack();
+      await waitForText(page, 'Chọn thời gian tư vấn');
+      await page.goBack();
+      await page.getByTestId('doctorDetail.book').waitFor(TIMEOUT);
+      await page.goBack();
+      await page.getByTestId('doctorList.list').waitFor(TIMEOUT);
+      await press(page, page.getByTestId('appBar.back').last());
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'booking by specialty reaches the total, and a double press on "Thanh toán" stops at the bank details',
+    run: async (page) => {
+      await press(page, page.locator('[data-testid^="home.specialty."]').first());
+      await waitForText(page, 'Chọn thời gian tư vấn');
+      await fits(page, 'booking by specialty');
+      await press(page, firstEnabled(page, 'slotPicker.slot.'));
+      await waitForText(page, 'Bác sĩ tư vấn');
+      await fits(page, 'booking by specialty with a slot');
+      await typeInto(page, 'booking.symptom', 'Ho và sốt nhẹ về đêm');
+      await pressWhenEnabled(page, 'booking.next');
+
+      await waitForText(page, 'Xác nhận lịch hẹn');
+      await fits(page, 'confirmation');
+      await reveal(page, 'confirm.discount');
+      await reveal(page, 'confirm.total');
+      const bookings = [];
+      const countBooking = (request) => {
+        if (request.url().includes('bookAppointmentV2')) bookings.push(request.url());
+      };
+      page.on('request', countBooking);
+      await pressTwice(page, 'confirm.book');
+
+      await waitForText(page, 'Chuyển khoản ngân hàng');
+      await fits(page, 'payment');
+      // The second press did not land on "Đã chuyển tiền, tiếp tục".
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText('Đã hiểu', { exact: true }).count(), 0);
+      page.off('request', countBooking);
+      assert.equal(bookings.length, 1, 'one booking sent');
+      await reveal(page, 'bankTransfer.content');
+      road.reference = await page.getByTestId('bankTransfer.content').innerText();
+      assert.match(road.reference, /^HD KV\d{6}$/);
+    },
+  },
+  {
+    name: 'after the transfer the detail shows its reference, also after a reload, and the history lists the booking',
+    run: async (page) => {
+      await pressWhenEnabled(page, 'payment.transferred');
+      await waitForText(page, 'Đã hiểu');
+      await pressText(page, 'Đã hiểu');
+      await fits(page, 'appointment detail');
+      await reveal(page, 'detail.transfer');
+      await reveal(page, page.getByText(road.reference, { exact: true }).first());
+      // A reload brings the same appointment back, with the history beneath it.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('detail.info').waitFor(TIMEOUT);
+      await reveal(page, page.getByText(road.reference, { exact: true }).first());
+      await press(page, page.getByTestId('appBar.back').last());
+      await page.getByTestId('history.list').waitFor(TIMEOUT);
+      await waitForText(page, 'Chờ thanh toán');
+      await fits(page, 'history');
+      await press(page, page.locator('[data-testid^="history.card."]').first());
+      await page.getByTestId('detail.info').waitFor(TIMEOUT);
+      await press(page, page.getByTestId('appBar.back').last());
+      await page.getByTestId('history.list').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'the profile edit saves once on a double press of "Lưu thông tin" and returns to the account tab',
+    run: async (page) => {
+      await press(page, 'tabs.account');
+      await page.getByTestId('account.name').waitFor(TIMEOUT);
+      await fits(page, 'account');
+      await reveal(page, 'account.version');
+      await press(page, 'account.healthBook');
+      await page.getByTestId('profileHealthBook.edit').waitFor(TIMEOUT);
+      await fits(page, 'health book');
+      await press(page, page.getByTestId('appBar.back').last());
+      await press(page, 'account.openProfile');
+      await page.getByTestId('updateProfile.save').waitFor(TIMEOUT);
+      await fits(page, 'profile edit');
+      assert.equal(
+        await page.getByTestId('updateProfile.phoneNumber').getAttribute('inputmode'),
+        'tel',
+      );
+      await typeInto(page, 'updateProfile.name', 'Khách Đã Sửa');
+      // A customer without a photo saves only with one.
+      await press(page, 'updateProfile.avatar');
+      const chooser = page.waitForEvent('filechooser', TIMEOUT);
+      await press(page, 'updateProfile.gallery');
+      await (await chooser).setFiles(AVATAR_PHOTO);
+      await page.getByTestId('updateProfile.gallery').waitFor({ state: 'hidden', ...TIMEOUT });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="updateProfile.save"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        null,
+        TIMEOUT,
+      );
+      await pressTwice(page, 'updateProfile.save');
+      // One step back, to the account tab: the second press did not go back a second time.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="account.name"]')?.textContent === 'Khách Đã Sửa',
+        null,
+        TIMEOUT,
+      );
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('account.name').isVisible(), true);
+      assert.equal(await page.getByTestId('home.greeting').isVisible(), false);
+    },
+  },
+  {
+    name: 'signed out, the customer resets the password with a code and is signed in with the new one',
+    run: async (page) => {
+      await press(page, 'account.logout');
+      await waitForText(page, 'Bạn đã trở lại');
+      // The signed-out customer's state goes 2 s after the login screen shows.
+      await page.waitForTimeout(2500);
+      await press(page, 'login.withPhone');
+      await waitForText(page, 'Xin chào!');
+      await fits(page, 'phone login');
+      await press(page, 'loginForm.forgotPassword');
+      await page.getByTestId('forgotPassword.phoneInput').waitFor(TIMEOUT);
+      await fits(page, 'password reset');
+      await typeInto(page, 'forgotPassword.phoneInput', road.phoneNumber);
+      await pressWhenEnabled(page, 'forgotPassword.submit');
+      await page.getByTestId('resetOtp.otp.box0').waitFor(TIMEOUT);
+      await fits(page, 'password reset code');
+      await typeInto(page, 'resetOtp.otp.box0', DEMO_OTP);
+      await page.getByTestId('changePassword.newPassword').waitFor(TIMEOUT);
+      await fits(page, 'new password after reset');
+      await typeInto(page, 'changePassword.newPassword', NEW_PASSWORD);
+      await typeInto(page, 'changePassword.confirmPassword', NEW_PASSWORD);
+      await pressWhenEnabled(page, 'changePassword.submit');
+      await page.getByTestId('changePasswordSuccess.done').waitFor(TIMEOUT);
+      await fits(page, 'password reset done');
+      // "Hoàn tất" signs in with the new password.
+      await press(page, 'changePasswordSuccess.done');
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    },
+  },
+];
