@@ -43,6 +43,9 @@ function CaptchaFrame({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== pageOrigin) return;
+      // A page that speaks is there, even before the frame's load event (its script may finish
+      // first).
+      loaded.current = true;
       if (typeof event.data === 'string') onToken(event.data);
     };
     window.addEventListener('message', onMessage);
