@@ -53,8 +53,10 @@ const fits = async (page, where) => {
 const currentPath = (page) => new URL(page.url()).pathname;
 
 /**
- * The roads of one new customer, in order: `road.phoneNumber` is the number that registers,
- * `road.reference` the transfer reference one step hands to the next.
+ * The roads of one new customer, in order: `road.phoneNumber` is the number that registers;
+ * `road.free` books with a coupon that leaves nothing to pay (the completion screen) instead of
+ * by transfer (the payment screen); `road.reference` is the transfer reference one step hands
+ * to the next.
  */
 export const roadSteps = (road) => [
   {
@@ -160,7 +162,9 @@ export const roadSteps = (road) => [
     },
   },
   {
-    name: 'booking by specialty reaches the total, and a double press on "Thanh toán" stops at the bank details',
+    name: road.free
+      ? 'booking by specialty with a free coupon, and a double press on "Đặt lịch" stops at the completion'
+      : 'booking by specialty reaches the total, and a double press on "Thanh toán" stops at the bank details',
     run: async (page) => {
       await press(page, page.locator('[data-testid^="home.specialty."]').first());
       await waitForText(page, 'Chọn thời gian tư vấn');
@@ -173,6 +177,17 @@ export const roadSteps = (road) => [
 
       await waitForText(page, 'Xác nhận lịch hẹn');
       await fits(page, 'confirmation');
+      if (road.free) {
+        await press(page, 'confirm.promotionCode');
+        await typeInto(page, 'confirm.coupon', 'MIENPHI');
+        await pressWhenEnabled(page, 'confirm.coupon.apply');
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="confirm.total"]')?.textContent === '0 đ',
+          null,
+          TIMEOUT,
+        );
+        await fits(page, 'confirmation with a coupon');
+      }
       await reveal(page, 'confirm.discount');
       await reveal(page, 'confirm.total');
       const bookings = [];
@@ -182,39 +197,67 @@ export const roadSteps = (road) => [
       page.on('request', countBooking);
       await pressTwice(page, 'confirm.book');
 
-      await waitForText(page, 'Chuyển khoản ngân hàng');
-      await fits(page, 'payment');
-      // The second press did not land on "Đã chuyển tiền, tiếp tục".
-      await page.waitForTimeout(1000);
-      assert.equal(await page.getByText('Đã hiểu', { exact: true }).count(), 0);
+      if (road.free) {
+        await waitForText(page, 'Bạn đã đặt lịch hẹn thành công');
+        await fits(page, 'booking completed');
+        // The second press did not land on "Hoàn thành".
+        await page.waitForTimeout(1000);
+        assert.equal(await page.getByTestId('completed.done').isVisible(), true);
+        await reveal(page, 'completed.code');
+      } else {
+        await waitForText(page, 'Chuyển khoản ngân hàng');
+        await fits(page, 'payment');
+        // The second press did not land on "Đã chuyển tiền, tiếp tục".
+        await page.waitForTimeout(1000);
+        assert.equal(await page.getByText('Đã hiểu', { exact: true }).count(), 0);
+        await reveal(page, 'bankTransfer.content');
+        road.reference = await page.getByTestId('bankTransfer.content').innerText();
+        assert.match(road.reference, /^HD KV\d{6}$/);
+      }
       page.off('request', countBooking);
       assert.equal(bookings.length, 1, 'one booking sent');
-      await reveal(page, 'bankTransfer.content');
-      road.reference = await page.getByTestId('bankTransfer.content').innerText();
-      assert.match(road.reference, /^HD KV\d{6}$/);
     },
   },
   {
-    name: 'after the transfer the detail shows its reference, also after a reload, and the history lists the booking',
+    name: road.free
+      ? 'after the completion the support chat opens, and the history and the detail show the booking, also after a reload'
+      : 'after the transfer the detail shows its reference, also after a reload, and the history lists the booking',
     run: async (page) => {
-      await pressWhenEnabled(page, 'payment.transferred');
-      await waitForText(page, 'Đã hiểu');
-      await pressText(page, 'Đã hiểu');
-      await fits(page, 'appointment detail');
-      await reveal(page, 'detail.transfer');
-      await reveal(page, page.getByText(road.reference, { exact: true }).first());
+      if (road.free) {
+        await pressWhenEnabled(page, 'completed.done');
+        // The chat is still to come: its page leads back to the chat tab.
+        await page.getByTestId('placeholder.Chat@chanel').waitFor(TIMEOUT);
+        await press(page, page.getByTestId('appBar.back').last());
+        await press(page, 'tabs.history');
+        await page.getByTestId('history.list').waitFor(TIMEOUT);
+        await fits(page, 'history');
+        await press(page, page.locator('[data-testid^="history.card."]').first());
+        await page.getByTestId('detail.info').waitFor(TIMEOUT);
+        await fits(page, 'appointment detail');
+      } else {
+        await pressWhenEnabled(page, 'payment.transferred');
+        await waitForText(page, 'Đã hiểu');
+        await pressText(page, 'Đã hiểu');
+        await fits(page, 'appointment detail');
+        await reveal(page, 'detail.transfer');
+        await reveal(page, page.getByText(road.reference, { exact: true }).first());
+      }
       // A reload brings the same appointment back, with the history beneath it.
+      const detailPath = currentPath(page);
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('detail.info').waitFor(TIMEOUT);
-      await reveal(page, page.getByText(road.reference, { exact: true }).first());
+      assert.equal(currentPath(page), detailPath);
+      if (!road.free) await reveal(page, page.getByText(road.reference, { exact: true }).first());
       await press(page, page.getByTestId('appBar.back').last());
       await page.getByTestId('history.list').waitFor(TIMEOUT);
-      await waitForText(page, 'Chờ thanh toán');
-      await fits(page, 'history');
-      await press(page, page.locator('[data-testid^="history.card."]').first());
-      await page.getByTestId('detail.info').waitFor(TIMEOUT);
-      await press(page, page.getByTestId('appBar.back').last());
-      await page.getByTestId('history.list').waitFor(TIMEOUT);
+      if (!road.free) {
+        await waitForText(page, 'Chờ thanh toán');
+        await fits(page, 'history');
+        await press(page, page.locator('[data-testid^="history.card."]').first());
+        await page.getByTestId('detail.info').waitFor(TIMEOUT);
+        await press(page, page.getByTestId('appBar.back').last());
+        await page.getByTestId('history.list').waitFor(TIMEOUT);
+      }
     },
   },
   {

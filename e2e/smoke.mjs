@@ -332,7 +332,8 @@ export const smokePasses = () => [
       name: `every road at ${screen.width}×${screen.height}, by ${method}`,
       screen,
       method,
-      steps: roadSteps({ phoneNumber: newPhoneNumber() }),
+      // The paid booking by wheel, the free one by swipe: each phone screen sees both.
+      steps: roadSteps({ phoneNumber: newPhoneNumber(), free: method === 'swipe' }),
     })),
   ),
 ];
