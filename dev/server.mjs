@@ -36,7 +36,11 @@ const listen = (server, port) =>
     server.listen(port, HOST, () => resolve(server.address().port));
   });
 
-/** Starts the stand-in services; resolves with their addresses and a stop function. */
+/**
+ * Starts the stand-in services; resolves with their addresses and a stop function.
+ * @param {{ apiPort?: number, cmsPort?: number, chatPort?: number, webPort?: number,
+ *   webDir?: string }} [options] webDir: a web export to serve as well
+ */
 export const startStandIn = async ({
   apiPort = API_PORT,
   cmsPort = CMS_PORT,
@@ -64,6 +68,7 @@ export const startStandIn = async ({
     delayMs: agentDelayOf(process.env.KIVORA_DEV_CHAT_AGENT_MS),
   });
   const servers = [api, cms, chat];
+  /** @type {{ api: string, cms: string, chat: string, web?: string }} */
   const addresses = {
     api: `http://${HOST}:${await listen(api, apiPort)}`,
     cms: `http://${HOST}:${await listen(cms, cmsPort)}`,
@@ -79,7 +84,9 @@ export const startStandIn = async ({
     stopAgent();
     chatService.closeAll();
     chat.closeAllConnections();
-    return Promise.all(servers.map((s) => new Promise((resolve) => s.close(() => resolve()))));
+    return Promise.all(
+      servers.map((s) => new Promise((resolve) => s.close(() => resolve(undefined)))),
+    );
   };
   return { ...addresses, contentServer: contentServer.control, stop };
 };

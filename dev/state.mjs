@@ -36,7 +36,8 @@ export const objects = new Map();
 const byId = (records) => new Map(records.map((record) => [record.id, record]));
 
 const personOf = (seed) => {
-  const owner = seededAccounts.find(({ customer }) => customer.id === seed.customerId).customer;
+  const owner = seededAccounts.find(({ customer }) => customer.id === seed.customerId)?.customer;
+  if (!owner) throw new Error(`seeded appointment ${seed.id} has no seeded customer`);
   if (seed.bookingType !== 'dependent') {
     return {
       bookingType: 'myself',
@@ -49,6 +50,7 @@ const personOf = (seed) => {
     };
   }
   const dependent = seededDependents.find((d) => d.id === seed.personId);
+  if (!dependent) throw new Error(`seeded appointment ${seed.id} has no seeded dependent`);
   return {
     bookingType: 'dependent',
     name: `${dependent.lastName} ${dependent.firstName}`,

@@ -11,6 +11,7 @@ const steps = [
   ['Module versions', 'npx', ['expo', 'install', '--check']],
   ['Type-check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['Type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['Type-check (stand-ins)', 'npx', ['tsc', '--noEmit', '-p', 'dev/tsconfig.json']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Jest', 'npx', ['jest', '--ci']],
   ['Stand-in services', 'npm', ['run', '--silent', 'test:dev']],

@@ -64,7 +64,7 @@ describe('the hosted login', () => {
     const callback = await callbackOf(response);
     assert.equal(callback.origin + callback.pathname, REDIRECT);
     assert.equal(callback.searchParams.get('state'), 'state-1');
-    assert.match(callback.searchParams.get('code'), /^[A-Za-z0-9_-]{32}$/);
+    assert.match(callback.searchParams.get('code') ?? '', /^[A-Za-z0-9_-]{32}$/);
     assert.equal(callback.hash, '');
     assert.doesNotMatch(callback.toString(), /token/);
   });
@@ -107,11 +107,11 @@ describe('the code exchange', () => {
     assert.equal((await exchange({ code })).status, 403);
   });
 
-  for (const [name, fields] of [
+  for (const [name, fields] of /** @type {[string, Record<string, string>][]} */ ([
     ['no verifier', { code_verifier: '' }],
     ['another address', { redirect_uri: 'http://127.0.0.1:8081/elsewhere' }],
     ['another client', { client_id: 'someone-else' }],
-  ]) {
+  ])) {
     test(`refuses ${name}`, async () => {
       const code = await freshCode();
       const answer = await exchange({ code, ...fields });

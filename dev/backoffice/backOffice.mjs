@@ -29,7 +29,10 @@ const authOf = (req) => {
 
 export const createBackOffice = () => {
   seedStoredObjects();
-  const yoga = createYoga({
+  // Served from a Node HTTP server: the request it came in on is part of every context.
+  /** @type {typeof createYoga<{ req: import('node:http').IncomingMessage }>} */
+  const createNodeYoga = createYoga;
+  const yoga = createNodeYoga({
     schema: createSchema({ typeDefs, resolvers }),
     graphqlEndpoint: '/graphql',
     maskedErrors: false,

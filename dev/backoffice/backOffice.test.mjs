@@ -10,6 +10,7 @@ import { backOffice } from '../state.mjs';
 import { DAY, dayStart } from './clock.mjs';
 import { PREFERRED_SPECIALTY_ID, secondCustomer } from './seed.mjs';
 import {
+  documentIn,
   loadCatalogue,
   postForm,
   postGraphql,
@@ -18,7 +19,7 @@ import {
 } from './standInClient.mjs';
 
 const catalogue = loadCatalogue();
-const documentOf = (name) => catalogue.find((entry) => entry.name === name).document;
+const documentOf = (name) => documentIn(catalogue, name);
 
 let standIn;
 let demoToken;

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNT, DEMO_OTP, DEV_CAPTCHA_TOKEN } from '../config.mjs';
 import { DAY, dayStart } from './clock.mjs';
 import { PREFERRED_SPECIALTY_ID } from './seed.mjs';
 import {
+  documentIn,
   loadCatalogue,
   postForm,
   postGraphql,
@@ -15,7 +16,7 @@ import {
 } from './standInClient.mjs';
 
 const catalogue = loadCatalogue();
-const documentOf = (name) => catalogue.find((entry) => entry.name === name).document;
+const documentOf = (name) => documentIn(catalogue, name);
 
 let standIn;
 let token;

@@ -40,7 +40,12 @@ const amzDate = (ms) =>
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
 
-/** A presigned POST form for one object: the fields go first, then the file under "file". */
+/**
+ * A presigned POST form for one object: the fields go first, then the file under "file".
+ * @param {{ origin: string, key: string, contentTypePrefix?: string,
+ *   customerKey?: { keyBase64: string, keyMd5: string } }} object customerKey: to store it
+ *   encrypted with the customer's own key
+ */
 export const presignPost = ({ origin, key, contentTypePrefix = 'image/', customerKey }) => {
   const now = Date.now();
   const credential = `stand-in/${amzDate(now).slice(0, 8)}/ap-southeast-1/s3/aws4_request`;

@@ -27,7 +27,7 @@ export const avatarPicture = (name, colour) =>
 
 /** A number that stays the same for the same text, to vary the drawn people. */
 const hashOf = (text) =>
-  [...String(text)].reduce((hash, ch) => (hash * 31 + ch.codePointAt(0)) >>> 0, 7);
+  [...String(text)].reduce((hash, ch) => (hash * 31 + (ch.codePointAt(0) ?? 0)) >>> 0, 7);
 
 const SKINS = ['#f6d3b6', '#eec29e', '#dba77f', '#f2caa9'];
 const HAIRS = ['#2b211c', '#3b2a20', '#1d1c24', '#4e3426'];

@@ -5,6 +5,18 @@ import { CONSULTATION_PRICE, DEMO_ACCOUNT } from '../config.mjs';
 
 const birthDay = (iso) => String(Date.parse(`${iso}T00:00:00+07:00`));
 
+/**
+ * A customer record as the back office keeps it; what a new account has not filled in is null.
+ * @typedef {{
+ *   id: string, firstName: string, lastName: string, name: string, gender: string | null,
+ *   phoneNumber: string, verifiedPhoneNumber: boolean, picture: string | null,
+ *   email: string | null, verifiedEmail: boolean, dob: string | null, loginsCount: number,
+ *   address: string | null, ethnic: string | null, occupation: string | null,
+ *   identityNumber: string | null, registerDoctorCentricDate: string | null,
+ * }} Customer
+ */
+
+/** @type {Customer} */
 export const demoCustomer = {
   id: 'auth0|kivora-demo-0001',
   firstName: 'Lan',
@@ -26,6 +38,7 @@ export const demoCustomer = {
 };
 
 /** A second account without upcoming appointments, so booking can be walked from the start. */
+/** @type {Customer} */
 export const secondCustomer = {
   id: 'auth0|kivora-demo-0002',
   firstName: 'Khoa',

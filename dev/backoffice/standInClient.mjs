@@ -9,6 +9,15 @@ import { startStandIn } from '../server.mjs';
 const CATALOGUE = new URL('../../src/api/graphql/', import.meta.url);
 const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
 
+/** The one operation of a document; its name is how the app's requests are told apart. */
+const operationOf = (document) => {
+  const [operation] = parse(document).definitions.filter(
+    (d) => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation?.name) throw new Error(`no named operation in ${document}`);
+  return { ...operation, name: operation.name };
+};
+
 /** Starts every stand-in service on free ports. */
 export const startTestStandIn = () => startStandIn({ apiPort: 0, cmsPort: 0, chatPort: 0 });
 
@@ -28,11 +37,13 @@ export const signIn = async (api, username, password) => {
   return { status: response.status, body: await response.json() };
 };
 
-/** Posts one document as the app does ("/graphql?kind=name"); the HTTP status and body. */
+/**
+ * Posts one document as the app does ("/graphql?kind=name"); the HTTP status and body.
+ * @param {string} api
+ * @param {{ document: string, variables?: object, token?: string }} request
+ */
 export const postGraphql = async (api, { document, variables = {}, token }) => {
-  const [operation] = parse(document).definitions.filter(
-    (d) => d.kind === Kind.OPERATION_DEFINITION,
-  );
+  const operation = operationOf(document);
   const response = await fetch(`${api}/graphql?${operation.operation}=${operation.name.value}`, {
     method: 'POST',
     headers: {
@@ -63,7 +74,7 @@ const constantsIn = (folder) =>
     .flatMap((file) => [
       ...readFileSync(new URL(`${folder}${file}`, CATALOGUE), 'utf8').matchAll(CONSTANT),
     ])
-    .map(([, name, text]) => [name, text]);
+    .map(([, name, text]) => /** @type {[string, string]} */ ([name, text]));
 
 /** The app's operation documents in catalogue order, as { name, kind, document, rootFields }. */
 export const loadCatalogue = () => {
@@ -77,14 +88,21 @@ export const loadCatalogue = () => {
     .filter(([name]) => name.endsWith('Document'))
     .map(([, text]) => {
       const document = resolve(text);
-      const [operation] = parse(document).definitions.filter(
-        (d) => d.kind === Kind.OPERATION_DEFINITION,
-      );
+      const operation = operationOf(document);
       return {
         name: operation.name.value,
         kind: operation.operation,
         document,
-        rootFields: operation.selectionSet.selections.map((field) => field.name.value),
+        rootFields: operation.selectionSet.selections.flatMap((selection) =>
+          selection.kind === Kind.FIELD ? [selection.name.value] : [],
+        ),
       };
     });
+};
+
+/** The document of the catalogue's operation with this name. */
+export const documentIn = (catalogue, name) => {
+  const entry = catalogue.find((candidate) => candidate.name === name);
+  if (!entry) throw new Error(`the catalogue holds no operation ${name}`);
+  return entry.document;
 };

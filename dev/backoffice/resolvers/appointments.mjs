@@ -37,7 +37,10 @@ const contractFor = (customer, contractId) => {
   if (!contract || contract.customerId !== customer.id) return { error: 'CODE_NOT_FOUND' };
   const pkg = insurancePackages.find((p) => p.id === contract.packageId);
   const usable =
-    contract.status === 'ACTIVE' && contract.used < pkg.maxUse && contract.endTime > Date.now();
+    pkg !== undefined &&
+    contract.status === 'ACTIVE' &&
+    contract.used < pkg.maxUse &&
+    contract.endTime > Date.now();
   return usable ? { contract } : { error: 'COUPON_CAN_NOT_APPLY' };
 };
 
@@ -115,7 +118,7 @@ const book = (customer, input) => {
 
 const appliedCoupon = (customer, code) => {
   const verdict = evaluateCoupon(customer, code, CONSULTATION_PRICE);
-  if (verdict.error) {
+  if (!verdict.coupon) {
     return {
       discountType: null,
       discountAmount: null,

@@ -8,7 +8,11 @@ import { absoluteUrl, requireCustomer } from '../session.mjs';
 import { insurancePackages } from '../seed.mjs';
 
 const iso = (ms) => (ms === null || ms === undefined ? null : new Date(ms).toISOString());
-const packageById = (id) => insurancePackages.find((p) => p.id === id);
+const packageById = (id) => {
+  const pkg = insurancePackages.find((p) => p.id === id);
+  if (!pkg) throw new Error(`no insurance package ${id}`);
+  return pkg;
+};
 const normalised = (code) => String(code).trim().toUpperCase();
 const DAYS_PER_MONTH = 30.5;
 
@@ -82,7 +86,7 @@ export const insuranceResolvers = {
     registerContract: (_parent, { activationCode }, context) => {
       const customer = requireCustomer(context);
       const { pkg, error } = redeem(customer, activationCode, 'contract');
-      if (error) return { contract: null, errors: [error] };
+      if (!pkg) return { contract: null, errors: [error] };
       const contract = {
         id: `ic-${randomUUID()}`,
         customerId: customer.id,
@@ -113,7 +117,7 @@ export const insuranceResolvers = {
     registerContractByCode: (_parent, { code }, context) => {
       const customer = requireCustomer(context);
       const { pkg, error } = redeem(customer, code, 'legacy');
-      if (error) return { contract: null, errors: [error] };
+      if (!pkg) return { contract: null, errors: [error] };
       const now = Date.now();
       const contract = {
         id: randomUUID(),
