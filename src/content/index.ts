@@ -1,1 +1,3 @@
 export { BlogNavigator } from './navigation/BlogNavigator';
+export { RichTextViewer } from './components/RichTextViewer/RichTextViewer';
+export type { ContentBlock } from './components/RichTextViewer/contentBlock';

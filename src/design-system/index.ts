@@ -36,6 +36,7 @@ export { LoadingOverlay } from './components/LoadingOverlay/LoadingOverlay';
 export { AppBar } from './components/AppBar/AppBar';
 export { GoBack } from './components/GoBack/GoBack';
 export { Carousel } from './components/Carousel/Carousel';
+export { useRatio } from './hooks/useRatio';
 export { SelectPicker } from './components/SelectPicker/SelectPicker';
 export { BottomSheet } from './components/BottomSheet/BottomSheet';
 export { BottomSheetHost } from './components/BottomSheet/BottomSheetHost';
