@@ -30,6 +30,8 @@ export const settings = {
   ),
   bundleId: BUNDLE_ID,
   appStoreUrl: env('KIVORA_APP_STORE_URL', 'https://apps.apple.com/vn/app/kivora/id0000000000'),
+  // The kit's catalogue opens from an address only in development builds.
+  demoCatalogue: process.env.KIVORA_RELEASE !== '1',
 };
 
 /**

@@ -19,6 +19,7 @@ import {
 } from './actions.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
 import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
+import { demoCatalogueSteps } from './demoCatalogue.mjs';
 import { roadSteps } from './roads.mjs';
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
@@ -336,6 +337,12 @@ export const smokePasses = () => [
       steps: roadSteps({ phoneNumber: newPhoneNumber(), free: method === 'swipe' }),
     })),
   ),
+  {
+    name: `the kit's catalogue at ${PHONE_SCREENS[1].width}×${PHONE_SCREENS[1].height}, by swipe`,
+    screen: PHONE_SCREENS[1],
+    method: 'swipe',
+    steps: demoCatalogueSteps,
+  },
 ];
 
 export const runSmoke = async ({ webUrl, chatUrl, passes = smokePasses() }) => {

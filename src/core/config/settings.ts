@@ -28,6 +28,8 @@ export type Settings = {
   bundleId: string;
   /** The app's page in the App Store. */
   appStoreUrl: string;
+  /** Whether the kit's demo catalogue opens from its address (development builds only). */
+  demoCatalogue: boolean;
 };
 
 const DEV_ORIGIN = 'http://127.0.0.1:4000';
@@ -51,6 +53,7 @@ const DEFAULTS: Settings = {
   preferredSpecialtyId: 'df8488a6-d558-4488-908b-6b3f35d975ee',
   bundleId: 'vn.kivora.app',
   appStoreUrl: 'https://apps.apple.com/vn/app/kivora/id0000000000',
+  demoCatalogue: false,
 };
 
 const readExtra = (): Partial<Settings> => {

@@ -142,3 +142,27 @@ test('every route of the built stacks has an address of its own', () => {
     expect({ root, screens: screensOf(root).sort() }).toEqual({ root, screens: [...names].sort() });
   }
 });
+
+describe("the kit's catalogue by its address", () => {
+  const restoredWith = (demoCatalogue: boolean, signedIn: boolean) => {
+    let restored: ReturnType<typeof restoredStateFor>;
+    jest.isolateModules(() => {
+      jest.doMock('../config/settings', () => ({
+        settings: { ...jest.requireActual('../config/settings').settings, demoCatalogue },
+      }));
+      const fresh = jest.requireActual<typeof import('./appLinking')>('./appLinking');
+      restored = fresh.restoredStateFor('/design-system', signedIn);
+    });
+    return restored;
+  };
+
+  test.each([true, false])('opens in a development build, signed in: %s', (signedIn) => {
+    expect(restoredWith(true, signedIn)).toMatchObject({
+      routes: [{ name: 'DesignSystem', state: { routes: [{ name: 'DesignSystem/Home' }] } }],
+    });
+  });
+
+  test('stays closed in a release build', () => {
+    expect(restoredWith(false, true)).toBeUndefined();
+  });
+});

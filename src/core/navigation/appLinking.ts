@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { settings } from '../config/settings';
 import { AuthRoutes, ETabName, LaunchRoutes, RootRoutes } from './routes';
 
 type ParamList = ReactNavigation.RootParamList;
@@ -117,8 +118,8 @@ export const ROUTE_PATHS: ScreenPaths = {
 const homeTab = (tab: ETabName) => ({ name: RootRoutes.Home, state: { routes: [{ name: tab }] } });
 
 type RestoreRule = {
-  /** Whether the route belongs to a signed-in customer or to one who is signed out. */
-  signedIn: boolean;
+  /** Whether the route belongs to a signed-in customer or to one who is signed out; absent: either. */
+  signedIn?: boolean;
   /** The routes of the root stack beneath it, so that its back arrow leads somewhere. */
   beneath: RestoredState['routes'];
   /** The routes of its own stack beneath it. */
@@ -126,6 +127,9 @@ type RestoreRule = {
 };
 
 const onTab = (tab: ETabName): RestoreRule => ({ signedIn: true, beneath: [homeTab(tab)] });
+
+/** The kit's catalogue: signed in or not, it needs nothing the address doesn't give. */
+const DEMO_CATALOGUE_RULE: RestoreRule = { beneath: [] };
 
 /**
  * The routes a reload may bring back: those that read everything they show from the address,
@@ -159,6 +163,7 @@ const RESTORABLE: Record<string, RestoreRule> = {
   'Appointment@paymentScreen': onTab(ETabName.history),
   'Appointment@bookingCompleted': onTab(ETabName.history),
   'Appointment@doctorList': onTab(ETabName.home),
+  ...(settings.demoCatalogue ? { 'DesignSystem/Home': DEMO_CATALOGUE_RULE } : {}),
 };
 
 const PATH_CONFIG = { screens: ROUTE_PATHS };
@@ -172,7 +177,8 @@ export const restoredStateFor = (path: string, signedIn: boolean): RestoredState
   const leaf = parsed ? findFocusedRoute(parsed) : undefined;
   const rule = leaf ? RESTORABLE[leaf.name] : undefined;
   const top = parsed?.routes[parsed.routes.length - 1];
-  if (!leaf || !rule || !top || rule.signedIn !== signedIn) return undefined;
+  if (!leaf || !rule || !top) return undefined;
+  if (rule.signedIn !== undefined && rule.signedIn !== signedIn) return undefined;
   const restoredTop =
     top === leaf || !rule.inStackBeneath
       ? top

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+
+import { StatusBar } from '../../components/StatusBar/StatusBar';
+import { Text } from '../../components/Text/Text';
+import { DemoPage } from '../components/DemoPage';
+import { DesignSystemRoutes, demoIndexEntries } from '../routes';
+
+const ENTRIES = demoIndexEntries();
+
+/** The catalogue's index: one row per demo, each tap opening a fresh copy of it. */
+export function DemoScreen() {
+  return (
+    <DemoPage>
+      <StatusBar barStyle="dark-content" />
+      {ENTRIES.map(({ key, label }) => (
+        <Pressable
+          key={key}
+          testID={`demoIndex.${key}`}
+          style={styles.row}
+          onPress={() => NavigationServiceSingleton.getInstance().push(DesignSystemRoutes[key])}
+        >
+          <Text.Body1 color="blue50">{label}</Text.Body1>
+        </Pressable>
+      ))}
+    </DemoPage>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16, paddingVertical: 8 } });
