@@ -61,12 +61,23 @@ describe('the release profile', () => {
 
 describe('building the config', () => {
   const saved = { ...process.env };
+  // What this run's own KIVORA_* settings would add: each case gives the ones it means.
+  const unset = Object.fromEntries(
+    Object.keys(saved)
+      .filter((name) => name.startsWith('KIVORA_'))
+      .map((name) => [name, undefined]),
+  );
   afterEach(() => {
     process.env = { ...saved };
   });
 
   test('refuses a release without its servers, naming each variable', () => {
-    process.env = { ...saved, KIVORA_RELEASE: '1', KIVORA_API_ORIGIN: 'https://api.kivora.vn' };
+    process.env = {
+      ...saved,
+      ...unset,
+      KIVORA_RELEASE: '1',
+      KIVORA_API_ORIGIN: 'https://api.kivora.vn',
+    };
     const build = () => buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
     expect(build).toThrow(/KIVORA_CMS_ORIGIN is not set/);
     expect(build).toThrow(/KIVORA_TERMS_OF_USE_URL is not set/);
