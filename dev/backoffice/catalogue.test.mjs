@@ -124,7 +124,7 @@ const CASES = {
   },
   increaseLoginCount: { check: (data) => assert.ok(data.increaseLoginCount.loginsCount > 0) },
   uploadAvatarUrl: { check: (data) => assert.ok(data.uploadAvatarUrl.fields.length > 0) },
-  myDependent: { check: (data) => assert.equal(data.myDependent.length, 2) },
+  myDependent: { check: (data) => assert.equal(data.myDependent.length, 3) },
   addDependent: {
     variables: () => ({
       input: {

@@ -95,6 +95,22 @@ export const seededDependents = [
     picture: 'Mother',
     identityNumber: '001162000777',
   },
+  // The third fills the health book: no more can be added for this customer.
+  {
+    id: 'dep-003',
+    customerId: demoCustomer.id,
+    firstName: 'Hùng',
+    lastName: 'Nguyễn Văn',
+    email: '',
+    phoneNumber: '',
+    ethnic: 'Kinh',
+    occupation: 'Kỹ sư',
+    dob: birthDay('1958-11-03'),
+    gender: 'Male',
+    relationship: 'Father',
+    picture: null,
+    identityNumber: null,
+  },
 ];
 
 export const mobileConfig = {

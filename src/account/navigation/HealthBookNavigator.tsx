@@ -1,6 +1,12 @@
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { HealthBookScreen } from '../screens/HealthBookScreen';
+import { PersonalInformationRoute } from '../screens/PersonalInformationScreen';
+import { HealthBookRoutes } from './healthBookRoutes';
+import { SheetHostedStack, type StackScreen } from './SheetHostedStack';
 
-export const HealthBookNavigator = createPlaceholderStack([
-  'HealthBook@HealthBook',
-  'HealthBook@PersonalInformation',
-]);
+const SCREENS: readonly StackScreen[] = [
+  { name: HealthBookRoutes.HealthBook, component: HealthBookScreen },
+  { name: HealthBookRoutes.PersonalInformation, component: PersonalInformationRoute },
+];
+
+/** The health book: the user and their dependents, each with their personal information. */
+export const HealthBookNavigator = () => <SheetHostedStack screens={SCREENS} />;

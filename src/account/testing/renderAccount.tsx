@@ -18,6 +18,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { BottomSheetHost, SnackBarProvider } from '@/design-system';
 
 import { AuthNavigator } from '../navigation/AuthNavigator';
+import { HealthBookNavigator } from '../navigation/HealthBookNavigator';
 import { LaunchNavigator } from '../navigation/LaunchNavigator';
 import { ProfileNavigator } from '../navigation/ProfileNavigator';
 
@@ -71,6 +72,7 @@ export const renderAccount = ({ start = { name: RootRoutes.Auth }, store }: Opti
                   <Root.Screen name={RootRoutes.Home} component={RouteName} />
                   <Root.Screen name={RootRoutes.Profile} component={ProfileNavigator} />
                   <Root.Screen name={RootRoutes.Chat} component={RouteName} />
+                  <Root.Screen name={RootRoutes.HealthBook} component={HealthBookNavigator} />
                 </Root.Navigator>
               </NavigationContainer>
             </BottomSheetHost>
