@@ -20,6 +20,7 @@ import {
 import { launchBrowser, openWatchedPage } from './browser.mjs';
 import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
 import { demoCatalogueSteps } from './demoCatalogue.mjs';
+import { healthBookSteps } from './healthBook.mjs';
 import { roadSteps } from './roads.mjs';
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
@@ -326,7 +327,7 @@ export const smokePasses = () => [
     name: `the session at ${PHONE_SCREENS[0].width}×${PHONE_SCREENS[0].height}, by wheel`,
     screen: PHONE_SCREENS[0],
     method: 'wheel',
-    steps: [...smokeSteps, ...bookingSteps, ...tabSteps, ...sessionSteps],
+    steps: [...smokeSteps, ...healthBookSteps, ...bookingSteps, ...tabSteps, ...sessionSteps],
   },
   ...PHONE_SCREENS.flatMap((screen) =>
     SCROLL_METHODS.map((method) => ({

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { useMyDependentQuery } from '@/api/hooks/operationHooks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -8,7 +9,7 @@ import {
   healthBookActions,
   selectedCreateOrUpdateSuccess,
 } from '@/core/store/slices/healthBookSlice';
-import { AppBar, LoadingOverlay, Screen, ScrollView, View } from '@/design-system';
+import { AppBar, LoadingOverlay, Screen, ScrollView, View, theme } from '@/design-system';
 
 import { BlockDependent } from '../components/healthBook/BlockDependent';
 import { BlockInformation } from '../components/healthBook/BlockInformation';
@@ -40,11 +41,15 @@ export function HealthBookScreen() {
       <LoadingOverlay loading={isLoading} />
       <AppBar.Top title={t('healthBookTitle')} />
       <BlockDependent dependents={data?.myDependent ?? NO_DEPENDENTS} />
-      <ScrollView style={{ flex: 1 }}>
-        <View bg="light10" flex={1} pb={24}>
+      <ScrollView style={styles.information}>
+        <View pb={24}>
           <BlockInformation />
         </View>
       </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  information: { flex: 1, backgroundColor: theme.colors.light10 },
+});

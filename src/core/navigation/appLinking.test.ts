@@ -1,3 +1,4 @@
+import { HealthBookRoutes } from '@/account/navigation/healthBookRoutes';
 import { ProfileRoutes } from '@/account/navigation/profileRoutes';
 import { AppointmentRoutes } from '@/appointment/navigation/routes';
 import { InsuranceRoutes, KivoraZiviRoutes } from '@/programmes';
@@ -49,6 +50,15 @@ describe('the state a reload brings back from the address', () => {
           name: 'Profile',
           state: { routes: [{ name: 'Profile@userinfo' }, { name: 'Profile@updateProfile' }] },
         },
+      ],
+    ],
+    [
+      'the health book, over the account tab',
+      '/health-book',
+      true,
+      [
+        { name: 'Home', state: { routes: [{ name: 'account' }] } },
+        { name: 'HealthBook', state: { routes: [{ name: 'HealthBook@HealthBook' }] } },
       ],
     ],
     [
@@ -137,6 +147,7 @@ test('every route of the built stacks has an address of its own', () => {
     [RootRoutes.Appointment, Object.values(AppointmentRoutes)],
     [RootRoutes.Insurance, Object.values(InsuranceRoutes)],
     [RootRoutes.KivoraZivi, Object.values(KivoraZiviRoutes)],
+    [RootRoutes.HealthBook, Object.values(HealthBookRoutes)],
   ];
   for (const [root, names] of tables) {
     expect({ root, screens: screensOf(root).sort() }).toEqual({ root, screens: [...names].sort() });

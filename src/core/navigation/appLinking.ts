@@ -158,6 +158,7 @@ const RESTORABLE: Record<string, RestoreRule> = {
   'Profile@policy': onTab(ETabName.account),
   'Profile@termCondition': onTab(ETabName.account),
   'Profile@healthBook': onTab(ETabName.account),
+  'HealthBook@HealthBook': onTab(ETabName.account),
   'Profile@updateProfile': { ...onTab(ETabName.account), inStackBeneath: ['Profile@userinfo'] },
   'Appointment@detail': onTab(ETabName.history),
   'Appointment@paymentScreen': onTab(ETabName.history),
