@@ -12,8 +12,7 @@ import { authActions, selectAuth0IdToken } from '@/core/store/slices/authSlice';
 import { healthBookActions } from '@/core/store/slices/healthBookSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
 import { endSession } from '@/core/session/sessionGeneration';
-import { promiseWithTimeout } from '@/core/utils/promise';
-import { waiting } from '@/core/utils/utils';
+import { promiseWithTimeout, wait } from '@/core/utils/promise';
 
 import { sessionServices, type EndedSession } from './sessionServices';
 
@@ -60,7 +59,7 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     dispatch(authActions.updateToken({ idToken: '', accessToken: '' }));
     await removePushTokens(endedSession);
     await NavigationServiceSingleton.getInstance().logout();
-    await waiting(LOGOUT_SETTLE_MS);
+    await wait(LOGOUT_SETTLE_MS);
     AnalyticServiceSingleton.getInstance().logout();
     dispatch(authActions.reset());
     dispatch(appointmentActions.reset());

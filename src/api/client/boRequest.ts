@@ -8,7 +8,7 @@ import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLi
 import { adapterOf, boRequestConfig, type BoRequestConfig } from './clientConfig';
 import { setCorrelationHeaders } from './correlationHeaders';
 import { convertHttpToKivoraError } from './errors/convertHttpToKivoraError';
-import { isNonNullObject } from './errors/isNonNullObject';
+import { isRecord } from '@/core/utils/isRecord';
 import type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
 import { logHttpError } from './logHttpError';
 import { createLogoutTrigger, type LogoutTrigger } from './logoutTrigger';
@@ -39,7 +39,7 @@ const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 const field = (value: unknown, name: string): unknown =>
-  isNonNullObject(value) ? value[name] : undefined;
+  isRecord(value) ? value[name] : undefined;
 
 /** The GraphQL error that decides about a refresh: the first of a list, else the value itself. */
 const leadingError = (body: unknown): unknown => {

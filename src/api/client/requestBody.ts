@@ -1,13 +1,13 @@
 import { jsonParse } from '@/core/utils/utils';
 
-import { isNonNullObject } from './errors/isNonNullObject';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The body of a request record as an object: it holds the JSON text once the client has sent it. */
 export const bodyObjectOf = (data: unknown): Record<string, unknown> | undefined => {
-  if (isNonNullObject(data)) return data;
+  if (isRecord(data)) return data;
   if (typeof data !== 'string') return undefined;
   const parsed = jsonParse<unknown>(data, undefined);
-  return isNonNullObject(parsed) ? parsed : undefined;
+  return isRecord(parsed) ? parsed : undefined;
 };
 
 /**

@@ -158,6 +158,15 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'a list as the result fails with the client error',
+    reply: { body: { data: [{ myProfile: {} }] } },
+    run: () => boFetcher(MyProfileDocument)(),
+    check: ({ error }) => {
+      expect(error).toBeInstanceOf(KivoraClientError);
+      expect((error as Error).message).toBe('Invalid graphql answer: the answer holds no data');
+    },
+  },
+  {
     name: 'an answer that lacks a root field fails with the client error',
     reply: { body: { data: { somethingElse: 1 } } },
     run: () => boFetcher(MyProfileDocument)(),

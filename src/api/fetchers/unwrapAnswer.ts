@@ -2,7 +2,7 @@ import {
   invalidGraphqlAnswer,
   invalidGraphqlErrorsFormat,
 } from '@/api/client/errors/invalidGraphqlErrorsFormat';
-import { isNonNullObject } from '@/api/client/errors/isNonNullObject';
+import { isRecord } from '@/core/utils/isRecord';
 import { KivoraClientError } from '@/api/client/errors/KivoraClientError';
 import type { HttpResponse } from '@/api/client/httpTypes';
 
@@ -28,7 +28,7 @@ type Unwrap = {
  * not a JSON object, a missing or null `data` or a missing root field fails this request only.
  */
 const checkedData = <TData>(data: unknown, rootFields: readonly string[] = []): TData => {
-  if (!isNonNullObject(data)) throw invalidGraphqlAnswer('the answer holds no data');
+  if (!isRecord(data)) throw invalidGraphqlAnswer('the answer holds no data');
   const missing = rootFields.filter((field) => !(field in data));
   if (missing.length > 0) {
     throw invalidGraphqlAnswer(`the answer's data lacks ${missing.join(', ')}`);
@@ -44,7 +44,7 @@ export const unwrapAnswer = <TData>({
   rootFields,
 }: Unwrap): TData => {
   const body: unknown = response.data;
-  if (!isNonNullObject(body)) throw invalidGraphqlAnswer('the body is not a JSON object');
+  if (!isRecord(body)) throw invalidGraphqlAnswer('the body is not a JSON object');
   const errors = body.errors;
   if (!errors) return checkedData<TData>(body.data, rootFields);
   if (!Array.isArray(errors)) throw invalidGraphqlErrorsFormat(errors);

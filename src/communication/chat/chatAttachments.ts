@@ -1,7 +1,7 @@
 import type { CallPushData } from '@/core/types/callPushData';
 
 import type { ChatAttachment, ChatEvent } from './chatTypes';
-import { isRecord } from './records';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** Attachment types the back office puts on chat messages. */
 export enum EAttachmentType {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** Flag key to enabled. A key that is absent reads as off. */
 export type FeatureFlagMap = Record<string, boolean>;
 
@@ -6,9 +8,6 @@ export const DEFAULT_FEATURE_FLAGS: Readonly<FeatureFlagMap> = Object.freeze({
   enableAdvanceDrug: false,
   enableCMS: false,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The back office's flag list as a map, in list order (a later entry wins). Without a list the

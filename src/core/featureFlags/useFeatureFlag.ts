@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { prefetchOperation, useFeatureFlagsQuery } from '@/api/hooks';
-import { getTimeMilliseconds } from '@/core/utils/utils';
+import { getMilliseconds } from '@/core/utils/time';
 
 import { buildFeatureFlagMap, type FeatureFlagMap } from './featureFlagMap';
 
 export { DEFAULT_FEATURE_FLAGS, type FeatureFlagMap } from './featureFlagMap';
 
-const FEATURE_FLAGS_CACHE_MS = getTimeMilliseconds(1, 'hour');
+const FEATURE_FLAGS_CACHE_MS = getMilliseconds(1, 'hour');
 const NO_VARIABLES = {};
 
 /** The back office's feature flags as a map; every flag is off until the list has loaded. */

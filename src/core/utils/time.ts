@@ -4,16 +4,18 @@ import { useEffect, useState } from 'react';
 /** At least two digits, with a leading zero below 10. */
 export const pad2 = (value: number) => String(value).padStart(2, '0');
 
-export const getMilliseconds = (amount: number, unit = 'minute'): number => {
-  switch (unit) {
-    case 'hour':
-      return amount * 3600 * 1000;
-    case 'day':
-      return amount * 86400000;
-    default:
-      return amount * 60 * 1000;
-  }
+export type TimeUnit = 'second' | 'minute' | 'hour' | 'day';
+
+const UNIT_MS: Readonly<Record<TimeUnit, number>> = {
+  second: 1000,
+  minute: 60 * 1000,
+  hour: 3600 * 1000,
+  day: 86400 * 1000,
 };
+
+/** An amount of a unit in milliseconds, minutes unless another unit is named. */
+export const getMilliseconds = (amount: number, unit: TimeUnit = 'minute'): number =>
+  amount * UNIT_MS[unit];
 
 /** mm:ss, minutes not capped at 60. */
 export const formatTime = (seconds: number): string =>
@@ -78,6 +80,3 @@ export const convertMinuteToTimeString = (minutes: number): string =>
 
 export const getDurationByTimestamp = (start: number, end: number): number =>
   (end - start) / (60 * 1000);
-
-export const waiting = (ms = 500): Promise<void> =>
-  new Promise((resolve) => setTimeout(resolve, ms));

@@ -24,9 +24,6 @@ const safeStringify = (value: unknown): string => {
   }
 };
 
-export const waiting = (ms = 1000): Promise<true> =>
-  new Promise((resolve) => setTimeout(() => resolve(true), ms));
-
 /** Parses JSON text; the fallback when the text is empty or doesn't parse. */
 export function jsonParse<T = Record<string, unknown>>(
   text: string | null | undefined,
@@ -128,27 +125,3 @@ export const getChannelIdByUserIds = (userIds: string[]): string =>
     .map((id) => splitLastItem(parseAuth0IdToChatUserId(id)))
     .sort()
     .join('-');
-
-export const getTimeMilliseconds = (amount: number, unit: string): number => {
-  switch (unit) {
-    case 'second':
-      return amount * 1000;
-    case 'minute':
-      return amount * 60 * 1000;
-    case 'hour':
-      return amount * 3600 * 1000;
-    default:
-      return amount;
-  }
-};
-
-export const getTimeSeconds = (amount: number, unit = 'minute'): number => {
-  switch (unit) {
-    case 'minute':
-      return amount * 60;
-    case 'hour':
-      return amount * 3600;
-    default:
-      return amount;
-  }
-};

@@ -1,4 +1,4 @@
-import { isNonNullObject } from './isNonNullObject';
+import { isRecord } from '@/core/utils/isRecord';
 
 export type GraphQLErrorRecord = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ export type KivoraClientErrorInit = {
 const MISSING_MESSAGE = 'Error message not found.';
 
 const messageOf = (entry: unknown): string => {
-  if (isNonNullObject(entry) && typeof entry.message === 'string' && entry.message !== '') {
+  if (isRecord(entry) && typeof entry.message === 'string' && entry.message !== '') {
     return entry.message;
   }
   return MISSING_MESSAGE;

@@ -1,5 +1,5 @@
 import type { HttpFailure } from '../httpTypes';
-import { isNonNullObject } from './isNonNullObject';
+import { isRecord } from '@/core/utils/isRecord';
 import { KivoraClientError } from './KivoraClientError';
 import { newServerError } from './ServerError';
 
@@ -10,7 +10,7 @@ export const convertHttpToKivoraError = async (
   failure: HttpFailure,
 ): Promise<KivoraClientError> => {
   const response = failure.response;
-  const body = isNonNullObject(response?.data) ? response.data : undefined;
+  const body = isRecord(response?.data) ? response.data : undefined;
   const bodyMessage = typeof body?.message === 'string' ? body.message : undefined;
   const message = bodyMessage || failure.message || '';
 

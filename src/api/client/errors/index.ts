@@ -1,6 +1,5 @@
 export { convertHttpToKivoraError } from './convertHttpToKivoraError';
 export { invalidGraphqlAnswer, invalidGraphqlErrorsFormat } from './invalidGraphqlErrorsFormat';
-export { isNonNullObject } from './isNonNullObject';
 export {
   isKivoraClientError,
   KivoraClientError,

@@ -1,7 +1,7 @@
 import { settings } from '@/core/config/settings';
 
 import { boRequest } from '../boRequest';
-import { isNonNullObject } from '../errors/isNonNullObject';
+import { isRecord } from '@/core/utils/isRecord';
 import { getSdk, type GraphQLRawClient, type RawAnswer } from './getSdk';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -15,7 +15,7 @@ export class BoGraphQLClient implements GraphQLRawClient {
 
   async rawRequest<TData>(query: string, variables?: object): Promise<RawAnswer<TData>> {
     const response = await boRequest.post(GRAPHQL_PATH, { query, variables });
-    const body = isNonNullObject(response.data) ? response.data : {};
+    const body = isRecord(response.data) ? response.data : {};
     return {
       headers: { ...response.headers },
       status: response.status,

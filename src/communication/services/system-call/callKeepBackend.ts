@@ -1,5 +1,7 @@
 import RNCallKeep, { CONSTANTS, type EventsPayload } from 'react-native-callkeep';
 
+import { isRecord } from '@/core/utils/isRecord';
+
 import type {
   SystemCall,
   SystemCallBackend,
@@ -18,9 +20,6 @@ const END_REASONS: Record<SystemCallEndReason, number> = {
   declinedElsewhere: CONSTANTS.END_CALL_REASONS.DECLINED_ELSEWHERE,
   missed: CONSTANTS.END_CALL_REASONS.MISSED,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The native list is read defensively: an entry without a call id is left out.
 const systemCallsOf = (value: unknown): SystemCall[] =>

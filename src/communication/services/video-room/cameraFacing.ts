@@ -1,7 +1,6 @@
-import type { CameraFacing } from './videoRoomTypes';
+import { isRecord } from '@/core/utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import type { CameraFacing } from './videoRoomTypes';
 
 const capabilitiesOf = (device: MediaDeviceInfo): unknown =>
   'getCapabilities' in device && typeof device.getCapabilities === 'function'

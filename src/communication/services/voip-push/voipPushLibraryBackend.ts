@@ -1,9 +1,8 @@
 import RNVoipPushNotification from 'react-native-voip-push-notification';
 
-import type { VoipEarlyEvent, VoipPushBackend } from './voipPushTypes';
+import { isRecord } from '@/core/utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { VoipEarlyEvent, VoipPushBackend } from './voipPushTypes';
 
 // Early events are read defensively: anything but a token or a push record is left out.
 const earlyEventsOf = (event: unknown): VoipEarlyEvent[] => {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/isRecord';
+
 /** The provider's error as the web form gives it: named by its code, its description as message. */
 export class Auth0Error extends Error {
   readonly status: number;
@@ -15,8 +17,7 @@ export class Auth0Error extends Error {
   }
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

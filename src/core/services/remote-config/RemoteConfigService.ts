@@ -1,4 +1,5 @@
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { isRecord } from '@/core/utils/isRecord';
 import { jsonParse } from '@/core/utils/utils';
 
 import { DevelopmentDefaultConfig } from './remoteConfigDefaults';
@@ -16,8 +17,20 @@ export type { EnvironmentFeatureFlags, RemoteConfig } from './remoteConfigTypes'
 /** Values fetched less than this long ago are used without asking the server. */
 export const REMOTE_CONFIG_EXPIRY_SECONDS = 120;
 
-const isRecord = (value: unknown): value is EnvironmentFeatureFlags =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The per-environment flags of the `featureFlag` text; what is not a yes/no flag is left out. */
+const environmentFlagsOf = (value: unknown): EnvironmentFeatureFlags => {
+  if (!isRecord(value)) return {};
+  const environments: EnvironmentFeatureFlags = {};
+  for (const [environment, flags] of Object.entries(value)) {
+    if (!isRecord(flags)) continue;
+    environments[environment] = Object.fromEntries(
+      Object.entries(flags).filter(
+        (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
+      ),
+    );
+  }
+  return environments;
+};
 
 const safeJson = (value: unknown): string => {
   try {
@@ -61,9 +74,8 @@ export class RemoteConfigServiceSingleton {
       );
     }
 
-    const featureFlag = jsonParse<unknown>(text('featureFlag'), {});
     return {
-      featureFlag: isRecord(featureFlag) ? featureFlag : {},
+      featureFlag: environmentFlagsOf(jsonParse<unknown>(text('featureFlag'), {})),
       stagMinRequiredVersion: text('stagMinRequiredVersion'),
       devMinRequiredVersion: text('devMinRequiredVersion'),
       minRequiredVersion: text('minRequiredVersion'),

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 
 import { promiseWithTimeout } from '../promise';
-import { formatTime, getMilliseconds, splitHourMinute } from '../time';
+import { formatTime, getMilliseconds, splitHourMinute, type TimeUnit } from '../time';
 import {
   audioDuration,
   getAge,
   getChannelIdByUserIds,
   getParamFromURL,
-  getTimeMilliseconds,
   hex2rgba,
   jsonParse,
   parseAuth0IdToChatUserId,
@@ -35,20 +34,15 @@ describe('durations and clock texts', () => {
     expect(fn(input)).toBe(expected);
   });
 
-  test.each([
+  test.each<[number, TimeUnit | undefined, number]>([
     [5, undefined, 300000],
-    [2, 'hour', 7200000],
-    [1, 'day', 86400000],
-  ])('getMilliseconds(%p, %p)', (amount, unit, expected) => {
-    expect(getMilliseconds(amount, unit)).toBe(expected);
-  });
-
-  test.each([
     [5, 'second', 5000],
     [5, 'minute', 300000],
-    [5, 'day', 5],
-  ])('getTimeMilliseconds(%p, %p)', (amount, unit, expected) => {
-    expect(getTimeMilliseconds(amount, unit)).toBe(expected);
+    [2, 'hour', 7200000],
+    [1, 'day', 86400000],
+    [1.5, 'minute', 90000],
+  ])('getMilliseconds(%p, %p)', (amount, unit, expected) => {
+    expect(getMilliseconds(amount, unit)).toBe(expected);
   });
 
   test.each([

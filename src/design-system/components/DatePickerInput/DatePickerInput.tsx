@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { memo } from 'react';
 import { Platform } from 'react-native';
 
-import { waiting } from '@/core/utils/utils';
+import { wait } from '@/core/utils/promise';
 
 import { DatePickerDialog } from './DatePickerDialog';
 import { DatePickerFrame, type DatePickerPanelProps } from './DatePickerFrame';
@@ -19,7 +19,7 @@ function SpinnerPanel({ shown, latest, showing, setShowing, onChange }: DatePick
 
   const report = async (event: DateTimePickerEvent, date?: Date) => {
     setShowing(ios);
-    if (!ios) await waiting(ANDROID_REPORT_DELAY_MS);
+    if (!ios) await wait(ANDROID_REPORT_DELAY_MS);
     if (date && event.type !== 'dismissed') onChange?.(date);
   };
 

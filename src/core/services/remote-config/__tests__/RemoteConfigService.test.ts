@@ -61,6 +61,15 @@ describe('getAllConfig', () => {
     await expect(service.getAllConfig()).resolves.toMatchObject({ featureFlag: {} });
   });
 
+  test('only yes/no flags under an environment are kept', async () => {
+    firebase.server.values = {
+      featureFlag:
+        '{"production":{"enableCMS":true,"enableAdvanceDrug":"yes"},"staging":3,"dev":[true]}',
+    };
+    const config = await service.getAllConfig();
+    expect(config.featureFlag).toEqual({ production: { enableCMS: true } });
+  });
+
   test('values missing from the active set are reported or replaced by the default', async () => {
     firebase.getAll.mockReturnValueOnce({});
     const config = await service.getAllConfig();
