@@ -5,6 +5,107 @@ const globals = require('globals');
 
 const restricted = (names, message) => names.map((name) => ({ name, message }));
 
+// Boundaries between the parts of src/. A feature reaches another only through its index; the
+// shared parts (src/api, src/design-system) know no feature; src/core reaches features only from
+// its composition root. Paths are compared once resolved, so relative and `@/` imports count alike.
+const FEATURES = ['account', 'appointment', 'communication', 'content', 'programmes'];
+const TESTS = [
+  'src/**/__tests__/**',
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing/**',
+  'src/testing/**',
+];
+const CORE_ROOT = ['src/core/app/**', 'src/core/navigation/**', 'src/core/listeners/**'];
+
+// What the rest of the app may take from src/api and src/design-system besides their index.
+// The bundler loads an index whole, so a few modules are reached by path on purpose.
+const API_BY_PATH = [
+  './index.ts',
+  './graphql/index.ts',
+  './graphql/enums.ts',
+  './graphql/inputs.ts',
+  './graphql/fragments',
+  './graphql/operations',
+  './hooks/index.ts',
+  './hooks/operationHooks.ts',
+  './query/index.ts',
+  './query/queryClient.ts',
+  './fetchers/boFetcher.ts',
+  './client/transport.ts',
+  './client/logoutHandler.ts',
+];
+const DESIGN_SYSTEM_BY_PATH = [
+  './index.ts',
+  './assets/ImageAssets.ts',
+  './components/BottomAction/BottomAction.tsx',
+];
+
+const ROOT_BY_PATH = { account: ['./screens/AccountScreen.tsx'] };
+
+const publicFaces = (designSystemExtra = []) => [
+  {
+    target: './src',
+    from: './src/api',
+    except: API_BY_PATH,
+    message: 'Take it from @/api, or name the module in the allowed list of eslint.config.js.',
+  },
+  {
+    target: './src',
+    from: './src/design-system',
+    except: [...DESIGN_SYSTEM_BY_PATH, ...designSystemExtra],
+    message:
+      'Take it from @/design-system, or name the module in the allowed list of eslint.config.js.',
+  },
+];
+
+const noFeature = (message) =>
+  FEATURES.map((feature) => ({ target: './src', from: `./src/${feature}`, message }));
+
+const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
+const boundaryBlocks = [
+  ...['api', 'design-system'].map((part) => ({
+    files: [`src/${part}/**/*.{ts,tsx}`],
+    rules: boundaries(noFeature(`src/${part} is shared by every feature and imports none.`)),
+  })),
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: boundaries([
+      ...FEATURES.filter((other) => other !== feature).map((other) => ({
+        target: './src',
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Reach ${other} through its index (@/${other}).`,
+      })),
+      ...publicFaces(),
+    ]),
+  })),
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...CORE_ROOT],
+    rules: boundaries([
+      ...noFeature('Only the app, the root navigators and the listeners in src/core use features.'),
+      ...publicFaces(),
+    ]),
+  },
+  {
+    // The root navigators load each feature's stacks lazily from its navigation folder, and the
+    // tabs' own screens by path so that they come with the tabs rather than with the index.
+    files: CORE_ROOT,
+    ignores: TESTS,
+    rules: boundaries([
+      ...FEATURES.map((feature) => ({
+        target: './src',
+        from: `./src/${feature}`,
+        except: ['./index.ts', './navigation', ...(ROOT_BY_PATH[feature] ?? [])],
+        message: `Reach ${feature} through its index or its navigation folder.`,
+      })),
+      ...publicFaces(['./demo']),
+    ]),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,6 +129,20 @@ module.exports = defineConfig([
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      // An import the resolver can't follow would slip past the boundaries below.
+      'import/no-unresolved': ['error', { ignore: ['^(?![.@]/|\\.\\./|@/)'] }],
+    },
+  },
+  ...boundaryBlocks,
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -4,6 +4,9 @@ import { installExceptionHandlers } from './errors/exceptionHandlers';
 installExceptionHandlers();
 
 export * from './theme/theme';
+export { fontFaceStyle } from './theme/fonts';
+export type { BoxStyleProps } from './theme/viewStyle';
+export type { IconName } from './icons/glyphs';
 export { View } from './components/View/View';
 export { ScrollView } from './components/ScrollView/ScrollView';
 export { Shadow } from './components/Shadow/Shadow';
@@ -26,6 +29,7 @@ export { DateInput } from './components/DateInput/DateInput';
 export { OTPInput } from './components/OTPInput/OTPInput';
 export { Form } from './components/Form/Form';
 export { Screen } from './components/Screen/Screen';
+export { ErrorFallback } from './components/Screen/ErrorFallback';
 export {
   ScreenPressGuardContext,
   usePressGuard,
@@ -58,6 +62,8 @@ export { BottomNavigation } from './components/BottomNavigation/BottomNavigation
 export { TabBar } from './components/TabBar/TabBar';
 export { DatePickerInput } from './components/DatePickerInput/DatePickerInput';
 export type { FieldError } from './components/Field/fieldTypes';
+export type { TextInputProps } from './components/TextInput/TextInput';
+export type { DateInputProps } from './components/DateInput/DateInput';
 export type { FormHandle, TypedForm, FieldBinding } from './components/Form/Form';
 export type { SelectOption } from './components/SelectPicker/SelectPicker';
 export type { ChipOption } from './components/Chip/Chip';

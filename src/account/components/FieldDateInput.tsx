@@ -1,7 +1,6 @@
 import type { ControllerFieldState } from 'react-hook-form';
 
-import { DateInput } from '@/design-system';
-import type { DateInputProps } from '@/design-system/components/DateInput/DateInput';
+import { DateInput, type DateInputProps } from '@/design-system';
 
 type Props = Omit<DateInputProps, 'value' | 'onChange' | 'error'> & {
   field: { value: Date | null; onChange: (date: Date) => void };

@@ -1,7 +1,6 @@
 import type { ControllerFieldState } from 'react-hook-form';
 
-import { TextInput } from '@/design-system';
-import type { TextInputProps } from '@/design-system/components/TextInput/TextInput';
+import { TextInput, type TextInputProps } from '@/design-system';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
   field: { value: string; onChange: (text: string) => void; onBlur: () => void };

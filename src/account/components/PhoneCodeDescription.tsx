@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/design-system';
-import { fontFaceStyle } from '@/design-system/theme/fonts';
+import { fontFaceStyle, Text } from '@/design-system';
 
 /** the code went to <masked number>, in medium weight. */
 export function PhoneCodeDescription({ maskedNumber }: { maskedNumber: string }) {

@@ -1,5 +1,4 @@
-import { AppBar, Screen, ScrollView, StatusBar, Text, View } from '@/design-system';
-import { fontFaceStyle } from '@/design-system/theme/fonts';
+import { AppBar, fontFaceStyle, Screen, ScrollView, StatusBar, Text, View } from '@/design-system';
 
 import { LoginForm } from '../components/LoginForm';
 import { AuthProvider } from '../hooks/AuthProvider';

@@ -9,8 +9,7 @@ import {
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSlice';
-import { Text } from '@/design-system';
-import { fontFaceStyle } from '@/design-system/theme/fonts';
+import { fontFaceStyle, Text } from '@/design-system';
 
 import { OtpCodeLayout } from '../components/OtpCodeLayout';
 import { useVerifyCodeScreen } from '../hooks/useVerifyCodeScreen';

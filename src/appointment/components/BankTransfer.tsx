@@ -1,7 +1,6 @@
 import { usePaymentInfoQuery } from '@/api/hooks';
 import { formatTime, getMilliseconds, useRemainingTimeBySecond } from '@/core/utils/time';
-import { Icon, Text, View } from '@/design-system';
-import type { BoxStyleProps } from '@/design-system/theme/viewStyle';
+import { Icon, Text, View, type BoxStyleProps } from '@/design-system';
 
 import { formatDong } from '../utils/money';
 import { PaymentItem } from './payment/PaymentItem';

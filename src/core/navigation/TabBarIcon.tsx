@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import { Badge, Icon, theme, type ColorKey } from '@/design-system';
-import type { IconName } from '@/design-system/icons/glyphs';
+import { Badge, Icon, theme, type ColorKey, type IconName } from '@/design-system';
 
 import { ETabName } from './routes';
 

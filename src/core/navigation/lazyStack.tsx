@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { Screen } from '@/design-system';
-import { ErrorFallback } from '@/design-system/components/Screen/ErrorFallback';
+import { ErrorFallback, Screen } from '@/design-system';
 
 type LoadStack = () => Promise<ComponentType>;
 

@@ -7,9 +7,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useMobileConfigQuery } from '@/api/hooks';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { Text, View } from '@/design-system';
+import { Text, View, type IconName } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import type { IconName } from '@/design-system/icons/glyphs';
 
 import { fromSlotRecord, toSlotRecord, type SlotInfo } from '../../types';
 import { parseEpoch } from '../../utils/localTime';

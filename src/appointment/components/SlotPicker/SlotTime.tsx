@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon, Text, View } from '@/design-system';
-import type { IconName } from '@/design-system/icons/glyphs';
+import { Icon, Text, View, type IconName } from '@/design-system';
 
 export type SlotTimeProps = {
   label: string;

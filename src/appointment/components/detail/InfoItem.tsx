@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FlexStyle } from 'react-native';
 
-import { Icon, Text, View } from '@/design-system';
-import type { IconName } from '@/design-system/components/Icon/Icon';
+import { Icon, Text, View, type IconName } from '@/design-system';
 
 export type InfoItemProps = {
   icon: IconName;
