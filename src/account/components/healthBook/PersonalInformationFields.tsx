@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Form, SelectPicker, Text, View } from '@/design-system';
-import type { BoxStyleProps } from '@/design-system/theme/viewStyle';
+import { Form, SelectPicker, Text, View, type BoxStyleProps } from '@/design-system';
 
 import { isEmailLocked } from '../../services/emailLock';
 import { genderOptions } from '../../services/genderOptions';
