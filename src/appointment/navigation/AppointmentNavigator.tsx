@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { UserInfoProviderWrapper } from '@/account';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
 import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
 import { BottomSheetHost } from '@/design-system';
 
@@ -14,6 +15,9 @@ import { AppointmentDetailScreen } from '../screens/AppointmentDetailScreen';
 import { BookingAppointmentByDoctorScreen } from '../screens/BookingAppointmentByDoctorScreen';
 import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
 import { DoctorListScreen } from '../screens/DoctorListScreen';
+import { BookingUserInfoScreen } from '../screens/BookingUserInfoScreen';
+import { SlotByDoctorScreen } from '../screens/SlotByDoctorScreen';
+import { SlotBySpecialistScreen } from '../screens/SlotBySpecialistScreen';
 import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
 
 const Stack = createStackNavigator<AppointmentStackParamList>();
@@ -27,9 +31,9 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
     name: AppointmentRoutes.bookingAppointmentByDoctor,
     component: BookingAppointmentByDoctorScreen,
   },
-  { name: AppointmentRoutes.slotBySpecialist, component: PlaceholderScreen },
-  { name: AppointmentRoutes.slotByDoctor, component: PlaceholderScreen },
-  { name: AppointmentRoutes.bookingUserInfo, component: PlaceholderScreen },
+  { name: AppointmentRoutes.slotBySpecialist, component: SlotBySpecialistScreen },
+  { name: AppointmentRoutes.slotByDoctor, component: SlotByDoctorScreen },
+  { name: AppointmentRoutes.bookingUserInfo, component: BookingUserInfoScreen },
   { name: AppointmentRoutes.detail, component: AppointmentDetailScreen },
   { name: AppointmentRoutes.doctorList, component: DoctorListScreen },
   { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
