@@ -10,6 +10,8 @@ export {
   CFCaptcha,
   type CaptchaHandle,
 } from './components/RecaptchaView';
+export { AddNewDependent, Dependent } from './components/healthBook/DependentPicker';
+export { RelationAvatar } from './components/healthBook/RelationAvatar';
 export { UserInfo, type UserInfoHandle } from './components/UserInfo';
 export type { UserInfoFormValues } from './components/userInfoForm';
 export { UserInfoProvider } from './components/UserInfoProvider';

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { UserInfoProviderWrapper } from '@/account';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 
 import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
 import { BottomSheetHost } from '@/design-system';
@@ -17,6 +16,7 @@ import { DoctorDetailScreen } from '../screens/DoctorDetailScreen';
 import { DoctorListScreen } from '../screens/DoctorListScreen';
 import { BookingUserInfoScreen } from '../screens/BookingUserInfoScreen';
 import { SlotByDoctorScreen } from '../screens/SlotByDoctorScreen';
+import { SelectDependentRoute } from '../screens/SelectDependentScreen';
 import { SlotBySpecialistScreen } from '../screens/SlotBySpecialistScreen';
 import { AppointmentRoutes, type AppointmentStackParamList } from './routes';
 
@@ -38,7 +38,7 @@ const SCREENS: readonly { name: RouteName; component: ComponentType }[] = [
   { name: AppointmentRoutes.doctorList, component: DoctorListScreen },
   { name: AppointmentRoutes.doctorDetail, component: DoctorDetailScreen },
   { name: AppointmentRoutes.bookingCompleted, component: BookingCompletedScreen },
-  { name: AppointmentRoutes.selectDependent, component: PlaceholderScreen },
+  { name: AppointmentRoutes.selectDependent, component: SelectDependentRoute },
   { name: AppointmentRoutes.confirmScreen, component: AppointmentConfirmScreen },
   { name: AppointmentRoutes.paymentScreen, component: PaymentScreen },
 ];
