@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { TIMEOUT, press, pressText, waitForText } from './actions.mjs';
 
 const INDEX_ROWS = 29;
+// The route words that are not spelled as their keys.
+const ROUTE_WORDS = { color: 'Color', tabBar: 'TabBar' };
 
 export const demoCatalogueSteps = [
   {
@@ -22,6 +24,25 @@ export const demoCatalogueSteps = [
       await waitForText(page, 'Caption Medium');
       await page.goBack();
       await page.getByTestId('demoIndex.typo').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'every demo opens in the browser and back leads to the index',
+    run: async (page) => {
+      const ids = await page
+        .locator('[data-testid^="demoIndex."]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+      for (const id of ids) {
+        const key = id.slice('demoIndex.'.length);
+        await press(page, id);
+        // The catalogue's stack keeps its header, titled with the route's name.
+        await page
+          .getByText(`DesignSystem/${ROUTE_WORDS[key] ?? key}`, { exact: true })
+          .last()
+          .waitFor(TIMEOUT);
+        await page.goBack();
+        await page.getByTestId(id).waitFor(TIMEOUT);
+      }
     },
   },
   {
