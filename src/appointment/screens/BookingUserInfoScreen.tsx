@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView as PlatformScrollView, StyleSheet } from 'react-native';
 
 import { useUpdateProfile } from '@/account';
 import {
@@ -45,6 +45,7 @@ export function BookingUserInfoScreen() {
   const [defaults] = useState(() => userFormDefaults(profile));
   const [errorCode, setErrorCode] = useState<string>();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const scroll = useRef<PlatformScrollView>(null);
 
   const schema = useMemo(
     () =>
@@ -133,13 +134,17 @@ export function BookingUserInfoScreen() {
       <Screen edges={['top', 'bottom']} style={styles.white}>
         <GoBack />
         <LoadingOverlay loading={updateProfile.isPending || book.isPending} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.body}>
           <DoctorCardDetail doctorInfo={doctor} />
           <UserForm />
         </ScrollView>
         <BottomAction>
           <OlderBookingForm.Submit
             onSubmit={submit}
+            onInvalid={(errors) => {
+              // The last two fields lie below the fold on a phone: bring their messages in.
+              if (errors.email || errors.symptom) scroll.current?.scrollToEnd({ animated: true });
+            }}
             renderElement={({ formState, submitForm }) => (
               <Button
                 testID="bookingUserInfo.book"
