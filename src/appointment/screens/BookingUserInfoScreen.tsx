@@ -16,7 +16,7 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, specialtySelector } from '@/core/store/slices/appointmentSlice';
 import { selectUserInfo2Display } from '@/core/store/slices/authSlice';
-import { waiting } from '@/core/utils/utils';
+import { wait } from '@/core/utils/promise';
 import { Button, GoBack, LoadingOverlay, Screen, ScrollView, SnackBar } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
@@ -124,7 +124,7 @@ export function BookingUserInfoScreen() {
 
   const rebook = async () => {
     setSheetOpen(false);
-    await waiting(REBOOK_DELAY_MS);
+    await wait(REBOOK_DELAY_MS);
     dispatch(appointmentActions.clearAppointmentSlot());
     NavigationServiceSingleton.getInstance().goBack();
   };

@@ -13,7 +13,7 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, selectedUser } from '@/core/store/slices/appointmentSlice';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
-import { waiting } from '@/core/utils/utils';
+import { wait } from '@/core/utils/promise';
 import {
   AppBar,
   Button,
@@ -126,7 +126,7 @@ export function SelectDependentScreen() {
   const save = async (entered: ChooserFormValues) => {
     if (Keyboard.isVisible()) {
       Keyboard.dismiss();
-      await waiting(KEYBOARD_SETTLE_MS);
+      await wait(KEYBOARD_SETTLE_MS);
     }
     try {
       if (person === 'myself') {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { Icon, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import type { IconName } from '@/design-system/icons/glyphs';
+import type { IconName } from '@/design-system';
 
 import { fromSlotRecord, toSlotRecord, type SlotInfo } from '../../types';
 import { parseEpoch } from '../../utils/localTime';

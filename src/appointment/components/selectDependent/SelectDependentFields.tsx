@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ERelationShip, Gender } from '@/api/graphql/enums';
 import { DateInput, Form, SelectPicker, TextInput, View } from '@/design-system';
-import type { BoxStyleProps } from '@/design-system/theme/viewStyle';
+import type { BoxStyleProps } from '@/design-system';
 
 import type { ChooserFormValues } from '../../utils/selectDependentForm';
 
