@@ -13,15 +13,26 @@ import { agentDelayOf, startSupportAgent } from './chat/supportAgent.mjs';
 import { createContentServer } from './cms/contentServer.mjs';
 import { handleDocuments } from './documents/documents.mjs';
 import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
-import { CORS_HEADERS, sendJson } from './http.mjs';
+import { applyFault, createFaultSwitch, handleFaultControl } from './faults.mjs';
+import { CORS_HEADERS, readFields, sendJson } from './http.mjs';
 import { createStaticHandler } from './staticFiles.mjs';
 
-const withErrors = (handler) => async (req, res) => {
+/**
+ * A service's handler behind the preflight answer, the fault switch and a last error answer.
+ * @param {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => unknown} handler
+ * @param {{ faults: import('./faults.mjs').FaultSwitch, service: import('./faults.mjs').FaultService }} [withFaults]
+ */
+const withErrors = (handler, withFaults) => async (req, res) => {
   try {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
+    }
+    if (withFaults) {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+      const rule = withFaults.faults.take(withFaults.service, url);
+      if (rule && (await applyFault(rule, req, res))) return;
     }
     await handler(req, res);
   } catch (error) {
@@ -37,9 +48,12 @@ const listen = (server, port) =>
   });
 
 /**
- * Starts the stand-in services; resolves with their addresses and a stop function.
+ * Starts the stand-in services; resolves with their addresses, their fault switch and a stop
+ * function.
  * @param {{ apiPort?: number, cmsPort?: number, chatPort?: number, webPort?: number,
- *   webDir?: string }} [options] webDir: a web export to serve as well
+ *   webDir?: string, faults?: import('./faults.mjs').FaultSwitch }} [options]
+ *   webDir: a web export to serve as well; faults: a switch of the caller's (by default one set
+ *   from KIVORA_DEV_FAULTS)
  */
 export const startStandIn = async ({
   apiPort = API_PORT,
@@ -47,20 +61,25 @@ export const startStandIn = async ({
   chatPort = CHAT_PORT,
   webPort = WEB_PORT,
   webDir,
+  faults = createFaultSwitch(),
 } = {}) => {
   const backOffice = createBackOffice();
   const contentServer = createContentServer();
   const api = createServer(
-    withErrors(async (req, res) => {
-      const url = new URL(req.url, `http://${req.headers.host}`);
-      if (await handleIdentityProvider(req, res, url)) return;
-      if (await handleObjectStorage(req, res, url)) return;
-      if (handleCaptchaPages(req, res, url) || handleDocuments(req, res, url)) return;
-      if (url.pathname === '/graphql') return backOffice(req, res);
-      sendJson(res, 404, { error: 'not found' });
-    }),
+    withErrors(
+      async (req, res) => {
+        const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+        if (await handleFaultControl(faults, req, res, url, () => readFields(req))) return;
+        if (await handleIdentityProvider(req, res, url)) return;
+        if (await handleObjectStorage(req, res, url)) return;
+        if (handleCaptchaPages(req, res, url) || handleDocuments(req, res, url)) return;
+        if (url.pathname === '/graphql') return backOffice(req, res);
+        sendJson(res, 404, { error: 'not found' });
+      },
+      { faults, service: 'api' },
+    ),
   );
-  const cms = createServer(withErrors(contentServer.handle));
+  const cms = createServer(withErrors(contentServer.handle, { faults, service: 'cms' }));
   const chatService = createChatService();
   const chat = createServer();
   attachChatService(chat, chatService);
@@ -88,7 +107,7 @@ export const startStandIn = async ({
       servers.map((s) => new Promise((resolve) => s.close(() => resolve(undefined)))),
     );
   };
-  return { ...addresses, contentServer: contentServer.control, stop };
+  return { ...addresses, contentServer: contentServer.control, faults, stop };
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
