@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { boFetcher } from '@/api/fetchers/boFetcher';
 import type { Gender } from '@/api/graphql/enums';
@@ -8,11 +8,11 @@ import {
   type UpdateProfileMutation,
   type UpdateProfileMutationVariables,
 } from '@/api/graphql/operations/account';
-import { useMyCustomerInfoQuery, useMyProfileQuery } from '@/api/hooks/operationHooks';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
 
 import { ProfileQueryKey } from '../navigation/profileRoutes';
+import { refetchProfileRecords } from './refetchProfileRecords';
 import { formatProfileBirthDate } from '@/core/utils/birthDate';
 
 /** Any of the profile's fields; the birth date as a date. */
@@ -50,13 +50,10 @@ export const buildUpdateProfileInput = (
   ...(record.birthday ? { dob: formatProfileBirthDate(record.birthday) } : {}),
 });
 
-const ON_DEMAND = { enabled: false, gcTime: 0 } as const;
-
 /** Saves profile fields with `updateProfile`, then refreshes the profile and customer record. */
 export const useUpdateProfile = () => {
+  const client = useQueryClient();
   const profileId = useAppSelector(selectProfile)?.id ?? '';
-  const { refetch: refetchProfile } = useMyProfileQuery(undefined, ON_DEMAND);
-  const { refetch: refetchCustomerInfo } = useMyCustomerInfoQuery(undefined, ON_DEMAND);
 
   return useMutation<UpdateProfileMutation['updateProfile'], Error, ProfileFieldsRecord>({
     mutationKey: [ProfileQueryKey.updateUserinfo],
@@ -65,9 +62,8 @@ export const useUpdateProfile = () => {
         input: buildUpdateProfileInput(profileId, record),
       };
       const answer = await boFetcher<UpdateProfileMutation>(UpdateProfileDocument, variables)();
-      refetchProfile().catch(() => undefined);
-      refetchCustomerInfo().catch(() => undefined);
       return answer.updateProfile;
     },
+    onSuccess: () => refetchProfileRecords(client),
   });
 };

@@ -1,11 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { CaptchaAction } from '@/api/graphql/enums';
-import {
-  useGetOtpVerifyEmailMutation,
-  useMyCustomerInfoQuery,
-  useVerifyEmailMutation,
-} from '@/api/hooks/operationHooks';
+import { refetchOperation } from '@/api/hooks';
+import { useGetOtpVerifyEmailMutation, useVerifyEmailMutation } from '@/api/hooks/operationHooks';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSlice';
@@ -21,7 +19,7 @@ export function VerifyEmailScreen() {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
   const { lastVerifyEmailTimeStamp, emailVerify } = useAppSelector(selectVerifyInfo);
-  const { refetch } = useMyCustomerInfoQuery(undefined, { enabled: false });
+  const client = useQueryClient();
   const verify = useVerifyEmailMutation();
   const resend = useGetOtpVerifyEmailMutation();
   const code = useVerifyCodeScreen({
@@ -29,7 +27,7 @@ export function VerifyEmailScreen() {
     cooldownMinutes: EMAIL_OTP_TIMEOUT_MINUTES,
     verify: async (otp) => (await verify.mutateAsync({ otp })).verifyEmail,
     onVerified: () => {
-      refetch().catch(() => undefined);
+      void refetchOperation(client, 'myCustomerInfo');
       NavigationServiceSingleton.getInstance().goBack();
     },
     resend: async (captchaToken) => (await resend.mutateAsync({ captchaToken })).getOTPVerifyEmail,

@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { CaptchaAction } from '@/api/graphql/enums';
+import { refetchOperation } from '@/api/hooks';
 import {
   useGetOtpVerifyPhoneNumberMutation,
-  useMyCustomerInfoQuery,
   useVerifyPhoneNumberMutation,
 } from '@/api/hooks/operationHooks';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -18,7 +20,7 @@ import { maskPhoneNumber } from '../services/otpRules';
 export function VerifyPhoneNumberScreen() {
   const dispatch = useAppDispatch();
   const { lastVerifyPhoneNoTimeStamp, phoneNumberVerify } = useAppSelector(selectVerifyInfo);
-  const { refetch } = useMyCustomerInfoQuery(undefined, { enabled: false });
+  const client = useQueryClient();
   const verify = useVerifyPhoneNumberMutation();
   const resend = useGetOtpVerifyPhoneNumberMutation();
   const code = useVerifyCodeScreen({
@@ -26,7 +28,7 @@ export function VerifyPhoneNumberScreen() {
     cooldownMinutes: OTP_TIMEOUT_MINUTES,
     verify: async (otp) => (await verify.mutateAsync({ otp })).verifyPhoneNumber,
     onVerified: async () => {
-      await refetch();
+      await refetchOperation(client, 'myCustomerInfo');
       NavigationServiceSingleton.getInstance().goBack();
     },
     resend: async (captchaToken) =>

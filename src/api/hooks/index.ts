@@ -1,5 +1,6 @@
 export * from './operationHooks';
 export { prefetchOperation } from './prefetchOperation';
+export { refetchOperation } from './refetchOperation';
 export type {
   MutationHook,
   MutationHookOptions,

@@ -14,6 +14,7 @@ import {
 import { createQueryClient } from '@/api/query/queryClient';
 
 import * as hooks from './operationHooks';
+import { refetchOperation } from './refetchOperation';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 
@@ -141,4 +142,45 @@ describe('hooks through the cache and the back-office client', () => {
       expect(server.requests[0].body).toContain('"variables":{}');
     },
   );
+
+  test('a refetch after a change replaces a fetch under way', async () => {
+    const answer = { myProfile: { id: 'p-after' } };
+    server.respond((_request, index) => (index === 0 ? 'hang' : { body: { data: answer } }));
+    const shown = renderHook(() => hooks.useMyProfileQuery(), { wrapper });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    await act(() => refetchOperation(client, 'myProfile'));
+
+    await waitFor(() => expect(server.requests[0].abandoned).toBe(true));
+    expect(server.requests).toHaveLength(2);
+    await waitFor(() => expect(shown.result.current.data).toEqual(answer));
+  });
+
+  test('a refetch reaches a switched-off handle and an entry nothing has read, and leaves a failure to the screens', async () => {
+    client.clear();
+    const profile = { myProfile: { id: 'p1' } };
+    const customer = { myCustomerInfo: { id: 'c1' } };
+    server.respond((request, index) => {
+      if (index === 2) return { status: 500, body: { message: 'down' } };
+      return { body: { data: request.url.endsWith('myProfile') ? profile : customer } };
+    });
+    const switchedOff = renderHook(
+      () => hooks.useMyProfileQuery(undefined, { enabled: false, gcTime: 0 }),
+      { wrapper },
+    );
+
+    await act(() => refetchOperation(client, 'myProfile'));
+    await waitFor(() => expect(switchedOff.result.current.data).toEqual(profile));
+
+    await refetchOperation(client, 'myCustomerInfo');
+    expect(client.getQueryData(['myCustomerInfo'])).toEqual(customer);
+
+    await expect(refetchOperation(client, 'myCustomerInfo')).resolves.toBeUndefined();
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/graphql?query=myProfile',
+      '/graphql?query=myCustomerInfo',
+      '/graphql?query=myCustomerInfo',
+    ]);
+    expect(client.getQueryData(['myCustomerInfo'])).toEqual(customer);
+  });
 });

@@ -11,7 +11,7 @@ import { buildQueryKey } from '@/api/graphql/queryKeys';
 import type { NoVariables } from '@/api/graphql/scalars';
 
 /** The hook's variables (required where the document declares some) and its cache time. */
-type PrefetchArgs<Name extends QueryName> =
+export type PrefetchArgs<Name extends QueryName> =
   VariablesOf<Name> extends NoVariables
     ? [options?: { variables?: VariablesOf<Name>; gcTime?: number }]
     : [options: { variables: VariablesOf<Name>; gcTime?: number }];

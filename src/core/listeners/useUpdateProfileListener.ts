@@ -7,6 +7,9 @@ import { authActions, selectAuth0AccessToken, selectProfile } from '@/core/store
 
 import { profileDiffers } from './profileDiffers';
 
+// Fetched on a token change and refetched by the profile saves; kept only while watched.
+const PROFILE_SYNC_OPTIONS = { enabled: false, gcTime: 0 } as const;
+
 /**
  * The one path by which the signed-in user's profile reaches the store: the back office's
  * `myProfile`, fetched again whenever the access token changes, stored when it differs.
@@ -15,10 +18,10 @@ export const useUpdateProfileListener = (): void => {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector(selectAuth0AccessToken);
   const storedProfile = useAppSelector(selectProfile);
-  const { data, dataUpdatedAt, isFetched, refetch } = useMyProfileQuery(undefined, {
-    enabled: false,
-    gcTime: 0,
-  });
+  const { data, dataUpdatedAt, isFetched, refetch } = useMyProfileQuery(
+    undefined,
+    PROFILE_SYNC_OPTIONS,
+  );
 
   useEffect(() => {
     if (accessToken) refetch().catch(() => undefined);
