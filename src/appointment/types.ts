@@ -1,5 +1,4 @@
 import type {
-  AppointmentByIdQuery,
   AppointmentSlotInfoFragment,
   DoctorProfilesQuery,
   InsuranceContractFragment,
@@ -17,8 +16,6 @@ export type SpecialtyRecord = SpecialistQuery['specialist'][number];
 export type SlotInfo = AppointmentSlotInfoFragment;
 
 export type UpcomingAppointment = MyAppointmentQuery['myAppointment'][number];
-
-export type AppointmentDetail = NonNullable<AppointmentByIdQuery['appointmentById']>;
 
 export type InsuranceContract = InsuranceContractFragment;
 

@@ -23,8 +23,6 @@ import { runCredentialStep } from '../services/credentialStep';
 import { signInErrorText } from '../services/signInError';
 import { useAuthLoading } from './AuthProvider';
 
-export type SocialConnection = 'google-oauth2' | 'apple' | 'facebook';
-
 export type Auth0Login = {
   loading: boolean;
   login: (connection: string) => Promise<void>;

@@ -39,7 +39,7 @@ const SYSTEM_LOOKS: Record<FontFace, Pick<TextStyle, 'fontWeight' | 'fontStyle'>
 
 /**
  * The font files of the faces. None ships yet, so every face falls back to the system font;
- * a face added here is registered under its name and chosen by that name alone.
+ * a face added here is chosen by its registered name, which start-up must then load.
  */
 const FONT_FILES: Partial<Record<FontFace, FontSource>> = {};
 
@@ -51,8 +51,3 @@ export const fontFaceStyle = (
   face: FontFace,
   files: Partial<Record<FontFace, FontSource>> = FONT_FILES,
 ): TextStyle => (files[face] ? { fontFamily: fontName(face) } : SYSTEM_LOOKS[face]);
-
-/** The shipped faces keyed by their registered names, for the font loader at start-up. */
-export const registeredFonts: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(FONT_FILES).map(([face, file]) => [fontName(face as FontFace), file]),
-);

@@ -36,6 +36,3 @@ export class KivoraClientError extends Error {
     this.networkError = networkError;
   }
 }
-
-export const isKivoraClientError = (value: unknown): value is KivoraClientError =>
-  value instanceof KivoraClientError;

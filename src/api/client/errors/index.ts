@@ -1,7 +1,6 @@
 export { convertHttpToKivoraError } from './convertHttpToKivoraError';
 export { invalidGraphqlAnswer, invalidGraphqlErrorsFormat } from './invalidGraphqlErrorsFormat';
 export {
-  isKivoraClientError,
   KivoraClientError,
   type GraphQLErrorRecord,
   type KivoraClientErrorInit,
