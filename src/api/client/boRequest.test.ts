@@ -84,6 +84,8 @@ type Case = {
   refreshToken?: string | null;
   bo?: Responder;
   idp?: Responder;
+  /** Another origin, the content server's for instance. */
+  other?: Responder;
   /** Which route is in front; the login screen blocks a forced logout. */
   route?: string;
   logoutHandler?: () => Promise<void>;
@@ -474,6 +476,35 @@ const cases: Case[] = [
       expect(run.logout).not.toHaveBeenCalled();
     },
   })),
+  ...(
+    [
+      ['a 401 status', { status: 401, body: { message: 'Unauthorized' } }],
+      ['a 401 status with a token message', JWT_EXPIRED],
+      [
+        'a GraphQL 401',
+        {
+          body: {
+            errors: [{ message: 'jwt expired', extensions: { exception: { status: 401 } } }],
+          },
+        },
+      ],
+    ] as const
+  ).map(([what, reply]): Case => ({
+    name: `${what} from another origin fails that request alone: no refresh, replay or logout`,
+    // Without a refresh token a renewal attempt would start the logout.
+    refreshToken: null,
+    other: () => reply,
+    send: (client) => client.get(`${elsewhere.origin}/api/category/latest-post`),
+    check: async (run) => {
+      expect(run.elsewhere).toHaveLength(1);
+      expect(run.elsewhere[0].headers.authorization).toBeUndefined();
+      expect(run.idp).toHaveLength(0);
+      expect(run.bo).toHaveLength(0);
+      expect(run.tokens()).toEqual({ idToken: 'id-1', accessToken: 'access-1' });
+      await wait(PAST_LOGOUT_DELAY_MS);
+      expect(run.logout).not.toHaveBeenCalled();
+    },
+  })),
   {
     name: 'three parallel 401s share one refresh and each replays once',
     bo: (() => {
@@ -537,7 +568,7 @@ test.each(cases)('$name', async (testCase) => {
   } = testCase;
   backOffice.respond(bo);
   identityProvider.respond(idp);
-  elsewhere.respond(() => ({ body: {} }));
+  elsewhere.respond(testCase.other ?? (() => ({ body: {} })));
   store.dispatch(authActions.updateToken({ idToken, accessToken: idToken ? 'access-1' : '' }));
   if (refreshToken === null) await secure.deleteItem(SecureKey.auth0RefreshToken);
   else await secure.setItem(SecureKey.auth0RefreshToken, refreshToken);

@@ -88,6 +88,16 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     return '';
   };
 
+  // Only the back office's own tokens can be renewed: a 401 from any other origin (the content
+  // server's REST reads go through this client too) fails that request alone.
+  const isBackOfficeRequest = (request: HttpRequestConfig): boolean => {
+    const origin = originOf(request.url, instance.defaults.baseURL);
+    return !origin || origin === originOf(instance.defaults.baseURL);
+  };
+
+  const asksForRefresh = (request: HttpRequestConfig, message: string): boolean =>
+    isBackOfficeRequest(request) && (isJwtError(message) || !hasAuthenticationToken(request));
+
   const belongsToEndedSession = (request: HttpRequestConfig) =>
     !isSessionCurrent(request.kivoraSession);
 
@@ -127,7 +137,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     (response) => {
       const error = leadingError(response.data);
       if (!isUnauthorizedError(error) || isReplay(response.config)) return response;
-      if (isJwtError(graphQLErrorMessage(error)) || !hasAuthenticationToken(response.config)) {
+      if (asksForRefresh(response.config, graphQLErrorMessage(error))) {
         return refreshTokenAndRetryRequest(response.config);
       }
       return response;
@@ -145,9 +155,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
       const response = failure.response;
       if (response?.status === UNAUTHORIZED) {
         const message = textOrUndefined(field(response.data, 'message')) ?? '';
-        if (isJwtError(message) || !hasAuthenticationToken(request)) {
-          return refreshTokenAndRetryRequest(request);
-        }
+        if (asksForRefresh(request, message)) return refreshTokenAndRetryRequest(request);
       }
       if (!response && networkFailure && isReplayable(request)) return replay(request);
 
