@@ -8,6 +8,7 @@ import { StorageServiceSingleton } from '@/core/services/storage/StorageService'
 import { readStoredSession } from '@/core/session/storedSession';
 
 import { authTransform, readStoredTokens, type KnownTokens } from './authPersistence';
+import { blogTransform, skipUnchangedWrites } from './blogPersistence';
 import { appointmentSlice } from './slices/appointmentSlice';
 import { authActions, authInitialState, authSlice } from './slices/authSlice';
 import { blogSlice } from './slices/blogSlice';
@@ -79,9 +80,9 @@ const restoreRecord =
 export const createPersistConfig = (hooks: RestoreHooks): PersistConfig<SlicesState> => ({
   key: 'root',
   version: 0,
-  storage: StorageServiceSingleton.getInstance(),
+  storage: skipUnchangedWrites(StorageServiceSingleton.getInstance()),
   blacklist: [videoCallSlice.name, appointmentSlice.name, customUpcomingCallSlice.name],
-  transforms: [authTransform],
+  transforms: [authTransform, blogTransform],
   stateReconciler: autoMergeLevel2,
   getStoredState: restoreRecord(hooks),
   // The key-value store answers at once and keychain reads have their own time limit.

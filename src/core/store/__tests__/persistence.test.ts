@@ -10,6 +10,7 @@ import { createAppStore, type RootState } from '../createAppStore';
 import { rootReset } from '../rootReducer';
 import { appointmentActions, appointmentInitialState } from '../slices/appointmentSlice';
 import { authActions } from '../slices/authSlice';
+import { blogActions } from '../slices/blogSlice';
 import { customUpcomingCallActions } from '../slices/customUpcomingCallSlice';
 import { healthBookActions, healthBookInitialState } from '../slices/healthBookSlice';
 import { homeActions } from '../slices/homeSlice';
@@ -288,6 +289,28 @@ describe('secrets at rest', () => {
     const auth = JSON.parse(JSON.parse((await storage.getItem(RECORD_KEY)) ?? '{}').auth);
     expect(auth.forgotPassword.phoneNumber).toBe('0987000111');
     expect(auth.registerAccount.phoneNumber).toBe('');
+  });
+});
+
+describe('the reading progress', () => {
+  test('scrolling writes nothing; the active audio is kept, the progress starts at 0 again', async () => {
+    const first = await startStore();
+    first.store.dispatch(blogActions.setAudioActive(2));
+    await first.persistor.flush();
+    const setItem = jest.spyOn(storage, 'setItem');
+
+    first.store.dispatch(blogActions.setProgressBarTotal(1800));
+    for (let y = 1; y <= 120; y += 1) first.store.dispatch(blogActions.setScrollHeight(y * 12));
+    await first.persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+
+    first.store.dispatch(blogActions.setAudioActive(3));
+    await first.persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
+
+    const { store } = await startStore();
+    expect(store.getState().blog).toEqual({ progressBarTotal: 0, scrollHeight: 0, audioActive: 3 });
   });
 });
 
