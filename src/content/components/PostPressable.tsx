@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePressGuard } from '@/design-system';
+
+/** A pressable card or row; presses are dropped while its screen appears or leaves. */
+export const PostPressable = ({
+  testID,
+  onPress,
+  disabled,
+  style,
+  children,
+}: {
+  testID?: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => {
+  const guard = usePressGuard();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      style={style}
+      onPress={() => {
+        if (guard.accepts()) onPress();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+};

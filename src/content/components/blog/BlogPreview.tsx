@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Icon, Text, View } from '@/design-system';
+
+import type { CategoryInfo } from '../../graphql/types';
+import { TruncateWord } from '../TruncateWord/TruncateWord';
+import { BlogPreviewImage, type PreviewSize } from './BlogPreviewImage';
+import type { GeneralInfo } from './generalInfo';
+import { CentredOver, PlayBadge } from './PlayBadge';
+import { PostPressable } from '../PostPressable';
+
+export type BlogPreviewProps = {
+  id: string;
+  generalInfo: GeneralInfo;
+  category?: CategoryInfo;
+  type?: string | null;
+  onItemPress: (id: string) => void;
+  size: PreviewSize;
+};
+
+const SHRINK = { flexShrink: 1 } as const;
+
+const LOOKS = {
+  small: { infoHeight: 110, badge: 30, badgeIcon: 16, like: 16 },
+  medium: { infoHeight: 174, badge: 64, badgeIcon: 24, like: 24 },
+} as const;
+
+/** A post card: picture, category and reading time, title, lead (medium) and rating. */
+export const BlogPreview = memo(function BlogPreview({
+  id,
+  generalInfo,
+  category,
+  type,
+  onItemPress,
+  size,
+}: BlogPreviewProps) {
+  const { t } = useTranslation('blog');
+  const look = LOOKS[size];
+  return (
+    <PostPressable testID={`blog.card.${type ?? 'post'}.${id}`} onPress={() => onItemPress(id)}>
+      <View>
+        <BlogPreviewImage url={generalInfo.thumbnail_url} size={size} />
+        {type === 'audios' ? (
+          <CentredOver>
+            <PlayBadge size={look.badge} iconSize={look.badgeIcon} />
+          </CentredOver>
+        ) : null}
+      </View>
+      {category ? (
+        <View row align="center" mt={8}>
+          <Text.Caption color="kiPurple50" style={SHRINK}>
+            {category.data?.attributes?.name ?? ''}
+          </Text.Caption>
+          <Text.Caption color="light60" ml={8} style={SHRINK}>
+            {`${generalInfo.duration} ${t('readingDuration')}`}
+          </Text.Caption>
+          <View flex={1} />
+          <Icon name="StrokeBookmark" size={16} color="dark70" />
+        </View>
+      ) : null}
+      <View h={look.infoHeight} justify="space-between" pt={4}>
+        <View>
+          <TruncateWord
+            TextComponent={Text.SubBody1Medium}
+            text={generalInfo.title}
+            numberOfLines={3}
+          />
+          {size === 'medium' ? (
+            <TruncateWord
+              TextComponent={Text.SubBody2}
+              text={generalInfo.sapo}
+              numberOfLines={3}
+              mt={4}
+            />
+          ) : null}
+        </View>
+        <View row align="center">
+          <Icon name="FilledLike" size={look.like} color="kiPurple50" />
+          <Text.Caption ml={4}>{`${generalInfo.rating} ${t('rating')}`}</Text.Caption>
+        </View>
+      </View>
+    </PostPressable>
+  );
+});
