@@ -99,6 +99,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    // Audio series keep playing with the screen off.
+    ['expo-audio', { enableBackgroundPlayback: true }],
     ['react-native-auth0', { domain: new URL(settings.authDomain).host, customScheme: BUNDLE_ID }],
   ],
   extra: { kivora: settings },

@@ -15,6 +15,7 @@ jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('react-native-mmkv', () => require('./mocks/reactNativeMmkv'));
 jest.mock('react-native-auth0', () => require('./mocks/reactNativeAuth0'));
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));

@@ -11,6 +11,7 @@ import { UserInfoProviderWrapper } from '@/account';
 import { AccountScreen } from '@/account/screens/AccountScreen';
 import { AppointmentHistoryScreen, BookedAppointmentDialog, HomeScreen } from '@/appointment';
 import { CameraPermissionDialog, MicrophonePermissionDialog } from '@/communication';
+import { BlogScreen } from '@/content';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -28,9 +29,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
 import { TabBarIcon } from './TabBarIcon';
 
-// The chat and blog screens come with their features; until then their tabs hold a stand-in.
+// The chat screen comes with its feature; until then its tab holds a stand-in.
 const ChatScreen = PlaceholderScreen;
-const BlogScreen = PlaceholderScreen;
 
 const Tab = createBottomTabNavigator();
 
