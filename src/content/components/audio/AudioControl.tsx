@@ -175,10 +175,19 @@ const AudioControl = memo(function AudioControl({
           <Pressable
             testID="audio.playPause"
             accessibilityRole="button"
-            accessibilityState={{ selected: state === PlaybackState.Playing }}
             onPress={() => void playOrPause().catch(() => undefined)}
           >
-            <View w={32} h={32} borderRadius={16} bg="white" align="center" justify="center">
+            <View
+              w={32}
+              h={32}
+              borderRadius={16}
+              bg="white"
+              align="center"
+              justify="center"
+              viewProps={{
+                testID: state === PlaybackState.Playing ? 'audio.playing' : 'audio.paused',
+              }}
+            >
               <Icon
                 name={state === PlaybackState.Playing ? 'FilledPause' : 'FilledPlay'}
                 size={20}

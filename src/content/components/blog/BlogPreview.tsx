@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { Icon, Text, View } from '@/design-system';
 
 import type { CategoryInfo } from '../../graphql/types';
 import { TruncateWord } from '../TruncateWord/TruncateWord';
-import { BlogPreviewImage, type PreviewSize } from './BlogPreviewImage';
+import { BlogPreviewImage, previewImageSize, type PreviewSize } from './BlogPreviewImage';
 import type { GeneralInfo } from './generalInfo';
 import { CentredOver, PlayBadge } from './PlayBadge';
 import { PostPressable } from '../PostPressable';
@@ -37,8 +38,14 @@ export const BlogPreview = memo(function BlogPreview({
 }: BlogPreviewProps) {
   const { t } = useTranslation('blog');
   const look = LOOKS[size];
+  // The card is as wide as its picture.
+  const { width } = previewImageSize(size, useWindowDimensions().width);
   return (
-    <PostPressable testID={`blog.card.${type ?? 'post'}.${id}`} onPress={() => onItemPress(id)}>
+    <PostPressable
+      testID={`blog.card.${type ?? 'post'}.${id}`}
+      style={{ width }}
+      onPress={() => onItemPress(id)}
+    >
       <View>
         <BlogPreviewImage url={generalInfo.thumbnail_url} size={size} />
         {type === 'audios' ? (
