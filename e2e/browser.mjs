@@ -31,6 +31,8 @@ export const launchBrowser = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The audio pages start their first track by themselves, as the phones do.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 

@@ -9,7 +9,12 @@ const standIn = await startStandIn({ webDir, webPort: 0 });
 let failed = false;
 try {
   console.log(`Browser smoke against ${standIn.web}`);
-  await runSmoke({ webUrl: standIn.web, chatUrl: standIn.chat });
+  await runSmoke({
+    webUrl: standIn.web,
+    chatUrl: standIn.chat,
+    cmsUrl: standIn.cms,
+    contentServer: standIn.contentServer,
+  });
 } catch (error) {
   failed = true;
   console.error(error);

@@ -18,6 +18,7 @@ import {
   waitForText,
 } from './actions.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
+import { contentSteps } from './content.mjs';
 import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
 import { demoCatalogueSteps } from './demoCatalogue.mjs';
 import { healthBookSteps } from './healthBook.mjs';
@@ -327,7 +328,14 @@ export const smokePasses = () => [
     name: `the session at ${PHONE_SCREENS[0].width}×${PHONE_SCREENS[0].height}, by wheel`,
     screen: PHONE_SCREENS[0],
     method: 'wheel',
-    steps: [...smokeSteps, ...healthBookSteps, ...bookingSteps, ...tabSteps, ...sessionSteps],
+    steps: [
+      ...smokeSteps,
+      ...healthBookSteps,
+      ...bookingSteps,
+      ...contentSteps,
+      ...tabSteps,
+      ...sessionSteps,
+    ],
   },
   ...PHONE_SCREENS.flatMap((screen) =>
     SCROLL_METHODS.map((method) => ({
@@ -346,7 +354,13 @@ export const smokePasses = () => [
   },
 ];
 
-export const runSmoke = async ({ webUrl, chatUrl, passes = smokePasses() }) => {
+export const runSmoke = async ({
+  webUrl,
+  chatUrl,
+  cmsUrl,
+  contentServer,
+  passes = smokePasses(),
+}) => {
   const browser = await launchBrowser();
   try {
     for (const pass of passes) {
@@ -359,7 +373,14 @@ export const runSmoke = async ({ webUrl, chatUrl, passes = smokePasses() }) => {
       await page.goto(webUrl, { waitUntil: 'load' });
       for (const step of pass.steps) {
         try {
-          await step.run(page, { expectHttpStatuses, chatUrl, browser, webUrl });
+          await step.run(page, {
+            expectHttpStatuses,
+            chatUrl,
+            cmsUrl,
+            contentServer,
+            browser,
+            webUrl,
+          });
         } catch (error) {
           if (process.env.KIVORA_E2E_SHOTS) {
             await page.screenshot({ path: join(process.env.KIVORA_E2E_SHOTS, 'failed-step.png') });

@@ -39,7 +39,7 @@ export const GeneralInfoDetail = memo(function GeneralInfoDetail({
   const date = publishDateText(publishTime, t('toDay'));
   return (
     <View px={16}>
-      <Text.Headline1>{generalInfo.title}</Text.Headline1>
+      <Text.Headline1 testID="blogDetail.title">{generalInfo.title}</Text.Headline1>
       <View row align="center" mt={8}>
         <Text.Caption style={{ color }}>{name}</Text.Caption>
         {date ? (
