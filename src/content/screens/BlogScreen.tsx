@@ -13,12 +13,10 @@ import {
 import { AppBar, Icon, Loading, Screen, StatusBar, TabBar, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
-import {
-  BlockArticle,
-  BlockAudio,
-  BlockBlogPagePost,
-  BlockInfoGraphic,
-} from '../components/blog/blocks';
+import { BlockArticle } from '../components/blog/BlockArticle';
+import { BlockAudio } from '../components/blog/BlockAudio';
+import { BlockBlogPagePost } from '../components/blog/BlockBlogPagePost';
+import { BlockInfoGraphic } from '../components/blog/BlockInfoGraphic';
 import { BlogChip, type BlogChipOption } from '../components/blog/BlogChip';
 import { EPostType } from '../graphql/enums';
 import { useGeneralPostQuery, useGetAllCategoriesQuery } from '../graphql/hooks';

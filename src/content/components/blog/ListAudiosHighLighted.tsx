@@ -7,7 +7,7 @@ import { EPostType } from '../../graphql/enums';
 import { useGeneralPostQuery } from '../../graphql/hooks';
 import { openPostWithId } from '../../services/openPost';
 import { PostPressable } from '../PostPressable';
-import { CAROUSEL_ITEM_WIDTH } from './blocks';
+import { CAROUSEL_ITEM_WIDTH } from './PreviewCarousel';
 import { thumbnailUrlOf } from './generalInfo';
 import { CentredOver, PlayBadge } from './PlayBadge';
 

@@ -112,7 +112,7 @@ describe('the article page', () => {
     await waitFor(() => expect(screen.getByTestId('blog.row.post.1')).toBeTruthy());
     expect(screen.queryByTestId('blog.row.post.2')).toBeNull();
     // Swapped in place: still one screen in the blog stack.
-    const blogState = navigationRef.getRootState().routes[0].state;
+    const blogState = navigationRef.getRootState()?.routes[0]?.state;
     expect(blogState?.routes).toHaveLength(1);
   });
 });
