@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { identityStats } from '../dev/auth/identityProvider.mjs';
 import { featureFlags } from '../dev/backoffice/seed.mjs';
 import { postsByType } from '../dev/cms/content/posts.mjs';
-import { TIMEOUT, press, reveal, waitForText } from './actions.mjs';
+import { TIMEOUT, press, pressTwice, reveal, waitForText } from './actions.mjs';
 
 // The strip's pages: the general page first, then the categories in the server's order.
 const GENERAL_TAB = 'tabBar.tab0';
@@ -190,6 +190,42 @@ export const contentSteps = [
       }
       await press(page, GENERAL_TAB);
       expectHttpStatuses([]);
+    },
+  },
+];
+
+/**
+ * The health content walked at each phone size and way of scrolling: the blog tab, a category
+ * without posts, an article opened by a double press, and the audio list; `fits` checks a screen.
+ */
+export const contentRoadSteps = (fits) => [
+  {
+    name: 'the blog tab, an empty category, an article and the audio list fit the screen, and a double press opens one article',
+    run: async (page, { contentServer }) => {
+      await press(page, 'tabs.blog');
+      await page.getByTestId('blog.block.articles').waitFor(TIMEOUT);
+      await fits(page, 'blog tab');
+      contentServer.setFaults(['emptyCategories']);
+      try {
+        await press(page, NUTRITION.tab);
+        await page.getByTestId('blog.empty').waitFor(TIMEOUT);
+        await fits(page, 'blog category without posts');
+      } finally {
+        contentServer.setFaults([]);
+      }
+      await press(page, GENERAL_TAB);
+      await pressTwice(page, page.locator('[data-testid^="blog.row.post."]').first());
+      await page.getByTestId('blogDetail.title').waitFor(TIMEOUT);
+      await fits(page, 'article');
+      await press(page, 'blogDetail.stickyBack');
+      await page.getByTestId('blog.page').waitFor(TIMEOUT);
+      // One article page, so one step back is the tab again.
+      await waitUntilGone(page, 'blogDetail.title');
+      await press(page, 'blog.title.audios');
+      await page.getByTestId('blogList.scroll').waitFor(TIMEOUT);
+      await fits(page, 'audio list');
+      await press(page, page.getByTestId('appBar.back').last());
+      await page.getByTestId('blog.page').waitFor(TIMEOUT);
     },
   },
 ];

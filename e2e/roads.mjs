@@ -17,6 +17,7 @@ import {
   typeInto,
   waitForText,
 } from './actions.mjs';
+import { contentRoadSteps } from './content.mjs';
 import { assertFitsScreen, assertPicturesAtSize } from './gestures.mjs';
 
 const DEMO_OTP = '123456';
@@ -336,4 +337,5 @@ export const roadSteps = (road) => [
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
     },
   },
+  ...contentRoadSteps(fits),
 ];

@@ -250,5 +250,5 @@ const styles = StyleSheet.create({
   rising: { flex: 1, marginBottom: -RISE_LIMIT },
   page: { flex: 1 },
   fill: { flexGrow: 1 },
-  emptyPicture: { width: 200, height: 160 },
+  emptyPicture: { width: 160, height: 120 },
 });
