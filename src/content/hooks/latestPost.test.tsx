@@ -73,7 +73,8 @@ describe('paging through the content server', () => {
     server.respond((request) => {
       const query = new URL(request.url, server.origin).searchParams;
       const offset = Number(query.get('offset'));
-      return { body: published.slice(offset, offset + Number(query.get('limit'))) };
+      // Answers take a moment, as over a network: an emptied list shows the cached page first.
+      return { body: published.slice(offset, offset + Number(query.get('limit'))), delayMs: 30 };
     });
   });
   afterAll(async () => {

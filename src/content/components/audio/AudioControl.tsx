@@ -6,8 +6,8 @@ import { AUDIO_IN_ACTIVE, selectedAudioActive } from '@/core/store/slices/blogSl
 import { waiting } from '@/core/utils/utils';
 import { Icon, Text, View, type ColorKey } from '@/design-system';
 
-import { AudioQueueServiceSingleton } from '../../services/audio/AudioQueueService';
-import { PlaybackState, type Track } from '../../services/audio/AudioQueuePlayer';
+import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
+import { PlaybackState, type Track } from '@/core/services/audio/AudioQueuePlayer';
 import player from '../../services/audio/initPlayer';
 import { usePlaybackState, useQueueEvent } from '../../services/audio/useQueueEvent';
 import { AudioProgressControl } from './AudioProgressControl';

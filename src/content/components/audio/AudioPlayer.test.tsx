@@ -9,7 +9,7 @@ import { settings } from '@/core/config/settings';
 import { blogActions } from '@/core/store/slices/blogSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 
-import type { Track } from '../../services/audio/AudioQueuePlayer';
+import type { Track } from '@/core/services/audio/AudioQueuePlayer';
 import AudioControl, { rememberedTrack } from './AudioControl';
 import { AudioPlayer } from './AudioPlayer';
 
@@ -95,7 +95,7 @@ describe('the audio controls', () => {
   test('play with no row active makes the first row active and starts it again a second later', async () => {
     await renderControls(THREE);
     await after(1000);
-    sound().__progress(8, 14);
+    act(() => sound().__progress(8, 14));
     fireEvent.press(screen.getByTestId('audio.playPause'));
     await settle();
     expect(active()).toBe(0);
@@ -158,7 +158,9 @@ describe('the audio controls', () => {
     expect(screen.getByTestId('audio.previous')).toBeDisabled();
     expect(screen.getByTestId('audio.next')).toBeDisabled();
     await after(1000);
-    store.dispatch(blogActions.setAudioActive(0));
+    act(() => {
+      store.dispatch(blogActions.setAudioActive(0));
+    });
     await after(1000);
     act(() => sound().__finish());
     await settle();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cmsRequest } from '@/api/client/cmsRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
@@ -98,8 +98,10 @@ describe('the article page', () => {
     await waitFor(() => expect(screen.getByTestId('blog.row.post.2')).toBeTruthy());
     expect(screen.queryByTestId('blog.row.post.1')).toBeNull();
 
-    store.dispatch(blogActions.setProgressBarTotal(1200));
-    store.dispatch(blogActions.setScrollHeight(640));
+    act(() => {
+      store.dispatch(blogActions.setProgressBarTotal(1200));
+      store.dispatch(blogActions.setScrollHeight(640));
+    });
     fireEvent.press(screen.getByTestId('blog.row.post.2'));
     expect(store.getState().blog).toMatchObject({ progressBarTotal: 0, scrollHeight: 0 });
     await waitFor(() =>

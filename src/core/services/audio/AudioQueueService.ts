@@ -1,7 +1,10 @@
 import { AudioQueuePlayer } from './AudioQueuePlayer';
 import { createSoundBackend } from './soundBackend';
 
-/** The one audio queue of the process: its queue and playback outlive the audio pages. */
+/**
+ * The one audio queue of the process: its queue and playback outlive the audio pages, and the
+ * in-app ringing screen can pause it from anywhere.
+ */
 export class AudioQueueServiceSingleton {
   private static instance: AudioQueuePlayer | undefined;
 
@@ -10,3 +13,10 @@ export class AudioQueueServiceSingleton {
     return AudioQueueServiceSingleton.instance;
   }
 }
+
+/** Pauses whatever the audio queue plays; nothing when it has never been set up. */
+export const pauseAudioQueue = (): void => {
+  AudioQueueServiceSingleton.getInstance()
+    .pause()
+    .catch(() => undefined);
+};
