@@ -37,6 +37,7 @@ const API_BY_PATH = [
 const DESIGN_SYSTEM_BY_PATH = [
   './index.ts',
   './assets/ImageAssets.ts',
+  './animations/AnimationAssets.ts',
   './components/BottomAction/BottomAction.tsx',
 ];
 

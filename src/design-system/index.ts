@@ -61,7 +61,6 @@ export { Accordion } from './components/Accordion/Accordion';
 export { BottomNavigation } from './components/BottomNavigation/BottomNavigation';
 export { TabBar } from './components/TabBar/TabBar';
 export { DatePickerInput } from './components/DatePickerInput/DatePickerInput';
-export type { IconName } from './icons/glyphs';
 export type { TextProps } from './components/Text/withTextStyle';
 export type { FieldError } from './components/Field/fieldTypes';
 export type { TextInputProps } from './components/TextInput/TextInput';

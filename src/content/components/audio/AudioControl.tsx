@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { AUDIO_IN_ACTIVE, selectedAudioActive } from '@/core/store/slices/blogSlice';
-import { waiting } from '@/core/utils/utils';
+import { wait } from '@/core/utils/promise';
 import { Icon, Text, View, type ColorKey } from '@/design-system';
 
 import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
@@ -70,7 +70,7 @@ const AudioControl = memo(function AudioControl({
         await queue().skip(audioActive);
         rememberedIndex = audioActive;
       }
-      await waiting(TRACK_START_DELAY_MS);
+      await wait(TRACK_START_DELAY_MS);
       await queue().play();
     };
     run().catch(() => undefined);
