@@ -62,6 +62,8 @@ describe('paging through the content server', () => {
     post(3),
     post(2),
   ];
+  // While set, answers wait for the test to let them go.
+  let held: Promise<void> | undefined;
   const queryClient = createQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -70,9 +72,10 @@ describe('paging through the content server', () => {
   beforeAll(async () => {
     server = await startLocalServer();
     settings.cmsOrigin = server.origin;
-    server.respond((request) => {
+    server.respond(async (request) => {
       const query = new URL(request.url, server.origin).searchParams;
       const offset = Number(query.get('offset'));
+      await held;
       // Answers take a moment, as over a network: an emptied list shows the cached page first.
       return { body: published.slice(offset, offset + Number(query.get('limit'))), delayMs: 30 };
     });
@@ -111,7 +114,20 @@ describe('paging through the content server', () => {
 
     // A refresh refills at once from the cached first page; what only the fresh answer holds
     // comes after it.
-    await act(() => result.current.refresh());
+    let release = () => undefined as void;
+    held = new Promise((resolve) => {
+      release = resolve;
+    });
+    let refreshed: Promise<void> | undefined;
+    act(() => {
+      refreshed = result.current.refresh();
+    });
+    await waitFor(() =>
+      expect(ids()).toEqual(['articles:8', 'articles:7', 'audios:6', 'articles:6', 'articles:5']),
+    );
+    held = undefined;
+    release();
+    await act(() => refreshed);
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(ids()).toEqual([
       'articles:8',
