@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { handleIdentityProvider } from './auth/identityProvider.mjs';
 import { createBackOffice } from './backoffice/backOffice.mjs';
+import { handleNotificationTokens } from './backoffice/notificationTokens.mjs';
 import { handleObjectStorage } from './backoffice/objectStorage.mjs';
 import { handleCaptchaPages } from './captcha/captchaPages.mjs';
 import { attachChatService, createChatService } from './chat/chatServer.mjs';
@@ -72,6 +73,7 @@ export const startStandIn = async ({
         if (await handleFaultControl(faults, req, res, url, () => readFields(req))) return;
         if (await handleIdentityProvider(req, res, url)) return;
         if (await handleObjectStorage(req, res, url)) return;
+        if (await handleNotificationTokens(req, res, url)) return;
         if (handleCaptchaPages(req, res, url) || handleDocuments(req, res, url)) return;
         if (url.pathname === '/graphql') return backOffice(req, res);
         sendJson(res, 404, { error: 'not found' });

@@ -3,29 +3,13 @@ import { readFileSync } from 'node:fs';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { findAccountById } from '../state.mjs';
 import { CORS_HEADERS, sendJson } from '../http.mjs';
-import { verifyJwt } from '../auth/tokens.mjs';
 import { resolvers } from './resolvers.mjs';
 import { refreshSchedule } from './schedule.mjs';
 import { seedStoredObjects } from './seedObjects.mjs';
-import { originOf } from './session.mjs';
+import { authOf, originOf } from './session.mjs';
 
 const typeDefs = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8');
-
-const bearerOf = (req) => {
-  const header = String(req.headers.authorization || '');
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-};
-
-const authOf = (req) => {
-  const token = bearerOf(req);
-  if (!token) return { status: 'anonymous' };
-  const result = verifyJwt(token);
-  if (result.status !== 'ok') return { status: result.status };
-  const account = findAccountById(result.claims.sub);
-  return account ? { status: 'ok', customer: account.customer } : { status: 'invalid' };
-};
 
 export const createBackOffice = () => {
   seedStoredObjects();

@@ -2,7 +2,24 @@
 // client reached us (pictures and upload forms point back at that address).
 import { GraphQLError } from 'graphql';
 
+import { verifyJwt } from '../auth/tokens.mjs';
 import { API_PORT, HOST } from '../config.mjs';
+import { findAccountById } from '../state.mjs';
+
+const bearerOf = (req) => {
+  const header = String(req.headers.authorization || '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+};
+
+/** Who the request's bearer speaks for: 'ok' with the customer, 'anonymous', 'expired' or 'invalid'. */
+export const authOf = (req) => {
+  const token = bearerOf(req);
+  if (!token) return { status: 'anonymous' };
+  const result = verifyJwt(token);
+  if (result.status !== 'ok') return { status: result.status };
+  const account = findAccountById(result.claims.sub);
+  return account ? { status: 'ok', customer: account.customer } : { status: 'invalid' };
+};
 
 /** The customer an authorised request speaks for, or a 401 the app's client understands. */
 export const requireCustomer = (context) => {

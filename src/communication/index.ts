@@ -29,6 +29,11 @@ export {
 } from './notifications/notificationRouter';
 export { useForeground } from './notifications/useForeground';
 export { usePushNotificationListener } from './notifications/usePushNotificationListener';
+export {
+  PushNotificationServiceSingleton,
+  type DeviceTokenRegistration,
+  type PushTokenKind,
+} from './notifications/PushNotificationService';
 export { useVoipPushNotification } from './calls/useVoipPushNotification';
 export { CameraPermissionDialog } from './permissions/CameraPermissionDialog';
 export { ExplainNotificationPermission } from './permissions/ExplainNotificationPermission';

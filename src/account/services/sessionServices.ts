@@ -1,10 +1,10 @@
 /**
- * What logout needs of the push-token registration. The notification service registers its
- * removal with `setSessionServices`; until then none is registered in a run, so none is removed.
+ * What logout needs of the push-token registration. The start-up block registers the
+ * notification service's removal with `setSessionServices`; without it nothing is removed.
  */
 export type SessionServices = {
   /**
-   * Removes at the back office the push tokens registered in this run. Logout has already
+   * Removes at the back office the device's registered push tokens. Logout has already
    * cleared the tokens of the slice when it runs, so it is handed the ended session's identity
    * token to send as its bearer.
    */

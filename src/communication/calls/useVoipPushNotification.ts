@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
 
-import { registerDeviceToken } from '../notifications/registerDeviceToken';
+import { PushNotificationServiceSingleton } from '../notifications/PushNotificationService';
 import { VoipPushServiceSingleton } from '../services/voip-push/VoipPushService';
 import type { VoipUnsubscribe } from '../services/voip-push/voipPushTypes';
 
@@ -45,7 +45,9 @@ export const useVoipPushNotification = (): { voipPushToken: string } => {
 
   useEffect(() => {
     if (Platform.OS !== 'ios' || !profile?.id || !voipPushToken) return;
-    registerDeviceToken({ profile, deviceId: voipPushToken, apn: 'apple' }).catch(() => undefined);
+    PushNotificationServiceSingleton.getInstance()
+      .createTokenIfNotExist({ profile, deviceId: voipPushToken, apn: 'apple' })
+      .catch(() => undefined);
   }, [profile, voipPushToken]);
 
   return { voipPushToken };

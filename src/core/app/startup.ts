@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { startBackground } from '@/communication';
+import { setSessionServices } from '@/account';
+import { PushNotificationServiceSingleton, startBackground } from '@/communication';
 
 import { HeadlessCheck } from './HeadlessCheck';
 
@@ -17,6 +18,11 @@ export const registerWithPlatform: Register = (name, component) =>
  */
 export const runStartup = (registers: Register[] = [registerWithPlatform]): void => {
   try {
+    // Logout removes the push tokens through this, with the bearer of the session it ends.
+    setSessionServices({
+      removePushTokens: (endedSession) =>
+        PushNotificationServiceSingleton.getInstance().removeToken(endedSession),
+    });
     startBackground();
     registers.forEach((register) => register(APP_NAME, HeadlessCheck));
   } catch {

@@ -7,15 +7,14 @@ import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
+import { PushNotificationServiceSingleton } from '../../notifications/PushNotificationService';
 import { useVoipPushNotification } from '../useVoipPushNotification';
 
 // The back office's token registration is not this hook's concern: only the hand-over counts.
-jest.mock('../../notifications/registerDeviceToken', () => ({
-  registerDeviceToken: jest.fn(async () => undefined),
-}));
-const { registerDeviceToken } = jest.requireMock('../../notifications/registerDeviceToken') as {
-  registerDeviceToken: jest.Mock;
-};
+const registerDeviceToken = jest.spyOn(
+  PushNotificationServiceSingleton.getInstance(),
+  'createTokenIfNotExist',
+);
 
 const voipMock = jest.requireMock('react-native-voip-push-notification') as {
   default: Record<string, jest.Mock>;
@@ -56,6 +55,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const mount = () => renderHook(() => useVoipPushNotification(), { wrapper: withStore });
 
 beforeEach(() => {
+  registerDeviceToken.mockImplementation(async () => undefined);
   voipMock.__reset();
   jest.replaceProperty(Platform, 'OS', 'ios');
   store.dispatch(authActions.updateProfile({ profile: null }));
