@@ -2,7 +2,9 @@ import notifee, {
   AndroidImportance,
   AndroidVisibility,
   AndroidColor,
+  AuthorizationStatus,
   type Event,
+  type NotificationSettings,
 } from '@notifee/react-native';
 import {
   getInitialNotification,
@@ -12,12 +14,30 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { DEFAULT_CHANNEL_ID, VIDEO_CALL_CATEGORY_ID } from './notificationConstants';
-import type { LocalNotificationEventLike, NotificationBackend } from './notificationTypes';
+import {
+  CHAT_CHANNEL_ID,
+  DEFAULT_CHANNEL_ID,
+  VIDEO_CALL_CATEGORY_ID,
+} from './notificationConstants';
+import type {
+  LocalNotificationEventLike,
+  NotificationAuthorization,
+  NotificationBackend,
+} from './notificationTypes';
 
 const messaging = () => getMessaging();
 
 const toEvent = (event: Event): LocalNotificationEventLike => event as LocalNotificationEventLike;
+
+const AUTHORIZATIONS: Record<AuthorizationStatus, NotificationAuthorization> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+};
+
+const authorizationOf = (settings: NotificationSettings): NotificationAuthorization =>
+  AUTHORIZATIONS[settings.authorizationStatus] ?? 'denied';
 
 export const notificationBackend: NotificationBackend = {
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
@@ -58,4 +78,18 @@ export const notificationBackend: NotificationBackend = {
       lightColor: AndroidColor.RED,
     });
   },
+  createChatChannel: async () => {
+    await notifee.createChannel({
+      id: CHAT_CHANNEL_ID,
+      name: 'Chat Messages',
+      importance: AndroidImportance.HIGH,
+      visibility: AndroidVisibility.PUBLIC,
+      vibration: true,
+      lights: true,
+    });
+  },
+  displayNotification: (notification) => notifee.displayNotification(notification),
+  notificationAuthorization: async (ask) =>
+    authorizationOf(await (ask ? notifee.requestPermission() : notifee.getNotificationSettings())),
+  isChannelBlocked: async (channelId) => Boolean((await notifee.getChannel(channelId))?.blocked),
 };

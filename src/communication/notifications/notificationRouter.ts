@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+
 import {
   handleReceivedRemoteMessage,
   isVideoCall,
@@ -11,6 +15,7 @@ import {
   onChatLocalNotificationEvent,
 } from '../chat/chatPushHandler';
 import { notificationBackend } from './notificationBackend';
+import { DEFAULT_CHANNEL_ID } from './notificationConstants';
 import type {
   InitialLocalNotificationLike,
   LocalNotificationEventLike,
@@ -21,6 +26,16 @@ import type {
 
 const asData = (data: Record<string, unknown> | undefined): MessageData =>
   (data ?? {}) as MessageData;
+
+/** The first Android version that asks the user before an app may post notifications. */
+const ANDROID_ASKS_FROM_API_LEVEL = 33;
+
+/**
+ * Handlers read the signed-in customer and the chat slice from the store, and a message can come
+ * before the persisted state is back (a start from a notification, a headless start): until then
+ * they would send requests without a bearer and open channels the restore then overwrites.
+ */
+const restored = () => StoreServiceSingleton.getInstance().whenRestored();
 
 /** Only the text fields of a local notification's data. */
 export const extractDataFromNotification = (
@@ -37,6 +52,7 @@ export const onReceivedRemoteMessage = async (
   background = false,
 ): Promise<void> => {
   const data = asData(message?.data);
+  await restored();
   if (isVideoCall(data)) return handleReceivedRemoteMessage(data);
   if (isChatMessage(data)) return handleChatRemoteMessage(data, background);
   return undefined;
@@ -47,6 +63,7 @@ export const onLocalNotificationEvent = async (
   background = false,
 ): Promise<void> => {
   const data = event?.detail?.notification?.data ?? {};
+  await restored();
   if (isVideoCall(data)) return onVideoLocalNotificationEvent(event);
   if (isChatMessage(data)) return onChatLocalNotificationEvent(event, background);
   return undefined;
@@ -58,6 +75,7 @@ export const onMessageInitialNotification = async (
 ): Promise<void> => {
   if (!message) return;
   const data = asData(message.data);
+  await restored();
   if (isVideoCall(data)) await onVideoInitialNotification(data, '');
   else if (isChatMessage(data)) await onChatInitialNotification(data, coldStart);
 };
@@ -68,8 +86,23 @@ export const onLocalNotificationInitialNotification = async (
 ): Promise<void> => {
   if (!initial) return;
   const data = extractDataFromNotification(initial);
+  await restored();
   if (isVideoCall(data)) await onVideoInitialNotification(data, String(initial.notification.id));
   else if (isChatMessage(data)) await onChatInitialNotification(data, coldStart);
+};
+
+/** Whether the ringing call notification may show: asks where the system still asks. */
+export const checkNotificationPermission = async (): Promise<boolean> => {
+  if (Platform.OS === 'ios') {
+    const authorization = await notificationBackend.notificationAuthorization(true);
+    return authorization === 'authorized' || authorization === 'provisional';
+  }
+  const asks = Number(Platform.Version) >= ANDROID_ASKS_FROM_API_LEVEL;
+  const authorization = await notificationBackend.notificationAuthorization(asks);
+  return (
+    authorization === 'authorized' &&
+    !(await notificationBackend.isChannelBlocked(DEFAULT_CHANNEL_ID))
+  );
 };
 
 /** The iOS call category, then the Android channel the ringing call notification uses. */

@@ -25,6 +25,20 @@ export type LocalNotificationEventLike = {
   };
 };
 
+/** The local-notification service's event types, as its events number them. */
+export const LocalEventType = { DISMISSED: 0, PRESS: 1, ACTION_PRESS: 2, DELIVERED: 3 } as const;
+
+/** A local notification to show: on Android in a channel, opening the app when pressed. */
+export type LocalNotificationRequest = {
+  title: string;
+  body: string;
+  data: Record<string, string>;
+  android?: { channelId: string; pressAction: { id: string } };
+};
+
+/** What the system says about notifications for the app. */
+export type NotificationAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
 export type InitialLocalNotificationLike = {
   notification: LocalNotificationLike;
   pressAction?: { id: string };
@@ -46,4 +60,11 @@ export type NotificationBackend = {
   setBadgeCount(count: number): Promise<void>;
   setCallCategory(): Promise<void>;
   createDefaultChannel(): Promise<void>;
+  createChatChannel(): Promise<void>;
+  /** Shows the notification; gives its id. */
+  displayNotification(notification: LocalNotificationRequest): Promise<string>;
+  /** Asks the system when `ask` is true, else only reads what it holds. */
+  notificationAuthorization(ask: boolean): Promise<NotificationAuthorization>;
+  /** Whether the user has switched the Android channel off (an absent channel is not). */
+  isChannelBlocked(channelId: string): Promise<boolean>;
 };

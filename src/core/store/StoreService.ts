@@ -13,6 +13,8 @@ export class StoreServiceSingleton {
 
   private readonly persistor: Persistor;
 
+  private restored: Promise<void> | undefined;
+
   private constructor() {
     const { store, persistor } = createAppStore();
     this.store = store;
@@ -32,6 +34,23 @@ export class StoreServiceSingleton {
 
   getPersistor(): Persistor {
     return this.persistor;
+  }
+
+  /** Completes once the persisted state has been restored (at once when it has been). */
+  whenRestored(): Promise<void> {
+    this.restored ??= new Promise((resolve) => {
+      const isRestored = () => this.persistor.getState().bootstrapped;
+      if (isRestored()) {
+        resolve();
+        return;
+      }
+      const unsubscribe = this.persistor.subscribe(() => {
+        if (!isRestored()) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+    return this.restored;
   }
 
   dispatch(action: UnknownAction): void {
