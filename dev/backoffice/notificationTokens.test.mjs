@@ -15,7 +15,10 @@ let khoa;
 const signedIn = async (phoneNumber) => {
   const { body } = await signIn(standIn.api, phoneNumber, DEMO_ACCOUNT.password);
   const [, claims] = body.id_token.split('.');
-  return { token: body.id_token, id: JSON.parse(Buffer.from(claims, 'base64url')).sub };
+  return {
+    token: body.id_token,
+    id: JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).sub,
+  };
 };
 
 const post = async (path, body, token) => {
@@ -81,6 +84,7 @@ describe('the push-token endpoints', () => {
     });
   });
 
+  /** @type {[string, () => [object, string | undefined], number][]} */
   const refusals = [
     ['no bearer', () => [registration('fcm-1', 'firebase'), undefined], 401],
     ['a forged bearer', () => [registration('fcm-1', 'firebase'), `${demo.token}x`], 401],
