@@ -101,6 +101,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-secure-store',
     // Audio series keep playing with the screen off.
     ['expo-audio', { enableBackgroundPlayback: true }],
+    // The video consultation's camera and microphone, and the ringing call's notifications.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone', 'Notifications'] }],
     ['react-native-auth0', { domain: new URL(settings.authDomain).host, customScheme: BUNDLE_ID }],
   ],
   extra: { kivora: settings },

@@ -27,6 +27,7 @@ jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('@livekit/react-native', () => require('./mocks/livekit'));
 jest.mock('livekit-client', () => require('./mocks/livekitClient'));
+jest.mock('react-native-permissions', () => require('./mocks/reactNativePermissions'));
 jest.mock('react-native-callkeep', () => require('./mocks/reactNativeCallkeep'));
 jest.mock('react-native-voip-push-notification', () =>
   require('./mocks/reactNativeVoipPushNotification'),

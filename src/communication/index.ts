@@ -57,6 +57,15 @@ export type {
   SystemCallDisplayedEvent,
   SystemCallEndReason,
 } from './services/system-call/systemCallTypes';
+export {
+  NOTIFICATION_REQUEST_ERROR,
+  PermissionServiceSingleton,
+} from './services/permissions/PermissionService';
+export type {
+  MediaPermission,
+  NotificationsRecord,
+  PermissionStatus,
+} from './services/permissions/permissionTypes';
 export { VoipPushServiceSingleton } from './services/voip-push/VoipPushService';
 export type { VoipEarlyEvent, VoipNotification } from './services/voip-push/voipPushTypes';
 export { loadVideoRoomService } from './services/video-room/loadVideoRoomService';
