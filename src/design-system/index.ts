@@ -19,6 +19,11 @@ export { SnackBar } from './components/SnackBar/SnackBar';
 export { SnackBarProvider } from './components/SnackBar/SnackBarProvider';
 export { Modal } from './components/Modal/Modal';
 export { CommonPopup } from './components/CommonPopup/CommonPopup';
+export { SystemDialog } from './components/SystemDialog/SystemDialog';
+export type {
+  SystemDialogButton,
+  SystemDialogProps,
+} from './components/SystemDialog/systemDialogProps';
 export { TopImagePopup } from './components/TopImagePopup/TopImagePopup';
 export { SpecialPopup } from './components/SpecialPopup/SpecialPopup';
 export { TextInput } from './components/TextInput/TextInput';

@@ -1,57 +1,81 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { permissionBackend } from '../services/permissions/permissionBackend';
+import type { NotificationOption, PermissionStatus } from '../services/permissions/permissionTypes';
 
 /** The states a runtime permission can be in. */
-export type NotificationPermissionStatus =
-  'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+export type NotificationPermissionStatus = PermissionStatus;
 
-// Shared by every user of the hook; null until the first check of the process.
-let knownStatus: NotificationPermissionStatus | null = null;
-const listeners = new Set<() => void>();
+const REQUEST_OPTIONS: NotificationOption[] = ['alert', 'sound', 'badge'];
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+// The status last read by any user of the hook, for the process; each new user starts from it.
+let lastStatusRead: NotificationPermissionStatus | null = null;
+
+const openSettings = () => {
+  // A settings page that cannot be opened changes nothing.
+  permissionBackend.openSettings().catch(() => undefined);
 };
-
-const setStatus = (status: NotificationPermissionStatus) => {
-  if (status === knownStatus) return;
-  knownStatus = status;
-  listeners.forEach((listener) => listener());
-};
-
-/*
- * No permission service stands behind this yet, so the app cannot learn or ask for the
- * notification permission: every check answers "unavailable", which never counts as granted.
- */
-const readPermission = async (): Promise<NotificationPermissionStatus> => 'unavailable';
 
 export type NotificationPermission = {
   isGranted: boolean;
   status: NotificationPermissionStatus | null;
+  /** Reads the status now; fails when the platform cannot tell, leaving the statuses alone. */
   checkNotifications: () => Promise<NotificationPermissionStatus>;
-  requestNotificationPermission: () => Promise<NotificationPermissionStatus>;
+  requestNotificationPermission: () => Promise<void>;
 };
 
-/** The notification permission's last known status, shared by all its users. */
+/**
+ * The device's notification permission, read at mount and at every change of the app's state
+ * (coming back from the settings page among them), with a request that falls back to the
+ * settings page once the system no longer asks.
+ */
 export const useNotificationPermission = (): NotificationPermission => {
-  const status = useSyncExternalStore(subscribe, () => knownStatus);
+  const [status, setStatus] = useState(lastStatusRead);
+  const mounted = useRef(true);
 
-  const checkNotifications = useCallback(async () => {
-    const next = await readPermission();
-    setStatus(next);
-    return next;
+  const update = useCallback((next: NotificationPermissionStatus) => {
+    if (mounted.current) setStatus(next);
   }, []);
 
+  const checkNotifications = useCallback(async () => {
+    const { status: read } = await permissionBackend.checkNotifications();
+    lastStatusRead = read;
+    update(read);
+    return read;
+  }, [update]);
+
+  const requestNotificationPermission = useCallback(async () => {
+    if (status === 'blocked') {
+      openSettings();
+      return;
+    }
+    try {
+      const { status: answer } = await permissionBackend.requestNotifications(REQUEST_OPTIONS);
+      update(answer);
+      if (answer === 'blocked') openSettings();
+    } catch {
+      // A failed request leaves the status as it was.
+    }
+  }, [status, update]);
+
   useEffect(() => {
+    mounted.current = true;
+    // A failed read leaves the statuses as they were.
     checkNotifications().catch(() => undefined);
+    const subscription = AppState.addEventListener('change', () => {
+      checkNotifications().catch(() => undefined);
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
   }, [checkNotifications]);
 
   return {
     isGranted: status === 'granted',
     status,
     checkNotifications,
-    requestNotificationPermission: checkNotifications,
+    requestNotificationPermission,
   };
 };
