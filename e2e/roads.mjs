@@ -53,6 +53,43 @@ const fits = async (page, where) => {
 
 const currentPath = (page) => new URL(page.url()).pathname;
 
+const gone = (page, testId) => page.getByTestId(testId).waitFor({ state: 'detached', ...TIMEOUT });
+
+/** A tap on the dimmed page above a sheet, with a finger where the screen has one. */
+const tapAboveSheet = async (page) => {
+  const backdrop = page.getByTestId('bottomSheet.backdrop');
+  const position = { x: 24, y: 24 };
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? backdrop.tap({ position }) : backdrop.click({ position }));
+};
+
+/**
+ * The home screen's notification prompt on a first landing: each dismissal counts, across a
+ * reload as well, and after the second it is not offered again.
+ */
+export const notificationPromptStep = {
+  name: 'the home notification prompt is dismissed twice across reloads, then no longer offered',
+  run: async (page) => {
+    await page.getByTestId('notifySheet').waitFor(TIMEOUT);
+    await waitForText(page, 'Cho phép gửi thông báo');
+    await fits(page, 'notification sheet');
+    await press(page, 'notifySheet.later');
+    await gone(page, 'notifySheet');
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    await page.getByTestId('notifySheet').waitFor(TIMEOUT);
+    await tapAboveSheet(page);
+    await gone(page, 'notifySheet');
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    await settled(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('notifySheet').count(), 0, 'offered after two dismissals');
+  },
+};
+
 /**
  * The roads of one new customer, in order: `road.phoneNumber` is the number that registers;
  * `road.free` books with a coupon that leaves nothing to pay (the completion screen) instead of
@@ -105,6 +142,7 @@ export const roadSteps = (road) => [
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
     },
   },
+  notificationPromptStep,
   {
     name: 'home shows its tiles, doctors and services within the screen, and the pages still to come lead back',
     run: async (page) => {

@@ -22,7 +22,7 @@ import { contentSteps } from './content.mjs';
 import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
 import { demoCatalogueSteps } from './demoCatalogue.mjs';
 import { healthBookSteps } from './healthBook.mjs';
-import { roadSteps } from './roads.mjs';
+import { notificationPromptStep, roadSteps } from './roads.mjs';
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
 // The stand-in's second customer has no appointment ahead, so a booking can be walked through.
@@ -85,6 +85,7 @@ export const smokeSteps = [
       await page.getByTestId('tabs.account').waitFor(TIMEOUT);
     },
   },
+  notificationPromptStep,
   {
     name: 'signing out from the account tab returns to the login screen',
     run: async (page) => {
@@ -131,6 +132,35 @@ const supportMessages = async (chatUrl, chatUserId) => {
   assert.equal(response.status, 200, 'the support group reads its channels');
   const { channels } = await response.json();
   return channels.flatMap((channel) => channel.messages).map((message) => message.text);
+};
+
+/** Support posts a message into the customer's support channel at the stand-in chat service. */
+const postAsSupport = async (chatUrl, chatUserId, text) => {
+  const headers = {
+    authorization: issueChatToken(SUPPORT_GROUP_ID),
+    'stream-auth-type': 'jwt',
+    'content-type': 'application/json',
+  };
+  const url = (path) => {
+    const address = new URL(path, chatUrl);
+    address.searchParams.set('api_key', DEFAULT_API_KEY);
+    return address;
+  };
+  const found = await fetch(url('/channels'), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      filter_conditions: { members: { $eq: [SUPPORT_GROUP_ID, chatUserId] } },
+    }),
+  });
+  const [{ channel }] = (await found.json()).channels;
+  const posted = await fetch(url(`/channels/${channel.type}/${channel.id}/message`), {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ message: { text } }),
+  });
+  assert.equal(posted.status, 200, 'support posts its message');
+  return { channelId: channel.id, messageId: (await posted.json()).message.id };
 };
 
 const signIn = async (page, account) => {
@@ -245,6 +275,32 @@ export const bookingSteps = [
   },
 ];
 
+/** A chat push in the browser, which has no push service: the record of what it would show. */
+export const pushSteps = [
+  {
+    name: 'a chat push away from the chat becomes the notification the browser records',
+    run: async (page, { chatUrl }) => {
+      const { channelId, messageId } = await postAsSupport(
+        chatUrl,
+        SECOND.chatUserId,
+        'Chào anh Khoa, kivora đã nhận lịch hẹn',
+      );
+      const push = { data: { sender: 'stream.chat', id: messageId, channel_id: channelId } };
+      await page.evaluate((message) => window.kivoraNotifications.deliverMessage(message), push);
+      await page.waitForFunction(
+        () => window.kivoraNotifications.shown().length > 0,
+        null,
+        TIMEOUT,
+      );
+      const [shown] = await page.evaluate(() => window.kivoraNotifications.shown());
+      assert.equal(shown.body, 'Chào anh Khoa, kivora đã nhận lịch hẹn');
+      assert.match(shown.title, /^Tin nhắn mới từ /);
+      assert.equal(shown.data.channel_id, channelId);
+      assert.equal(shown.android.channelId, 'chat-messages');
+    },
+  },
+];
+
 /** Everything the two web stores of a page hold, as one text. */
 const storedText = (page) =>
   page.evaluate(() =>
@@ -333,6 +389,7 @@ export const smokePasses = () => [
       ...healthBookSteps,
       ...bookingSteps,
       ...contentSteps,
+      ...pushSteps,
       ...tabSteps,
       ...sessionSteps,
     ],
