@@ -3,6 +3,7 @@ export { cmsRequest, createCmsRequest } from './cmsRequest';
 export * from './errors';
 export type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
 export { setLogoutHandler, type LogoutHandler } from './logoutHandler';
+export { AUTHORIZATION_HEADER, bearerValue } from './tokenRules';
 export { boRestApi } from './sdk/boRestApi';
 export * from './sdk/enumAliases';
 export {

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { boRequest } from '@/api/client/boRequest';
-import { AUTHORIZATION_HEADER, bearerValue } from '@/api/client/tokenRules';
+import { AUTHORIZATION_HEADER, bearerValue, boRequest } from '@/api';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions, selectProfile, type AuthProfile } from '@/core/store/slices/authSlice';
 

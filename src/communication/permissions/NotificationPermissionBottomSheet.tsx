@@ -5,9 +5,8 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { homeActions } from '@/core/store/slices/homeSlice';
-import { BottomSheet, Button, Text, View } from '@/design-system';
+import { BottomSheet, Button, Text, theme, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import { theme } from '@/design-system/theme/theme';
 
 import { useNotificationPermission } from './useNotificationPermission';
 
