@@ -1,4 +1,5 @@
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { safeJson } from '@/core/utils/safeJson';
 
 import { correlationIdOfFailure } from './correlationId';
 import type { HttpFailure } from './httpTypes';
@@ -6,14 +7,7 @@ import { documentOfBody } from './requestBody';
 
 const STACK_LENGTH = 200;
 
-const jsonOrNothing = (value: unknown): string => {
-  if (value === undefined) return '';
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return String(value);
-  }
-};
+const jsonOrNothing = (value: unknown): string => (value === undefined ? '' : safeJson(value));
 
 /** The report of a transport failure; it never quotes headers or variables. */
 export const transportFailureReport = (failure: HttpFailure): Error => {

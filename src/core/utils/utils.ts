@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { Gender } from '@/api/graphql/enums';
 
+import { safeJson } from './safeJson';
 import { pad2 } from './time';
 
 /** Prefixes an error's message with a context; non-errors become errors that quote the value. */
@@ -11,17 +12,9 @@ export const wrapError = (value: unknown, context: string): Error => {
     return value;
   }
   if (value === null || typeof value === 'object') {
-    return new Error(`${context}: ${safeStringify(value)}`);
+    return new Error(`${context}: ${safeJson(value)}`);
   }
   return new Error(`${context}: ${String(value)}`);
-};
-
-const safeStringify = (value: unknown): string => {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
 };
 
 /** Parses JSON text; the fallback when the text is empty or doesn't parse. */

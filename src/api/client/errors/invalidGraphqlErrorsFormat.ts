@@ -1,12 +1,6 @@
-import { KivoraClientError } from './KivoraClientError';
+import { safeJson } from '@/core/utils/safeJson';
 
-const safeJson = (value: unknown): string => {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-};
+import { KivoraClientError } from './KivoraClientError';
 
 /** The failure for an answer whose `errors` member is not a list. */
 export const invalidGraphqlErrorsFormat = (value: unknown): KivoraClientError =>

@@ -1,5 +1,6 @@
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { isRecord } from '@/core/utils/isRecord';
+import { safeJson } from '@/core/utils/safeJson';
 import { jsonParse } from '@/core/utils/utils';
 
 import { DevelopmentDefaultConfig } from './remoteConfigDefaults';
@@ -30,14 +31,6 @@ const environmentFlagsOf = (value: unknown): EnvironmentFeatureFlags => {
     );
   }
   return environments;
-};
-
-const safeJson = (value: unknown): string => {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 };
 
 /** The app's settings from the remote-configuration service, with a default for every key. */

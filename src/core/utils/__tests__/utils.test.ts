@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { promiseWithTimeout } from '../promise';
+import { safeJson } from '../safeJson';
 import { formatTime, getMilliseconds, splitHourMinute, type TimeUnit } from '../time';
 import {
   audioDuration,
@@ -126,6 +127,17 @@ describe('errors and JSON', () => {
     expect(wrapError('x', 'C').message).toBe('C: x');
     expect(wrapError({ a: 1 }, 'C').message).toBe('C: {"a":1}');
     expect(wrapError(null, 'C').message).toBe('C: null');
+  });
+
+  const circular: { self?: unknown } = {};
+  circular.self = circular;
+  test.each([
+    ['an object', { a: [1, 'b'] }, '{"a":[1,"b"]}'],
+    ['undefined, which JSON has no text for', undefined, 'undefined'],
+    ['a circular object, which JSON refuses', circular, '[object Object]'],
+    ['a big integer, which JSON refuses', BigInt(7), '7'],
+  ])('safeJson of %s', (_name, value, expected) => {
+    expect(safeJson(value)).toBe(expected);
   });
 
   test.each([
