@@ -41,8 +41,6 @@ const DESIGN_SYSTEM_BY_PATH = [
   './components/BottomAction/BottomAction.tsx',
 ];
 
-const ROOT_BY_PATH = { account: ['./screens/AccountScreen.tsx'] };
-
 const publicFaces = (designSystemExtra = []) => [
   {
     target: './src',
@@ -92,15 +90,15 @@ const boundaryBlocks = [
   },
   {
     // The root navigators load each feature's stacks lazily from its navigation folder, and the
-    // tabs' own screens by path so that they come with the tabs rather than with the index.
+    // tabs' screens from its screens folder, so that they come with the tabs and not the index.
     files: CORE_ROOT,
     ignores: TESTS,
     rules: boundaries([
       ...FEATURES.map((feature) => ({
         target: './src',
         from: `./src/${feature}`,
-        except: ['./index.ts', './navigation', ...(ROOT_BY_PATH[feature] ?? [])],
-        message: `Reach ${feature} through its index or its navigation folder.`,
+        except: ['./index.ts', './navigation', './screens'],
+        message: `Reach ${feature} through its index, its navigation or its screens folder.`,
       })),
       ...publicFaces(['./demo']),
     ]),

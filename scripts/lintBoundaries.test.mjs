@@ -102,6 +102,12 @@ describe('import boundaries', () => {
       [],
     ],
     [
+      'the tabs, a feature’s screen by path',
+      'src/core/navigation/X.tsx',
+      "import { HomeScreen } from '@/appointment/screens/HomeScreen';",
+      [],
+    ],
+    [
       'the listeners, a feature’s index',
       'src/core/listeners/X.ts',
       "import { useChatClient } from '@/communication';",
@@ -132,6 +138,12 @@ describe('import boundaries', () => {
       'src/core/forceUpdate/X.tsx',
       "import { Text } from '@/design-system/components/Text/Text';",
       BREACH,
+    ],
+    [
+      'a feature, the animation list',
+      'src/content/components/X.tsx',
+      "import { AnimationAssets } from '@/design-system/animations/AnimationAssets';",
+      [],
     ],
     [
       'a feature, the image list',
