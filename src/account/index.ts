@@ -1,10 +1,3 @@
-import { setLogoutHandler } from '@/api/client/logoutHandler';
-
-import { forceLogout } from './services/logout';
-
-// The back-office client ends a session whose refresh token is gone with the full logout.
-setLogoutHandler(forceLogout);
-
 export {
   default as RecaptchaView,
   CFCaptcha,
@@ -22,12 +15,20 @@ export { useLogout } from './hooks/useLogout';
 export { useUpdateCustomer } from './hooks/useUpdateCustomer';
 export { useUpdateProfile, type ProfileFieldsRecord } from './hooks/useUpdateProfile';
 export { AuthNavigator } from './navigation/AuthNavigator';
-export { AuthRoutes, LaunchRoutes, OTP_TIMEOUT_MINUTES } from './navigation/authRoutes';
+export {
+  AuthRoutes,
+  LaunchRoutes,
+  OTP_TIMEOUT_MINUTES,
+  type AuthStackParamList,
+  type LaunchStackParamList,
+} from './navigation/authRoutes';
+export { HealthBookRoutes, type HealthBookStackParamList } from './navigation/healthBookRoutes';
 export { LaunchNavigator } from './navigation/LaunchNavigator';
 export {
   EMAIL_OTP_TIMEOUT_MINUTES,
   ProfileQueryKey,
   ProfileRoutes,
+  type ProfileStackParamList,
 } from './navigation/profileRoutes';
 export { isDisableEdit } from './services/emailLock';
 export { doLogout, forceLogout } from './services/logout';

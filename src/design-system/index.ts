@@ -1,8 +1,3 @@
-import { installExceptionHandlers } from './errors/exceptionHandlers';
-
-// Uncaught errors are shown and reported from the moment the kit is first loaded.
-installExceptionHandlers();
-
 export * from './theme/theme';
 export { fontFaceStyle } from './theme/fonts';
 export type { BoxStyleProps } from './theme/viewStyle';
@@ -77,3 +72,4 @@ export type { RadioOption } from './components/Radio/Radio';
 export type { TabSection } from './components/TabBar/TabBar';
 export type { TrackerStep } from './components/Progress/Progress';
 export type { PickedDocument } from './services/DocumentPickerService';
+export { installExceptionHandlers } from './errors/exceptionHandlers';
