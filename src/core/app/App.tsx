@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useMobileConfigQuery } from '@/api/hooks';
 import { QueryProvider } from '@/api/query';
 import {
   CallScreenService,
@@ -14,7 +13,6 @@ import {
 } from '@/communication';
 import { TrackingTimeSpentComponent } from '@/core/activeTime/TrackingTimeSpentComponent';
 import { useDynamicLinkListener, useInitialDynamicLink } from '@/core/deepLinks/useDynamicLinks';
-import { useBannerPreload } from '@/core/forceUpdate/useBannerPreload';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -36,13 +34,6 @@ const useStartupActions = () => {
   useConferenceCallUpdate();
 };
 
-/** Fills the image cache with the configuration's banner as soon as the cache is there. */
-const PreloadConfig = () => {
-  const { data } = useMobileConfigQuery();
-  useBannerPreload(data);
-  return null;
-};
-
 export const App = () => {
   useStartupActions();
   const storeService = StoreServiceSingleton.getInstance();
@@ -53,7 +44,6 @@ export const App = () => {
           <Provider store={storeService.getStore()}>
             <PersistGate loading={null} persistor={storeService.getPersistor()}>
               <QueryProvider>
-                <PreloadConfig />
                 <BottomSheetHost>
                   <RootNavigator />
                 </BottomSheetHost>

@@ -12,6 +12,7 @@ import { isUpToDate, platformMinimum, platformStoreLink } from './versionGate';
 /**
  * The force-update gate: when the app is older than the back office's minimum for this platform
  * it clears the image disk cache and covers the app with a sheet whose button opens the store.
+ * It is also the app's one preloader of the configuration's banner.
  */
 export const PreloadConfig = () => {
   const { data, isFetched } = useMobileConfigQuery();
