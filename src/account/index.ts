@@ -22,7 +22,7 @@ export {
   type AuthStackParamList,
   type LaunchStackParamList,
 } from './navigation/authRoutes';
-export { HealthBookRoutes, type HealthBookStackParamList } from './navigation/healthBookRoutes';
+export type { HealthBookParamList } from './navigation/healthBookRoutes';
 export { LaunchNavigator } from './navigation/LaunchNavigator';
 export {
   EMAIL_OTP_TIMEOUT_MINUTES,

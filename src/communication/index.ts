@@ -2,6 +2,7 @@ export { CallScreenService } from './calls/CallScreenService';
 export { CustomUpcomingCall, LiveKitCall } from './calls/CallOverlays';
 export { useConferenceCallUpdate } from './calls/useConferenceCallUpdate';
 export { ChatProviders } from './chat/ChatProviders';
+export { ChatRoutes, type ChatStackParamList } from './navigation/chatRoutes';
 export {
   ChatEvents,
   CSGroupId,

@@ -2,4 +2,11 @@ export { AdvanceDrugNavigator } from './navigation/AdvanceDrugNavigator';
 export { DoctorCentricNavigator } from './navigation/DoctorCentricNavigator';
 export { InsuranceNavigator } from './navigation/InsuranceNavigator';
 export { KivoraZiviNavigator } from './navigation/KivoraZiviNavigator';
-export { InsuranceRoutes, KivoraZiviRoutes } from './navigation/routes';
+export {
+  InsuranceRoutes,
+  KivoraZiviRoutes,
+  type AdvanceDrugStackParamList,
+  type DoctorCentricStackParamList,
+  type InsuranceStackParamList,
+  type KivoraZiviStackParamList,
+} from './navigation/routes';

@@ -7,11 +7,11 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { LoginUserNamePasswordScreen } from '../screens/LoginUserNamePasswordScreen';
 import { RegisterAccountConfirmOTPScreen } from '../screens/RegisterAccountConfirmOTPScreen';
 import { UpdateProfileFirstLoginScreen } from '../screens/UpdateProfileFirstLoginScreen';
-import { AuthRoutes } from './authRoutes';
+import { AuthRoutes, type AuthStackParamList } from './authRoutes';
 import { SheetHostedStack, type StackScreen } from './SheetHostedStack';
 
 /** In the order the stack declares them: "Auth@login" first, so it is the initial route. */
-const SCREENS: readonly StackScreen[] = [
+const SCREENS: readonly StackScreen<AuthStackParamList>[] = [
   { name: AuthRoutes.login, component: LoginScreen },
   { name: AuthRoutes.forgotPassword, component: ForgotPasswordScreen },
   { name: AuthRoutes.confirmOtpChangePassword, component: ForgotPasswordConfirmOTPScreen },
@@ -24,4 +24,4 @@ const SCREENS: readonly StackScreen[] = [
 ];
 
 /** The sign-in, registration, password-reset and first-login screens. */
-export const AuthNavigator = () => <SheetHostedStack screens={SCREENS} />;
+export const AuthNavigator = () => <SheetHostedStack<AuthStackParamList> screens={SCREENS} />;

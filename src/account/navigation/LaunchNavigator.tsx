@@ -4,9 +4,9 @@ import { BOUNDED_CARD } from '@/core/navigation/stackScreenOptions';
 
 import { IntroScreen } from '../screens/IntroScreen';
 import { LaunchScreen } from '../screens/LaunchScreen';
-import { LaunchRoutes } from './authRoutes';
+import { LaunchRoutes, type LaunchStackParamList } from './authRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LaunchStackParamList>();
 
 /** The launch stack; it keeps the stack's own header. */
 export const LaunchNavigator = () => (

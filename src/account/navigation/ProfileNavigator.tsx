@@ -7,10 +7,10 @@ import { UpdateProfileScreen } from '../screens/UpdateProfileScreen';
 import { UserInfoScreen } from '../screens/UserInfoScreen';
 import { VerifyEmailScreen } from '../screens/VerifyEmailScreen';
 import { VerifyPhoneNumberScreen } from '../screens/VerifyPhoneNumberScreen';
-import { ProfileRoutes } from './profileRoutes';
+import { ProfileRoutes, type ProfileStackParamList } from './profileRoutes';
 import { SheetHostedStack, type StackScreen } from './SheetHostedStack';
 
-const SCREENS: readonly StackScreen[] = [
+const SCREENS: readonly StackScreen<ProfileStackParamList>[] = [
   { name: ProfileRoutes.account, component: AccountScreen, options: { presentation: 'modal' } },
   { name: ProfileRoutes.userinfo, component: UserInfoScreen },
   { name: ProfileRoutes.policy, component: PolicyScreen },
@@ -23,7 +23,7 @@ const SCREENS: readonly StackScreen[] = [
 
 /** The customer's own profile screens, with the customer-info sheet above them. */
 export const ProfileNavigator = () => (
-  <SheetHostedStack screens={SCREENS}>
+  <SheetHostedStack<ProfileStackParamList> screens={SCREENS}>
     <UserInfoProviderWrapper />
   </SheetHostedStack>
 );

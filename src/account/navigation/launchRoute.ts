@@ -2,7 +2,8 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import type { AuthProfile } from '@/core/store/slices/authSlice';
 
 export type LaunchTarget =
-  { name: RootRoutes.Auth; params?: { screen: string } } | { name: RootRoutes.Home };
+  | { name: RootRoutes.Auth; params?: { screen: typeof AuthRoutes.updateProfileFirstLogin } }
+  | { name: RootRoutes.Home };
 
 const ANONYMOUS = 'anonymous';
 

@@ -10,6 +10,12 @@ export const ProfileRoutes = {
   verifyEmail: 'Profile@verifyEmail',
 } as const;
 
+/** No screen of the profile stack takes parameters. */
+export type ProfileStackParamList = Record<
+  (typeof ProfileRoutes)[keyof typeof ProfileRoutes],
+  undefined
+>;
+
 export const ProfileQueryKey = {
   updateUserinfo: 'Profile@updateUserinfo',
   updateCustomer: 'Profile@updateCustomer',

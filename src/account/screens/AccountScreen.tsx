@@ -15,7 +15,7 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
 import { InfoLine } from '../components/InfoLine';
 import { useLogout } from '../hooks/useLogout';
-import { ProfileRoutes } from '../navigation/profileRoutes';
+import { ProfileRoutes, type ProfileStackParamList } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { versionLine } from '../services/versionLine';
 
@@ -24,7 +24,9 @@ export const showsCompletionNotice = (info: UserInfoFragment | undefined): boole
   !(info?.verifiedEmail === true && info.verifiedPhoneNumber === true);
 
 /** Missing personal data goes to the update form, complete data to the health record. */
-export const completionNoticeTarget = (info: UserInfoFragment | undefined): string =>
+export const completionNoticeTarget = (
+  info: UserInfoFragment | undefined,
+): keyof ProfileStackParamList =>
   !info || !info.dob || !info.gender || !info.email
     ? ProfileRoutes.updateProfile
     : ProfileRoutes.healthBook;

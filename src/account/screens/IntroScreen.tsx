@@ -10,7 +10,8 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 /** A welcome page; registered, and opened by no screen. */
 export function IntroScreen() {
   const { t } = useTranslation('launch');
-  const navigate = (route: string) => NavigationServiceSingleton.getInstance().navigate(route);
+  const navigate = (route: RootRoutes.Home | RootRoutes.Auth) =>
+    NavigationServiceSingleton.getInstance().navigate(route);
   return (
     <Screen>
       <Image source={ImageAssets.introBackground} style={styles.picture} contentFit="cover" />

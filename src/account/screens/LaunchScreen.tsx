@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { RootRoutes } from '@/core/navigation/routes';
 import { hideSplashScreen } from '@/core/services/splash/SplashScreenService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
@@ -22,7 +23,8 @@ export function LaunchScreen() {
       hideSplashScreen().then(() => {
         if (!active) return;
         const target = launchRouteFor(profile);
-        navigation.navigate(target.name, 'params' in target ? target.params : undefined);
+        if (target.name === RootRoutes.Home) navigation.navigate(target.name);
+        else navigation.navigate(target.name, target.params);
       });
       return () => {
         active = false;

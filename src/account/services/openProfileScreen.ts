@@ -1,6 +1,8 @@
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 
+import type { ProfileStackParamList } from '../navigation/profileRoutes';
+
 /** Every move into the profile stack names the root route and the screen inside it. */
-export const openProfileScreen = (screen: string): void =>
+export const openProfileScreen = (screen: keyof ProfileStackParamList): void =>
   NavigationServiceSingleton.getInstance().navigate(RootRoutes.Profile, { screen });

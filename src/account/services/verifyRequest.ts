@@ -1,6 +1,7 @@
 import { SnackBar } from '@/design-system';
 import { formatTime } from '@/core/utils/time';
 
+import type { ProfileStackParamList } from '../navigation/profileRoutes';
 import { countdownSeconds, canSendNewCode, remainingCooldownMs } from './otpRules';
 import { openProfileScreen } from './openProfileScreen';
 
@@ -16,7 +17,7 @@ type VerifyRequest = {
   reloadCaptcha: () => void;
   /** Stores the send time and the value in the profile slice. */
   remember: (value: string) => void;
-  screen: string;
+  screen: keyof ProfileStackParamList;
 };
 
 export const COOLDOWN_CAUTION = 'Bạn vừa xác nhận mới đây, vui lòng thử lại sau ';

@@ -9,7 +9,7 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { Button, Icon, Text, View } from '@/design-system';
 
 import { useHome } from '../hooks/useHome';
-import { AppointmentRoutes } from '../navigation/routes';
+import { AppointmentRoutes, type AppointmentStackParamList } from '../navigation/routes';
 import { toSlotRecord, type DoctorProfileRecord } from '../types';
 import { nearestSlotLabel } from '../utils/dateFormats';
 
@@ -42,7 +42,9 @@ const useCardPress = (
 ) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  return (params?: object) => {
+  return (
+    params?: AppointmentStackParamList[typeof AppointmentRoutes.bookingAppointmentByDoctor],
+  ) => {
     if (!selectedBooking) {
       openDoctorDetail(doctor, allowBooking);
       return;

@@ -16,9 +16,6 @@ export const AppointmentRoutes = {
   paymentScreen: 'Appointment@paymentScreen',
 } as const;
 
-/** The same table under the name the payment screen uses. */
-export const EAppointmentRoute = AppointmentRoutes;
-
 export type AppointmentRouteName = (typeof AppointmentRoutes)[keyof typeof AppointmentRoutes];
 
 /** Full-hour labels from 08:00 to 21:00. */

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppointmentByIdQuery } from '@/api/hooks';
-import { ExplainNotificationPermission } from '@/communication';
+import { ChatRoutes, ExplainNotificationPermission } from '@/communication';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
@@ -18,7 +18,7 @@ import { BottomAction } from '@/design-system/components/BottomAction/BottomActi
 import { InfoItem } from '../components/payment/InfoItem';
 import { AppointmentRoutes, type AppointmentStackParamList } from '../navigation/routes';
 import { postBookingMessageOnce } from '../services/bookingMessage';
-import { CHAT_CHANNEL_ROUTE, findSupportChannel } from '../services/supportChat';
+import { findSupportChannel } from '../services/supportChat';
 import { bookingMessage, formatDayMonthYear } from '../utils/dateFormats';
 
 type CompletedRoute = RouteProp<
@@ -50,7 +50,7 @@ export function BookingCompletedScreen() {
     if (channel) {
       navigation.navigate(RootRoutes.Home, { screen: ETabName.chat });
       dispatch(chatActions.setActiveChannel(channel.id));
-      navigation.navigate(RootRoutes.Chat, { screen: CHAT_CHANNEL_ROUTE });
+      navigation.navigate(RootRoutes.Chat, { screen: ChatRoutes.Channel });
       postBookingMessageOnce(
         channel,
         appointment.id,

@@ -13,12 +13,12 @@ import { AppBar, Button, Screen, ScrollView, StatusBar } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
 import { BankTransfer } from '../components/BankTransfer';
-import { EAppointmentRoute, type AppointmentStackParamList } from '../navigation/routes';
+import { AppointmentRoutes, type AppointmentStackParamList } from '../navigation/routes';
 import { postBookingMessageOnce } from '../services/bookingMessage';
 import { findSupportChannel } from '../services/supportChat';
 import { bookingMessage } from '../utils/dateFormats';
 
-type PaymentRoute = RouteProp<AppointmentStackParamList, typeof EAppointmentRoute.paymentScreen>;
+type PaymentRoute = RouteProp<AppointmentStackParamList, typeof AppointmentRoutes.paymentScreen>;
 
 /** The bank transfer that pays a booking, with the time the booking is held. */
 export function PaymentScreen() {
@@ -48,7 +48,7 @@ export function PaymentScreen() {
       routes: [{ name: RootRoutes.Home, params: { screen: ETabName.history } }],
     });
     navigation.navigate(RootRoutes.Appointment, {
-      screen: EAppointmentRoute.detail,
+      screen: AppointmentRoutes.detail,
       params: { appointmentId, showPaymentProcessing: true },
     });
   };

@@ -2,9 +2,6 @@ import { StreamChatService, type ChatChannel } from '@/communication';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { wrapError } from '@/core/utils/utils';
 
-/** The chat stack's channel screen (root route "Chat"). */
-export const CHAT_CHANNEL_ROUTE = 'Chat@chanel';
-
 export type SupportChannel = ChatChannel & { readonly id: string };
 
 /** The customer's support channel; undefined without a connected chat user or a channel. */

@@ -1,3 +1,5 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-export const ChatNavigator = createPlaceholderStack(['Chat@chanel']);
+import { ChatRoutes, type ChatStackParamList } from './chatRoutes';
+
+export const ChatNavigator = createPlaceholderStack<ChatStackParamList>(Object.values(ChatRoutes));

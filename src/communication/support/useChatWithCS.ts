@@ -6,8 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { chatActions } from '@/core/store/slices/chatSlice';
 
 import { StreamChatService } from '../chat/StreamChatService';
-
-const CHANNEL_ROUTE = 'Chat@chanel';
+import { ChatRoutes } from '../navigation/chatRoutes';
 
 export type ChatWithCS = { openChat: () => Promise<void>; sendMessage: () => void };
 
@@ -29,7 +28,7 @@ export const useChatWithCS = (): ChatWithCS => {
       return;
     }
     dispatch(chatActions.setActiveChannel(channel.id));
-    navigation.navigate(RootRoutes.Chat, { screen: CHANNEL_ROUTE });
+    navigation.navigate(RootRoutes.Chat, { screen: ChatRoutes.Channel });
   }, [dispatch]);
 
   return { openChat, sendMessage: () => undefined };

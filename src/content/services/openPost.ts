@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 
@@ -8,7 +10,9 @@ export const openBlogScreen = <Name extends BlogRouteName>(
   screen: Name,
   params: BlogStackParamList[Name],
 ): void => {
-  NavigationServiceSingleton.getInstance().navigate(RootRoutes.Blog, { screen, params });
+  // The pair is matched by the signature above; the checker cannot follow one generic name here.
+  const nested = { screen, params } as NavigatorScreenParams<BlogStackParamList>;
+  NavigationServiceSingleton.getInstance().navigate(RootRoutes.Blog, nested);
 };
 
 /** The detail screen of a post kind: articles and audios have theirs, anything else is an infographic. */

@@ -25,6 +25,7 @@ import {
   useScreenPressGuard,
 } from '@/design-system';
 
+import type { HomeTabParamList } from './navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
 import { TabBarIcon } from './TabBarIcon';
@@ -32,7 +33,7 @@ import { TabBarIcon } from './TabBarIcon';
 // The chat screen comes with its feature; until then its tab holds a stand-in.
 const ChatScreen = PlaceholderScreen;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
 

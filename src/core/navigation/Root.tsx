@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 
 import { loadFeatureStacks } from './loadFeatureStacks';
+import type { RootStackParamList } from './navigationTypes';
 import { lazyStack } from './lazyStack';
 import { RootRoutes } from './routes';
 import { HEADERLESS_STACK } from './stackScreenOptions';
@@ -33,7 +34,7 @@ const AdvanceDrugNavigator = lazyStack(
 );
 const InsuranceNavigator = lazyStack(async () => (await loadFeatureStacks()).InsuranceNavigator);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: one navigator per feature area. */
 export const Root = () => {

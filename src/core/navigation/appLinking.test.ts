@@ -4,6 +4,7 @@ import { AppointmentRoutes } from '@/appointment/navigation/routes';
 import { InsuranceRoutes, KivoraZiviRoutes } from '@/programmes';
 
 import { ROUTE_PATHS, pathForState, restoredStateFor } from './appLinking';
+import type { RootStackParamList } from './navigationTypes';
 import { AuthRoutes, ETabName, LaunchRoutes, RootRoutes } from './routes';
 
 describe('the state a reload brings back from the address', () => {
@@ -135,11 +136,11 @@ describe('the address of a state', () => {
 });
 
 test('every route of the built stacks has an address of its own', () => {
-  const screensOf = (root: string) => {
+  const screensOf = (root: keyof RootStackParamList) => {
     const config = ROUTE_PATHS[root];
     return typeof config === 'object' && config.screens ? Object.keys(config.screens) : [];
   };
-  const tables: [string, readonly string[]][] = [
+  const tables: [keyof RootStackParamList, readonly string[]][] = [
     [RootRoutes.Launch, Object.values(LaunchRoutes)],
     [RootRoutes.Auth, Object.values(AuthRoutes)],
     [RootRoutes.Home, Object.values(ETabName).filter((tab) => tab !== ETabName.healthBook)],

@@ -1,11 +1,14 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HEADERLESS_STACK } from './stackScreenOptions';
 
 /** A feature stack whose screens are still to come: each route shows its own name. */
-export const createPlaceholderStack = (routes: readonly string[]) => {
-  const Stack = createStackNavigator();
+export const createPlaceholderStack = <ParamList extends ParamListBase>(
+  routes: readonly (keyof ParamList & string)[],
+) => {
+  const Stack = createStackNavigator<ParamList>();
   const Navigator = () => (
     <Stack.Navigator screenOptions={HEADERLESS_STACK}>
       {routes.map((name) => (

@@ -1,14 +1,10 @@
-/** Routes of the root stack. Four names are kept in the table although no stack registers them. */
+/** Routes of the root stack, each registered by `Root`. */
 export enum RootRoutes {
   Auth = 'Auth',
   Home = 'Home',
   Launch = 'Launch',
   Appointment = 'Appointment',
-  AppointmentAcknowledgement = 'AppointmentAcknowledgement',
-  Onboarding = 'Onboarding',
-  Survey = 'Survey',
   Profile = 'Profile',
-  Invitation = 'Invitation',
   Blog = 'Blog',
   DoctorCentric = 'DoctorCentric',
   DesignSystem = 'DesignSystem',

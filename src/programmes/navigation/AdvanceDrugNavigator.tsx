@@ -1,3 +1,7 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-export const AdvanceDrugNavigator = createPlaceholderStack(['AdvanceRequest@introduce']);
+import { advanceRequestRoutes, type AdvanceDrugStackParamList } from './routes';
+
+export const AdvanceDrugNavigator = createPlaceholderStack<AdvanceDrugStackParamList>(
+  Object.values(advanceRequestRoutes),
+);

@@ -1,7 +1,7 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-export const DoctorCentricNavigator = createPlaceholderStack([
-  'DoctorCentric@info',
-  'DoctorCentric@register',
-  'DoctorCentric@success',
-]);
+import { doctorCentricRoutes, type DoctorCentricStackParamList } from './routes';
+
+export const DoctorCentricNavigator = createPlaceholderStack<DoctorCentricStackParamList>(
+  Object.values(doctorCentricRoutes),
+);

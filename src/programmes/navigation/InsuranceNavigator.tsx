@@ -1,5 +1,7 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-import { InsuranceRoutes } from './routes';
+import { InsuranceRoutes, type InsuranceStackParamList } from './routes';
 
-export const InsuranceNavigator = createPlaceholderStack(Object.values(InsuranceRoutes));
+export const InsuranceNavigator = createPlaceholderStack<InsuranceStackParamList>(
+  Object.values(InsuranceRoutes),
+);

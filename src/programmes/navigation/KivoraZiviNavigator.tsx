@@ -1,5 +1,7 @@
 import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
 
-import { KivoraZiviRoutes } from './routes';
+import { KivoraZiviRoutes, type KivoraZiviStackParamList } from './routes';
 
-export const KivoraZiviNavigator = createPlaceholderStack(Object.values(KivoraZiviRoutes));
+export const KivoraZiviNavigator = createPlaceholderStack<KivoraZiviStackParamList>(
+  Object.values(KivoraZiviRoutes),
+);

@@ -14,9 +14,6 @@ import { Specialist } from './Specialist';
 
 const TILE_HEIGHT = 132;
 
-const navigate = (name: string, params?: object) =>
-  NavigationServiceSingleton.getInstance().navigate(name, params);
-
 /** The specialty grid, the insurance banner and the other services. */
 export function Feature() {
   const { data, refetch } = useMyInsuranceContractsQuery();
@@ -28,7 +25,7 @@ export function Feature() {
 
   const activate = () => {
     const contracts = data?.myInsuranceContracts ?? [];
-    navigate(RootRoutes.Insurance, {
+    NavigationServiceSingleton.getInstance().navigate(RootRoutes.Insurance, {
       screen: contracts.length > 0 ? InsuranceRoutes.packageList : InsuranceRoutes.updateInfo,
     });
   };
@@ -67,13 +64,19 @@ export function Feature() {
             title="Kivora Zivi"
             source={ImageAssets.home.graphic04}
             testID="home.service.kivoraZivi"
-            onPress={() => navigate(RootRoutes.KivoraZivi, { screen: KivoraZiviRoutes.info })}
+            onPress={() =>
+              NavigationServiceSingleton.getInstance().navigate(RootRoutes.KivoraZivi, {
+                screen: KivoraZiviRoutes.info,
+              })
+            }
           />
           <ServiceTile
             title="Tạm ứng tiền thuốc"
             source={ImageAssets.home.graphic05}
             testID="home.service.advanceDrug"
-            onPress={() => navigate(RootRoutes.AdvanceDrug)}
+            onPress={() =>
+              NavigationServiceSingleton.getInstance().navigate(RootRoutes.AdvanceDrug)
+            }
           />
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ChatRoutes } from '@/communication';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
@@ -8,7 +9,7 @@ import { chatActions } from '@/core/store/slices/chatSlice';
 import { wrapError } from '@/core/utils/utils';
 import { Text, TextInput, View } from '@/design-system';
 
-import { CHAT_CHANNEL_ROUTE, findSupportChannel, postToSupport } from '../../services/supportChat';
+import { findSupportChannel, postToSupport } from '../../services/supportChat';
 
 /** Suggestions typed into the empty field one after another. */
 export const QUICK_CHAT_PROMPTS = [
@@ -96,7 +97,7 @@ export function QuickChat() {
     dispatch(chatActions.setActiveChannel(channel.id));
     postToSupport(channel, question);
     setText('');
-    navigation.navigate(RootRoutes.Chat, { screen: CHAT_CHANNEL_ROUTE });
+    navigation.navigate(RootRoutes.Chat, { screen: ChatRoutes.Channel });
   };
 
   return (

@@ -7,7 +7,7 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { renderNavigation } from '../../testing/renderWithApp';
 import { AppointmentNavigator } from '../AppointmentNavigator';
-import { AppointmentRoutes, EAppointmentRoute } from '../routes';
+import { AppointmentRoutes } from '../routes';
 
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
@@ -35,7 +35,6 @@ describe('the appointment stack', () => {
       confirmScreen: 'Appointment@ConfirmBooking',
       paymentScreen: 'Appointment@paymentScreen',
     });
-    expect(EAppointmentRoute).toBe(AppointmentRoutes);
   });
 
   test('opened without a screen it shows the booking by specialty', async () => {

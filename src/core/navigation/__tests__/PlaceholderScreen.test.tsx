@@ -51,8 +51,8 @@ test('a page still to come, opened from another screen, has a back arrow that le
 });
 
 test('a tab still to come has no back arrow: its tab bar leads on', () => {
-  const ref = mount();
-  act(() => ref.navigate('chat'));
+  mount();
+  act(() => NavigationServiceSingleton.getInstance().navigate('chat'));
   expect(screen.getByTestId('placeholder.chat')).toBeOnTheScreen();
   expect(screen.queryByTestId('appBar.back')).toBeNull();
 });

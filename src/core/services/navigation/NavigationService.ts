@@ -6,24 +6,41 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type {
+  AppRouteName,
+  RootStackParamList,
+  RouteArgs,
+} from '@/core/navigation/navigationTypes';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 
-type Params = object | undefined;
-
+/** A route as the container reports it. */
 export type NavRoute = {
   key?: string;
   name: string;
-  params?: Params;
+  params?: object;
   state?: NavState | PartialState<NavigationState>;
 };
 
 type NavState = { index?: number; routes: NavRoute[] };
 
-export type ResetState = { index?: number; routes: Omit<NavRoute, 'key'>[] };
+/** A root route of a reset, with the params it takes and the state of its own stack. */
+type ResetRoute = {
+  [Name in keyof RootStackParamList]: {
+    name: Name;
+    params?: RootStackParamList[Name];
+    state?: PartialState<NavigationState>;
+  };
+}[keyof RootStackParamList];
+
+export type ResetState = { index?: number; routes: ResetRoute[] };
 
 type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
 
-/** Moves between screens by route name, from screens and from code outside any screen. */
+/**
+ * Moves between screens by route name, from screens and from code outside any screen. A name
+ * is any route of the app (a root route, a tab or a screen of a stack) and its params are the
+ * ones that route takes, so a wrong name or param does not compile.
+ */
 export class NavigationServiceSingleton {
   private static instance: NavigationServiceSingleton | undefined;
 
@@ -46,21 +63,21 @@ export class NavigationServiceSingleton {
   }
 
   /** Goes to the route; an open copy of it further down a stack is returned to, not stacked again. */
-  navigate(name: string, params?: Params): void {
+  navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
     this.ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
-  deepNavigate(names: string[], params?: Params): void {
+  /** The names run outermost first; the params belong to the innermost screen named. */
+  deepNavigate(names: readonly AppRouteName[], params?: object): void {
     const [outer = '', second, third] = names;
-    if (second === undefined) {
-      this.navigate(outer, params);
-      return;
-    }
-    const inner = third === undefined ? params : { screen: third, params };
-    this.navigate(outer, { screen: second, params: inner });
+    const nested =
+      second === undefined
+        ? params
+        : { screen: second, params: third === undefined ? params : { screen: third, params } };
+    this.ready()?.dispatch(CommonActions.navigate(outer, nested, { pop: true }));
   }
 
-  push(name: string, params?: Params): void {
+  push<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
     this.ready()?.dispatch(StackActions.push(name, params));
   }
 
@@ -89,7 +106,7 @@ export class NavigationServiceSingleton {
     return this.ready()?.getCurrentRoute() as NavRoute | undefined;
   }
 
-  findRouteKey(name: string, start: NavRoute | undefined = this.getInitialRoute()): string {
+  findRouteKey(name: AppRouteName, start: NavRoute | undefined = this.getInitialRoute()): string {
     if (!start) return '';
     if (start.name === name) return start.key ?? '';
     const nested = start.state as NavState | undefined;
@@ -106,7 +123,7 @@ export class NavigationServiceSingleton {
     return this.getFocusedRoute()?.name;
   }
 
-  replace(name: string, params?: Params): void {
+  replace<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
     this.ready()?.dispatch(StackActions.replace(name, params));
   }
 

@@ -4,7 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppParamList, AppRouteName } from '@/core/navigation/navigationTypes';
+
 import { NavigationServiceSingleton } from '../NavigationService';
+
+type DoctorInfo = AppParamList['Appointment@doctorDetail']['doctorInfo'];
+
+// The doctor detail only passes its record on; an id tells two records apart.
+const doctor = (id: string) => ({ id }) as DoctorInfo;
 
 const Label = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -70,6 +77,30 @@ describe('before the container is bound', () => {
   });
 });
 
+// The type check holds these: every line under an expect-error must fail to compile.
+test('a name no navigator registers, or params its route does not take, is refused', () => {
+  const requests = [
+    // @ts-expect-error no stack registers this name
+    () => service.navigate('Appointment@nowhere'),
+    // @ts-expect-error the detail needs the appointment's id
+    () => service.navigate('Appointment@detail'),
+    // @ts-expect-error the completion takes the id as text
+    () => service.push('Appointment@bookingCompleted', { id: 7 }),
+    // @ts-expect-error a root route opens only screens of its own stack
+    () => service.navigate('Profile', { screen: 'Auth@login' }),
+    // @ts-expect-error a reset starts from root routes
+    () => service.reset({ routes: [{ name: 'home' }] }),
+    () =>
+      service.navigate('Appointment', {
+        screen: 'Appointment@detail',
+        params: { appointmentId: 'a-1' },
+      }),
+    () => service.navigate('history'),
+  ];
+  // Unbound, the service drops every request.
+  requests.forEach((request) => expect(request).not.toThrow());
+});
+
 describe('moves', () => {
   test('navigate opens a screen of a nested stack by name', () => {
     mount();
@@ -88,24 +119,33 @@ describe('moves', () => {
   test('push adds a route to the focused stack even when one of that name is there', () => {
     mount();
     act(() =>
-      service.navigate('Appointment', { screen: 'Appointment@doctorDetail', params: { id: 1 } }),
+      service.navigate('Appointment', {
+        screen: 'Appointment@doctorDetail',
+        params: { doctorInfo: doctor('dr-1'), allowBooking: true },
+      }),
     );
-    act(() => service.push('Appointment@doctorDetail', { id: 2 }));
+    act(() =>
+      service.push('Appointment@doctorDetail', { doctorInfo: doctor('dr-2'), allowBooking: true }),
+    );
     const stack = rootState().routes[1].state;
     expect(stack?.routes.map((route) => route.name)).toEqual([
       'Appointment@doctorDetail',
       'Appointment@doctorDetail',
     ]);
-    expect(screen.getByText('Appointment@doctorDetail {"id":2}')).toBeTruthy();
+    expect(
+      screen.getByText('Appointment@doctorDetail {"doctorInfo":{"id":"dr-2"},"allowBooking":true}'),
+    ).toBeTruthy();
   });
 
   test('deepNavigate nests the first three names and ignores the rest', () => {
     mount();
     act(() =>
-      service.deepNavigate(['Appointment', 'Appointment@doctorDetail', 'x', 'y'], { id: 7 }),
+      service.deepNavigate(['Appointment', 'Appointment@doctorDetail', 'Auth@login', 'home'], {
+        id: 7,
+      }),
     );
     expect(service.getRouteName()).toBe('Appointment@doctorDetail');
-    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'x', params: { id: 7 } });
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'Auth@login', params: { id: 7 } });
   });
 
   test('deepNavigate with one name is a plain navigate', () => {
@@ -170,24 +210,28 @@ describe('finding routes', () => {
         state: rootState().routes[0].state as never,
       }),
     ).toBe(historyKey);
-    expect(service.findRouteKey('nowhere')).toBe('');
+    expect(service.findRouteKey('Profile@policy')).toBe('');
   });
 
-  // Two tabs whose stacks both hold a "detail" route; the root route itself is named "Home".
+  // Two tabs whose stacks both hold a detail route; the root route itself is named "Home".
   const tree = {
     name: 'Home',
     key: 'root-home',
     state: {
       index: 0,
       routes: [
-        { name: 'home', key: 'tab-home', state: { routes: [{ name: 'detail', key: 'detail-1' }] } },
+        {
+          name: 'home',
+          key: 'tab-home',
+          state: { routes: [{ name: 'Appointment@detail', key: 'detail-1' }] },
+        },
         {
           name: 'history',
           key: 'tab-history',
           state: {
             routes: [
-              { name: 'detail', key: 'detail-2' },
-              { name: 'list', key: 'list-2' },
+              { name: 'Appointment@detail', key: 'detail-2' },
+              { name: 'Appointment@doctorList', key: 'list-2' },
             ],
           },
         },
@@ -196,11 +240,11 @@ describe('finding routes', () => {
     },
   };
 
-  test.each([
-    ['a name in two tabs gives the key found in the later tab', 'detail', 'detail-2'],
+  test.each<[string, AppRouteName, string]>([
+    ['a name in two tabs gives the key found in the later tab', 'Appointment@detail', 'detail-2'],
     ['a route that bears the name wins over the routes nested in it', 'Home', 'root-home'],
     ['a tab', 'account', 'tab-account'],
-    ['a name found nowhere', 'settings', ''],
+    ['a name found nowhere', 'Profile@policy', ''],
   ])('findRouteKey: %s', (_name, name, key) => {
     expect(service.findRouteKey(name, tree)).toBe(key);
   });
