@@ -16,7 +16,6 @@ export const TAB_ICONS: Record<ETabName, readonly [IconName, IconName]> = {
   [ETabName.home]: ['StrokeHome', 'FilledHome'],
   [ETabName.chat]: ['StrokeMessage', 'FilledMessage'],
   [ETabName.account]: ['StrokeProfile', 'FilledProfile'],
-  [ETabName.healthBook]: ['FilledHealthprofile', 'FilledHealthprofile'],
   [ETabName.blog]: ['StrokeBookmark', 'FilledBookmark'],
   [ETabName.history]: ['StrokeCalendar', 'FilledCalendar'],
 };

@@ -143,7 +143,7 @@ test('every route of the built stacks has an address of its own', () => {
   const tables: [keyof RootStackParamList, readonly string[]][] = [
     [RootRoutes.Launch, Object.values(LaunchRoutes)],
     [RootRoutes.Auth, Object.values(AuthRoutes)],
-    [RootRoutes.Home, Object.values(ETabName).filter((tab) => tab !== ETabName.healthBook)],
+    [RootRoutes.Home, Object.values(ETabName)],
     [RootRoutes.Profile, Object.values(ProfileRoutes)],
     [RootRoutes.Appointment, Object.values(AppointmentRoutes)],
     [RootRoutes.Insurance, Object.values(InsuranceRoutes)],

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AuthStackParamList,
@@ -76,9 +76,6 @@ export type AppRouteName = keyof AppParamList & string;
 export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
-
-/** What a screen reads through `useRoute<ScreenRoute<typeof SomeRoutes.x>>()`. */
-export type ScreenRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 
 declare global {
   namespace ReactNavigation {

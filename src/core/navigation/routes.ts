@@ -15,12 +15,11 @@ export enum RootRoutes {
   KivoraZivi = 'KivoraZivi',
 }
 
-/** Routes of the bottom tabs ("healthBook" has icons but no tab). */
+/** Routes of the bottom tabs. */
 export enum ETabName {
   home = 'home',
   chat = 'chat',
   account = 'account',
-  healthBook = 'healthBook',
   history = 'history',
   blog = 'blog',
 }
