@@ -5,6 +5,9 @@ export {
 } from './components/RecaptchaView';
 export { AddNewDependent, Dependent } from './components/healthBook/DependentPicker';
 export { RelationAvatar } from './components/healthBook/RelationAvatar';
+export { FieldDateInput } from './components/FieldDateInput';
+export { FieldTextInput } from './components/FieldTextInput';
+export { GenderSelectField } from './components/GenderSelectField';
 export { UserInfo, type UserInfoHandle } from './components/UserInfo';
 export type { UserInfoFormValues } from './components/userInfoForm';
 export { UserInfoProvider } from './components/UserInfoProvider';

@@ -40,11 +40,31 @@ export type DoctorCentricStackParamList = {
   [doctorCentricRoutes.success]: undefined;
 };
 
-/** Screens of the drug-advance stack (root route "AdvanceDrug"); the first is its initial route. */
+/** Screens of the drug-advance stack (root route "AdvanceDrug"), in the order it registers them. */
 export const advanceRequestRoutes = {
   introduce: 'AdvanceRequest@introduce',
+  requestAdvanceDrug: 'AdvanceRequest@requestAdvanceDrug',
+  requestSuccessfully: 'AdvanceRequest@requestSuccessfully',
+  selectPharmacyStore: 'AdvanceRequest@selectPharmacyStore',
+  requestDetail: 'AdvanceRequest@requestDetail',
+  selectPharmacyOverview: 'AdvanceRequest@selectPharmacyOverview',
+  comingSoon: 'AdvanceRequest@comingSoon',
+  active: 'AdvanceRequest@active',
 } as const;
+
+/** The same table under the name the request screens use. */
+export const EAdvanceRequestRoute = advanceRequestRoutes;
+
+/** A drug-advance request, by its id. */
+export type AdvanceDrugParams = { advanceDrugId: string };
 
 export type AdvanceDrugStackParamList = {
   [advanceRequestRoutes.introduce]: undefined;
+  [advanceRequestRoutes.requestAdvanceDrug]: undefined;
+  [advanceRequestRoutes.requestSuccessfully]: undefined;
+  [advanceRequestRoutes.selectPharmacyStore]: AdvanceDrugParams;
+  [advanceRequestRoutes.requestDetail]: AdvanceDrugParams;
+  [advanceRequestRoutes.selectPharmacyOverview]: AdvanceDrugParams;
+  [advanceRequestRoutes.comingSoon]: undefined;
+  [advanceRequestRoutes.active]: undefined;
 };
