@@ -1,7 +1,7 @@
 import { HealthBookRoutes } from '@/account/navigation/healthBookRoutes';
 import { ProfileRoutes } from '@/account/navigation/profileRoutes';
 import { AppointmentRoutes } from '@/appointment/navigation/routes';
-import { InsuranceRoutes, KivoraZiviRoutes } from '@/programmes';
+import { InsuranceRoutes, KivoraZiviRoutes } from '@/programmes/navigation/routes';
 
 import { ROUTE_PATHS, pathForState, restoredStateFor } from './appLinking';
 import type { RootStackParamList } from './navigationTypes';

@@ -1,7 +1,44 @@
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
+import { BottomSheetHost, theme } from '@/design-system';
+
+import { ActiveScreen } from '../advanceDrug/screens/ActiveScreen';
+import { ComingSoon } from '../advanceDrug/screens/ComingSoon';
+import { IntroduceScreen } from '../advanceDrug/screens/IntroduceScreen';
 import { advanceRequestRoutes, type AdvanceDrugStackParamList } from './routes';
 
-export const AdvanceDrugNavigator = createPlaceholderStack<AdvanceDrugStackParamList>(
-  Object.values(advanceRequestRoutes),
-);
+const Stack = createStackNavigator<AdvanceDrugStackParamList>();
+
+const SCREENS: readonly { name: keyof AdvanceDrugStackParamList; component: ComponentType }[] = [
+  { name: advanceRequestRoutes.introduce, component: IntroduceScreen },
+  { name: advanceRequestRoutes.requestAdvanceDrug, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.requestSuccessfully, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.selectPharmacyStore, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.requestDetail, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.selectPharmacyOverview, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.comingSoon, component: ComingSoon },
+  { name: advanceRequestRoutes.active, component: ActiveScreen },
+];
+
+/** Every drug-advance screen, under the root route "AdvanceDrug"; it opens on the introduction. */
+export const AdvanceDrugNavigator = () => {
+  useEffect(() => {
+    // The header pictures run under the status bar; nothing is put back when the stack closes.
+    if (Platform.OS !== 'android') return;
+    StatusBar.setBackgroundColor(theme.colors.transparent);
+    StatusBar.setTranslucent(true);
+  }, []);
+  return (
+    <BottomSheetHost>
+      <Stack.Navigator screenOptions={HEADERLESS_STACK}>
+        {SCREENS.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </BottomSheetHost>
+  );
+};

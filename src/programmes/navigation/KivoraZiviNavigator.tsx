@@ -1,7 +1,17 @@
-import { createPlaceholderStack } from '@/core/navigation/createPlaceholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
+
+import { ActiveScreen } from '../zivi/screens/ActiveScreen';
+import { InfoScreen } from '../zivi/screens/InfoScreen';
 import { KivoraZiviRoutes, type KivoraZiviStackParamList } from './routes';
 
-export const KivoraZiviNavigator = createPlaceholderStack<KivoraZiviStackParamList>(
-  Object.values(KivoraZiviRoutes),
+const Stack = createStackNavigator<KivoraZiviStackParamList>();
+
+/** The care package's information and activation pages, under the root route "KivoraZivi". */
+export const KivoraZiviNavigator = () => (
+  <Stack.Navigator screenOptions={HEADERLESS_STACK}>
+    <Stack.Screen name={KivoraZiviRoutes.info} component={InfoScreen} />
+    <Stack.Screen name={KivoraZiviRoutes.active} component={ActiveScreen} />
+  </Stack.Navigator>
 );

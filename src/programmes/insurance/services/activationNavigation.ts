@@ -4,19 +4,25 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 import { InsuranceRoutes } from '../../navigation/routes';
 
 /**
- * After an activation: home with the package list above it, and the result on top. The stack
- * the customer came from (a booking included) is dropped.
+ * After an activation: home, the insurance stack with the package list, and the result on top.
+ * The stack the customer came from (a booking included) is dropped. One reset sets it all: a
+ * navigation to the result right after a reset would take the list's place in the new stack,
+ * which has not been drawn yet.
  */
 export const showActivationSuccess = async (): Promise<void> => {
-  const navigation = NavigationServiceSingleton.getInstance();
-  await navigation.reset({
+  await NavigationServiceSingleton.getInstance().reset({
     routes: [
       { name: RootRoutes.Home },
-      { name: RootRoutes.Insurance, params: { screen: InsuranceRoutes.packageList } },
+      {
+        name: RootRoutes.Insurance,
+        state: {
+          index: 1,
+          routes: [
+            { name: InsuranceRoutes.packageList },
+            { name: InsuranceRoutes.activePackageResult, params: { success: true } },
+          ],
+        },
+      },
     ],
-  });
-  navigation.navigate(RootRoutes.Insurance, {
-    screen: InsuranceRoutes.activePackageResult,
-    params: { success: true },
   });
 };

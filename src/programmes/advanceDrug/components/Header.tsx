@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable } from 'react-native';
+
+import { Icon, Text, View } from '@/design-system';
+
+type Props = { title?: string; onGoBack: () => void };
+
+const BACK_HIT_SLOP = 10;
+
+/**
+ * The drug-advance title bar: a white back arrow and a centred white title, on whatever purple
+ * lies under it. While shown it also takes the Android back button.
+ */
+export function Header({ title, onGoBack }: Props) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onGoBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onGoBack]);
+
+  return (
+    <View row align="center" px={16} py={12}>
+      <Pressable
+        testID="advanceHeader.back"
+        accessibilityRole="button"
+        hitSlop={BACK_HIT_SLOP}
+        onPress={onGoBack}
+      >
+        <Icon name="StrokeArrowLeft" color="white" />
+      </Pressable>
+      <View flex={1} align="center" mr={24}>
+        <Text.SubBody1Medium color="white" numberOfLines={1}>
+          {title ?? ''}
+        </Text.SubBody1Medium>
+      </View>
+    </View>
+  );
+}
