@@ -144,19 +144,20 @@ export const roadSteps = (road) => [
   },
   notificationPromptStep,
   {
-    name: 'home shows its tiles, doctors and services within the screen, and the pages still to come lead back',
+    name: 'home shows its tiles, doctors and services within the screen, and the programme pages lead back',
     run: async (page) => {
       await fits(page, 'home');
       await reveal(page, 'home.doctorList.more');
       await reveal(page, 'home.service.kivoraZivi');
       await fits(page, 'home, scrolled');
-      // The pages still to come have a back arrow, so no entry ends there.
-      for (const [entry, placeholder] of [
-        ['home.service.kivoraZivi', 'placeholder.KivoraZivi@Info'],
-        ['home.insurance', 'placeholder.Insurance@updateInfo'],
+      // A customer without contracts is sent to the identity update first.
+      for (const [entry, shown, where] of [
+        ['home.service.kivoraZivi', 'ziviInfo.next', 'care package'],
+        ['home.insurance', 'updateInfo.submit', 'identity update'],
       ]) {
         await press(page, entry);
-        await page.getByTestId(placeholder).waitFor(TIMEOUT);
+        await page.getByTestId(shown).waitFor(TIMEOUT);
+        await fits(page, where);
         await press(page, page.getByTestId('appBar.back').last());
         await page.getByTestId('home.greeting').waitFor(TIMEOUT);
       }
@@ -376,4 +377,52 @@ export const roadSteps = (road) => [
     },
   },
   ...contentRoadSteps(fits),
+  {
+    name: 'the identity update refuses a 10-digit number, then a valid one leads to activation by a code alone',
+    run: async (page) => {
+      await press(page, 'tabs.home');
+      await press(page, 'home.insurance');
+      await page.getByTestId('updateInfo.submit').waitFor(TIMEOUT);
+      await typeInto(page, 'updateInfo.identityNumber', '0790001234');
+      await pressWhenEnabled(page, 'updateInfo.submit');
+      await waitForText(page, 'Thông tin không hợp lệ');
+      await fits(page, 'identity update with an error');
+      await typeInto(page, 'updateInfo.identityNumber', '079000123456');
+      await pressWhenEnabled(page, 'updateInfo.submit');
+      await page.getByTestId('activePackage.code').waitFor(TIMEOUT);
+      await fits(page, 'activation by code');
+      await typeInto(page, 'activePackage.code', 'KIVORA2027');
+      await pressWhenEnabled(page, 'activePackage.submit');
+      await waitForText(page, 'Đồng bộ thông tin bảo hiểm thành công');
+      await fits(page, 'activation result');
+      await press(page, 'activePackageResult.done');
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'the drug-advance activation page refuses every code and sends nothing',
+    run: async (page) => {
+      await reveal(page, 'home.service.advanceDrug');
+      await press(page, 'home.service.advanceDrug');
+      await page.getByTestId('advanceIntro.request').waitFor(TIMEOUT);
+      await fits(page, 'drug-advance introduction');
+      await press(page, 'advanceIntro.request');
+      await page.getByTestId('advanceActive.code').waitFor(TIMEOUT);
+      await fits(page, 'drug-advance activation');
+      await typeInto(page, 'advanceActive.code', 'KVGD2027');
+      const sent = [];
+      const record = (request) => {
+        if (request.url().includes('/graphql')) sent.push(request.url());
+      };
+      page.on('request', record);
+      await pressWhenEnabled(page, 'advanceActive.submit');
+      await waitForText(page, 'Không tìm thấy mã hợp đồng');
+      await page.waitForTimeout(500);
+      page.off('request', record);
+      assert.deepEqual(sent, [], 'the activation page sent a request');
+      await press(page, page.getByTestId('appBar.back').last());
+      await press(page, 'advanceHeader.back');
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    },
+  },
 ];

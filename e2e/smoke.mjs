@@ -31,6 +31,8 @@ const SECOND = {
   password: 'Kivora@2027',
   chatUserId: 'auth0-kivora-demo-0002',
 };
+// A customer with one package still to activate, and nothing booked.
+const THIRD = { phoneNumber: '0977123456', password: 'Kivora@2027' };
 const SUPPORT_GROUP_ID = 'kivora-customer-support';
 const DEMO_OTP = '123456';
 
@@ -375,6 +377,51 @@ export const sessionSteps = [
   },
 ];
 
+/** An inactive package activated by its code, and a consultation booked with it. */
+export const packageSteps = [
+  {
+    name: 'a customer with an inactive package activates it by its code from the package list',
+    run: async (page) => {
+      await signIn(page, THIRD);
+      await press(page, 'tabs.home');
+      await press(page, 'home.insurance');
+      await waitForText(page, 'Gói bảo hiểm');
+      await press(page, 'packageCard.ic-006.activate');
+      await page.getByTestId('activePackage.code').waitFor(TIMEOUT);
+      await waitForText(page, 'Kivora Care Gia đình');
+      await typeInto(page, 'activePackage.code', 'SAIMA');
+      await pressWhenEnabled(page, 'activePackage.submit');
+      await waitForText(page, 'Mã kích hoạt không hợp lệ');
+      await typeInto(page, 'activePackage.code', 'KVGD2029');
+      await pressWhenEnabled(page, 'activePackage.submit');
+      await waitForText(page, 'Đồng bộ thông tin bảo hiểm thành công');
+      // Back from the result lands on the package list, where the package is now in use.
+      await press(page, page.getByTestId('appBar.back').last());
+      await waitForText(page, 'Số lần sử dụng');
+      assert.equal(await page.getByTestId('packageCard.ic-006.activate').count(), 0);
+    },
+  },
+  {
+    name: 'a consultation is booked from the package list, with the package and nothing to pay',
+    run: async (page) => {
+      await pressWhenEnabled(page, 'packageList.book');
+      await waitForText(page, 'Chọn thời gian tư vấn');
+      await press(page, firstEnabled(page, 'slotPicker.slot.'));
+      await waitForText(page, 'Bác sĩ tư vấn');
+      await pressWhenEnabled(page, 'booking.next');
+      await waitForText(page, 'Xác nhận lịch hẹn');
+      await page.getByTestId('confirm.contract.ic-006').waitFor(TIMEOUT);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="confirm.total"]')?.textContent === '0 đ',
+        null,
+        TIMEOUT,
+      );
+      await pressWhenEnabled(page, 'confirm.book');
+      await waitForText(page, 'Bạn đã đặt lịch hẹn thành công');
+    },
+  },
+];
+
 /**
  * The passes of a run: the whole session at the first phone screen by wheel, then every road of
  * a new customer at each phone screen with each way of scrolling.
@@ -392,6 +439,7 @@ export const smokePasses = () => [
       ...pushSteps,
       ...tabSteps,
       ...sessionSteps,
+      ...packageSteps,
     ],
   },
   ...PHONE_SCREENS.flatMap((screen) =>

@@ -59,9 +59,31 @@ export const secondCustomer = {
   registerDoctorCentricDate: null,
 };
 
+/** An account with nothing booked and one package still to activate by its code. */
+export const thirdCustomer = {
+  id: 'auth0|kivora-demo-0003',
+  firstName: 'Hà',
+  lastName: 'Phạm Thu',
+  name: 'Phạm Thu Hà',
+  gender: 'Female',
+  phoneNumber: '0977123456',
+  verifiedPhoneNumber: true,
+  picture: null,
+  email: 'ha.pham@example.vn',
+  verifiedEmail: true,
+  dob: '1995-06-30',
+  loginsCount: 4,
+  address: '8 Trần Phú, Hải Châu, Đà Nẵng',
+  ethnic: 'Kinh',
+  occupation: 'Kế toán',
+  identityNumber: '048195006789',
+  registerDoctorCentricDate: null,
+};
+
 export const seededAccounts = [
   { password: DEMO_ACCOUNT.password, customer: demoCustomer },
   { password: DEMO_ACCOUNT.password, customer: secondCustomer },
+  { password: DEMO_ACCOUNT.password, customer: thirdCustomer },
 ];
 
 export const seededDependents = [
@@ -621,6 +643,16 @@ export const insuranceContracts = [
     used: 0,
     endInDays: 365,
     activationCode: 'KVGD2028',
+  },
+  {
+    id: 'ic-006',
+    customerId: thirdCustomer.id,
+    contractId: 'BH-2027-000301',
+    packageId: 'pkg-giadinh',
+    status: 'INACTIVE',
+    used: 0,
+    endInDays: 365,
+    activationCode: 'KVGD2029',
   },
 ];
 
