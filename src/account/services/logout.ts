@@ -2,6 +2,7 @@ import { queryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { PhotoCacheServiceSingleton } from '@/core/services/photo-cache/PhotoCacheService';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
@@ -66,6 +67,10 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     dispatch(profileActions.reset());
     dispatch(healthBookActions.reset());
     StreamChatService.disconnectUser().catch(() => undefined);
+    // The drug-advance photos are medical records of this customer.
+    await PhotoCacheServiceSingleton.getInstance()
+      .clear()
+      .catch(() => undefined);
     await queryClient.cancelQueries();
     queryClient.clear();
   } catch {
