@@ -388,13 +388,17 @@ export const packageSteps = [
       await waitForText(page, 'Gói bảo hiểm');
       await press(page, 'packageCard.ic-006.activate');
       await page.getByTestId('activePackage.code').waitFor(TIMEOUT);
-      await waitForText(page, 'Kivora Care Gia đình');
+      assert.notEqual(await page.getByTestId('activePackage.endDate').innerText(), '--/--/----');
       await typeInto(page, 'activePackage.code', 'SAIMA');
       await pressWhenEnabled(page, 'activePackage.submit');
       await waitForText(page, 'Mã kích hoạt không hợp lệ');
       await typeInto(page, 'activePackage.code', 'KVGD2029');
       await pressWhenEnabled(page, 'activePackage.submit');
       await waitForText(page, 'Đồng bộ thông tin bảo hiểm thành công');
+      // The success note leaves after its 4 s, uncovering the bottom of the screen.
+      await page
+        .getByText('Kích hoạt thành công', { exact: true })
+        .waitFor({ state: 'hidden', ...TIMEOUT });
       // Back from the result lands on the package list, where the package is now in use.
       await press(page, page.getByTestId('appBar.back').last());
       await waitForText(page, 'Số lần sử dụng');

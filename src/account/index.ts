@@ -33,7 +33,15 @@ export {
   ProfileRoutes,
   type ProfileStackParamList,
 } from './navigation/profileRoutes';
+export { appendPhotoPart } from './services/appendPhotoPart';
+export { buildAvatarForm } from './services/avatarUpload';
 export { isDisableEdit } from './services/emailLock';
+export {
+  ImagePickerServiceSingleton,
+  type PhotoSource,
+  type PickedFile,
+  type PickedPhoto,
+} from './services/ImagePickerService';
 export { doLogout, forceLogout } from './services/logout';
 export {
   resetSessionServices,

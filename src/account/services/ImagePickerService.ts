@@ -20,6 +20,13 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
+/** A photo as the picker gave it, uncropped: its local path and media type. */
+export type PickedFile = { path: string; mime: string };
+
+const AS_TAKEN: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
+
+const FALLBACK_MIME = 'image/jpeg';
+
 const EXTENSION = /\.[^./]*$/;
 
 /** The picked file's name with the extension of the JPEG it becomes. */
@@ -48,17 +55,30 @@ export class ImagePickerServiceSingleton {
    * the photo cannot be read.
    */
   async pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
+    const asset = await this.launch(source, OPTIONS);
+    if (!asset) return undefined;
+    const uri = await ImageResizeServiceSingleton.getInstance().toSquareJpeg(asset, AVATAR_SIZE_PX);
+    return { uri, mimeType: 'image/jpeg', fileName: jpegNameOf(asset) };
+  }
+
+  /** A photo as taken or stored, without cropping or resizing; nothing when cancelled. */
+  async pickFile(source: PhotoSource): Promise<PickedFile | undefined> {
+    const asset = await this.launch(source, AS_TAKEN);
+    return asset ? { path: asset.uri, mime: asset.mimeType ?? FALLBACK_MIME } : undefined;
+  }
+
+  private async launch(
+    source: PhotoSource,
+    options: ImagePicker.ImagePickerOptions,
+  ): Promise<ImagePicker.ImagePickerAsset | undefined> {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return undefined;
     }
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(OPTIONS)
-        : await ImagePicker.launchImageLibraryAsync(OPTIONS);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return undefined;
-    const uri = await ImageResizeServiceSingleton.getInstance().toSquareJpeg(asset, AVATAR_SIZE_PX);
-    return { uri, mimeType: 'image/jpeg', fileName: jpegNameOf(asset) };
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    return result.canceled ? undefined : result.assets[0];
   }
 }

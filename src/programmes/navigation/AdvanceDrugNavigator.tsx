@@ -9,14 +9,16 @@ import { BottomSheetHost, theme } from '@/design-system';
 import { ActiveScreen } from '../advanceDrug/screens/ActiveScreen';
 import { ComingSoon } from '../advanceDrug/screens/ComingSoon';
 import { IntroduceScreen } from '../advanceDrug/screens/IntroduceScreen';
+import { RequestAdvanceDrugScreen } from '../advanceDrug/screens/RequestAdvanceDrugScreen';
+import { RequestSuccessfullyScreen } from '../advanceDrug/screens/RequestSuccessfullyScreen';
 import { advanceRequestRoutes, type AdvanceDrugStackParamList } from './routes';
 
 const Stack = createStackNavigator<AdvanceDrugStackParamList>();
 
 const SCREENS: readonly { name: keyof AdvanceDrugStackParamList; component: ComponentType }[] = [
   { name: advanceRequestRoutes.introduce, component: IntroduceScreen },
-  { name: advanceRequestRoutes.requestAdvanceDrug, component: PlaceholderScreen },
-  { name: advanceRequestRoutes.requestSuccessfully, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.requestAdvanceDrug, component: RequestAdvanceDrugScreen },
+  { name: advanceRequestRoutes.requestSuccessfully, component: RequestSuccessfullyScreen },
   { name: advanceRequestRoutes.selectPharmacyStore, component: PlaceholderScreen },
   { name: advanceRequestRoutes.requestDetail, component: PlaceholderScreen },
   { name: advanceRequestRoutes.selectPharmacyOverview, component: PlaceholderScreen },

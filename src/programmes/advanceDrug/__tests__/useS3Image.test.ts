@@ -55,9 +55,7 @@ describe('cache names', () => {
     ['đơn.jpg', '/advance-drug/%C4%91%C6%A1n.jpg'],
   ])('a stored name %j is hashed as the path %s its URL has', (fileName, path) => {
     expect(storedPhotoCacheName(fileName)).toBe(md5(path));
-    expect(storedPhotoCacheName(fileName)).toBe(
-      photoCacheName(`https://s3.example${path}?sig=1`),
-    );
+    expect(storedPhotoCacheName(fileName)).toBe(photoCacheName(`https://s3.example${path}?sig=1`));
   });
 });
 
