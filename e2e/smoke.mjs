@@ -395,10 +395,8 @@ export const packageSteps = [
       await typeInto(page, 'activePackage.code', 'KVGD2029');
       await pressWhenEnabled(page, 'activePackage.submit');
       await waitForText(page, 'Đồng bộ thông tin bảo hiểm thành công');
-      // The success note leaves after its 4 s, uncovering the bottom of the screen.
-      await page
-        .getByText('Kích hoạt thành công', { exact: true })
-        .waitFor({ state: 'hidden', ...TIMEOUT });
+      // The success note covers the bottom of the screen for its 4 s.
+      await page.waitForTimeout(4500);
       // Back from the result lands on the package list, where the package is now in use.
       await press(page, page.getByTestId('appBar.back').last());
       await waitForText(page, 'Số lần sử dụng');
