@@ -6,7 +6,7 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
 import { goHome } from '../services/goHome';
 
-const PICTURE_SIZE = 220;
+const PICTURE_SIZE = 160;
 
 /** The request handling that is still to come. */
 export function ComingSoon() {

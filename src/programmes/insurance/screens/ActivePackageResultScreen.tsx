@@ -13,7 +13,7 @@ import { InsuranceRoutes, type InsuranceStackParamList } from '../../navigation/
 
 type ResultRoute = RouteProp<InsuranceStackParamList, typeof InsuranceRoutes.activePackageResult>;
 
-const EMOJI_SIZE = 120;
+const EMOJI_SIZE = 80;
 
 /** The end of an activation: the package is usable, or nothing was found. */
 export function ActivePackageResultScreen() {

@@ -10,6 +10,8 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { KivoraZiviRoutes } from '../../navigation/routes';
 
 const GRAPHIC_HEIGHT = 330;
+// The width the picture was drawn at: wider, the browser would stretch it.
+const GRAPHIC_MAX_WIDTH = 300;
 
 /** What the care package for chronic illnesses offers, and the way to its activation. */
 export function InfoScreen() {
@@ -51,4 +53,9 @@ export function InfoScreen() {
   );
 }
 
-const styles = StyleSheet.create({ graphic: { width: '100%', height: GRAPHIC_HEIGHT } });
+const styles = StyleSheet.create({ graphic: {
+    width: '100%',
+    maxWidth: GRAPHIC_MAX_WIDTH,
+    height: GRAPHIC_HEIGHT,
+    alignSelf: 'center',
+  } });
