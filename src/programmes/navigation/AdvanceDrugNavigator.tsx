@@ -2,15 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
 import { BottomSheetHost, theme } from '@/design-system';
 
 import { ActiveScreen } from '../advanceDrug/screens/ActiveScreen';
 import { ComingSoon } from '../advanceDrug/screens/ComingSoon';
 import { IntroduceScreen } from '../advanceDrug/screens/IntroduceScreen';
+import { RequestDetailScreen } from '../advanceDrug/screens/RequestDetailScreen';
 import { RequestAdvanceDrugScreen } from '../advanceDrug/screens/RequestAdvanceDrugScreen';
 import { RequestSuccessfullyScreen } from '../advanceDrug/screens/RequestSuccessfullyScreen';
+import { SelectPharmacyOverview } from '../pharmacy/screens/SelectPharmacyOverview';
+import { SelectPharmacyStoreScreen } from '../pharmacy/screens/SelectPharmacyStoreScreen';
 import { advanceRequestRoutes, type AdvanceDrugStackParamList } from './routes';
 
 const Stack = createStackNavigator<AdvanceDrugStackParamList>();
@@ -19,9 +21,9 @@ const SCREENS: readonly { name: keyof AdvanceDrugStackParamList; component: Comp
   { name: advanceRequestRoutes.introduce, component: IntroduceScreen },
   { name: advanceRequestRoutes.requestAdvanceDrug, component: RequestAdvanceDrugScreen },
   { name: advanceRequestRoutes.requestSuccessfully, component: RequestSuccessfullyScreen },
-  { name: advanceRequestRoutes.selectPharmacyStore, component: PlaceholderScreen },
-  { name: advanceRequestRoutes.requestDetail, component: PlaceholderScreen },
-  { name: advanceRequestRoutes.selectPharmacyOverview, component: PlaceholderScreen },
+  { name: advanceRequestRoutes.selectPharmacyStore, component: SelectPharmacyStoreScreen },
+  { name: advanceRequestRoutes.requestDetail, component: RequestDetailScreen },
+  { name: advanceRequestRoutes.selectPharmacyOverview, component: SelectPharmacyOverview },
   { name: advanceRequestRoutes.comingSoon, component: ComingSoon },
   { name: advanceRequestRoutes.active, component: ActiveScreen },
 ];

@@ -30,7 +30,14 @@ export function Pie({ percentage, color = '#31CCBC', size = 'medium', children }
   return (
     <View w={box} h={box} align="center" justify="center">
       <Svg width={box} height={box} style={StyleSheet.absoluteFill}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={TRACK} strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={TRACK}
+          strokeWidth={stroke}
+          fill="none"
+        />
         {filled > 0 ? (
           <Circle
             testID="pie.arc"

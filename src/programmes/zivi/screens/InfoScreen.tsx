@@ -53,9 +53,11 @@ export function InfoScreen() {
   );
 }
 
-const styles = StyleSheet.create({ graphic: {
+const styles = StyleSheet.create({
+  graphic: {
     width: '100%',
     maxWidth: GRAPHIC_MAX_WIDTH,
     height: GRAPHIC_HEIGHT,
     alignSelf: 'center',
-  } });
+  },
+});

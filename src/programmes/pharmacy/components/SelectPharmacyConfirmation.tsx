@@ -1,0 +1,52 @@
+import { memo, useState } from 'react';
+
+import type { AdvanceDrugDetailFragment } from '@/api/graphql/fragments/AdvanceDrugDetail';
+import { useConfirmSelectPharmacyMutation } from '@/api/hooks';
+import { RootRoutes } from '@/core/navigation/routes';
+import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { Button, LoadingOverlay, ScrollView, View } from '@/design-system';
+import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
+
+import { advanceRequestRoutes } from '../../navigation/routes';
+import { ConfirmOverview } from './ConfirmOverview';
+
+type Props = { pharmacyId: string; advanceDrugDetail: AdvanceDrugDetailFragment };
+
+/** Step 3: what the advance covers at the chosen pharmacy, and the choice sent. */
+export const SelectPharmacyConfirmation = memo(function SelectPharmacyConfirmation({
+  pharmacyId,
+  advanceDrugDetail,
+}: Props) {
+  const confirm = useConfirmSelectPharmacyMutation();
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    setSending(true);
+    const answer = await confirm
+      .mutateAsync({ advanceDrugId: advanceDrugDetail.id, pharmacyId })
+      .catch(() => undefined);
+    setSending(false);
+    if (answer?.confirmSelectPharmacy !== true) return;
+    // A fresh drug-advance stack above home, opened on the overview.
+    const navigation = NavigationServiceSingleton.getInstance();
+    navigation.navigate(RootRoutes.Home);
+    navigation.navigate(RootRoutes.AdvanceDrug, {
+      screen: advanceRequestRoutes.selectPharmacyOverview,
+      params: { advanceDrugId: advanceDrugDetail.id },
+    });
+  };
+
+  return (
+    <View flex={1}>
+      <ScrollView>
+        <View px={16} pt={48} pb={24}>
+          <ConfirmOverview advanceDrugDetail={advanceDrugDetail} pharmacyId={pharmacyId} />
+        </View>
+      </ScrollView>
+      <BottomAction>
+        <Button testID="pharmacyConfirm.send" label="Xác nhận" emphasis onPress={send} />
+      </BottomAction>
+      <LoadingOverlay loading={sending} />
+    </View>
+  );
+});
