@@ -424,6 +424,51 @@ export const packageSteps = [
   },
 ];
 
+const SSE_KEY = 'x-amz-server-side-encryption-customer-key';
+
+/** A submitted drug-advance request, read back with its two encrypted photos. */
+export const drugAdvanceSteps = [
+  {
+    name: 'a submitted request shows its two photos, fetched with the customer-key headers',
+    run: async (page, { webUrl }) => {
+      await press(page, 'tabs.account');
+      await pressWhenEnabled(page, 'account.logout');
+      await waitForText(page, 'Bạn đã trở lại');
+      await page.waitForTimeout(2500);
+      await signIn(page, DEMO);
+      const downloads = [];
+      const record = (request) => {
+        if (request.url().includes('/advance-drug/ad-001-')) {
+          downloads.push({ path: new URL(request.url()).pathname, headers: request.headers() });
+        }
+      };
+      page.on('request', record);
+      // No screen of the app opens a request yet: its address does.
+      await page.goto(new URL('/drug-advance/request/ad-001', webUrl).href, { waitUntil: 'load' });
+      await waitForText(page, 'Thông tin tạm ứng');
+      for (const photo of ['examination', 'prescription']) {
+        await page
+          .getByTestId(`requestOverview.${photo}`)
+          .locator('img[src^="blob:"]')
+          .first()
+          .waitFor({ state: 'attached', ...TIMEOUT });
+      }
+      page.off('request', record);
+      const fetched = downloads.filter(({ headers }) => headers[SSE_KEY]);
+      assert.deepEqual(fetched.map(({ path }) => path).sort(), [
+        '/advance-drug/ad-001-examination.svg',
+        '/advance-drug/ad-001-prescription.svg',
+      ]);
+      for (const { headers } of fetched) {
+        assert.equal(headers['x-amz-server-side-encryption-customer-algorithm'], 'AES256');
+        assert.ok(headers['x-amz-server-side-encryption-customer-key-md5']);
+      }
+      await press(page, 'advanceHeader.back');
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+    },
+  },
+];
+
 /**
  * The passes of a run: the whole session at the first phone screen by wheel, then every road of
  * a new customer at each phone screen with each way of scrolling.
@@ -442,6 +487,7 @@ export const smokePasses = () => [
       ...tabSteps,
       ...sessionSteps,
       ...packageSteps,
+      ...drugAdvanceSteps,
     ],
   },
   ...PHONE_SCREENS.flatMap((screen) =>

@@ -28,6 +28,20 @@ describe('the state a reload brings back from the address', () => {
       ],
     ],
     [
+      'a drug-advance request, over the home tab',
+      '/drug-advance/request/ad-001',
+      true,
+      [
+        { name: 'Home', state: { routes: [{ name: 'home' }] } },
+        {
+          name: 'AdvanceDrug',
+          state: {
+            routes: [{ name: 'AdvanceRequest@requestDetail', params: { advanceDrugId: 'ad-001' } }],
+          },
+        },
+      ],
+    ],
+    [
       'the transfer of a booking',
       '/appointment/payment/ap-7',
       true,

@@ -102,7 +102,19 @@ export const ROUTE_PATHS: ScreenPaths = {
       'DoctorCentric@success': 'done',
     },
   },
-  [RootRoutes.AdvanceDrug]: { path: 'drug-advance', screens: { 'AdvanceRequest@introduce': '' } },
+  [RootRoutes.AdvanceDrug]: {
+    path: 'drug-advance',
+    screens: {
+      'AdvanceRequest@introduce': '',
+      'AdvanceRequest@active': 'activate',
+      'AdvanceRequest@requestAdvanceDrug': 'new',
+      'AdvanceRequest@requestSuccessfully': 'new/done',
+      'AdvanceRequest@requestDetail': 'request/:advanceDrugId',
+      'AdvanceRequest@selectPharmacyStore': 'request/:advanceDrugId/pharmacy',
+      'AdvanceRequest@selectPharmacyOverview': 'request/:advanceDrugId/overview',
+      'AdvanceRequest@comingSoon': 'coming-soon',
+    },
+  },
   [RootRoutes.Insurance]: {
     path: 'insurance',
     screens: {
@@ -165,6 +177,10 @@ const RESTORABLE: Record<string, RestoreRule> = {
   'Appointment@bookingCompleted': onTab(ETabName.history),
   'Appointment@doctorList': onTab(ETabName.home),
   ...(settings.demoCatalogue ? { 'DesignSystem/Home': DEMO_CATALOGUE_RULE } : {}),
+  // A request's pages read it from the back office by the id in the address.
+  'AdvanceRequest@requestDetail': onTab(ETabName.home),
+  'AdvanceRequest@selectPharmacyStore': onTab(ETabName.home),
+  'AdvanceRequest@selectPharmacyOverview': onTab(ETabName.home),
 };
 
 const PATH_CONFIG = { screens: ROUTE_PATHS };

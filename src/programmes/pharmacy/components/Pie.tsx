@@ -29,30 +29,32 @@ export function Pie({ percentage, color = '#31CCBC', size = 'medium', children }
   const centre = box / 2;
   return (
     <View w={box} h={box} align="center" justify="center">
-      <Svg width={box} height={box} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={TRACK}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {filled > 0 ? (
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={box} height={box}>
           <Circle
-            testID="pie.arc"
             cx={centre}
             cy={centre}
             r={radius}
-            stroke={color}
+            stroke={TRACK}
             strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={`${filled} ${circumference}`}
             fill="none"
-            transform={`rotate(-90 ${centre} ${centre})`}
           />
-        ) : null}
-      </Svg>
+          {filled > 0 ? (
+            <Circle
+              testID="pie.arc"
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={color}
+              strokeWidth={stroke}
+              strokeLinecap="round"
+              strokeDasharray={`${filled} ${circumference}`}
+              fill="none"
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       {children ?? (
         <Text.Display style={[styles.label, { color }]}>{`${percentage}%`}</Text.Display>
       )}

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import type { StoreMapProps } from './storeMapProps';
+
 const SPAN = 0.005;
 const MAP_HEIGHT = 300;
-
-export type StoreMapProps = { latitude: number; longitude: number; title: string };
 
 /** A map centred on the selected store, with its marker. */
 export function StoreMap({ latitude, longitude, title }: StoreMapProps) {

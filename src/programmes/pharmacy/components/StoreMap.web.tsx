@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { Text, View } from '@/design-system';
 
-import type { StoreMapProps } from './StoreMap';
+import type { StoreMapProps } from './storeMapProps';
 
 const MAP_HEIGHT = 300;
 

@@ -1,0 +1,1 @@
+export type StoreMapProps = { latitude: number; longitude: number; title: string };
