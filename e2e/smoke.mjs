@@ -431,7 +431,8 @@ export const drugAdvanceSteps = [
   {
     name: 'a submitted request shows its two photos, fetched with the customer-key headers',
     run: async (page, { webUrl }) => {
-      await press(page, 'tabs.account');
+      // From wherever the last step ended, the account tab by its address.
+      await page.goto(new URL('/account', webUrl).href, { waitUntil: 'load' });
       await pressWhenEnabled(page, 'account.logout');
       await waitForText(page, 'Bạn đã trở lại');
       await page.waitForTimeout(2500);
