@@ -17,6 +17,7 @@ jest.mock('react-native-auth0', () => require('./mocks/reactNativeAuth0'));
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystemLegacy'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));

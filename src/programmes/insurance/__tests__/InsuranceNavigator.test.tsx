@@ -29,7 +29,7 @@ const INACTIVE = insuranceContract('ic-2', {
   status: ContractStatus.Inactive,
   packageName: 'Kivora Care Gia đình',
   packageDescription: JSON.stringify([
-    { type: 'paragraph', children: [{ text: '20 lượt tư vấn mỗi năm.' }] },
+    { type: 'p', children: [{ text: '20 lượt tư vấn mỗi năm.' }] },
   ]),
 });
 const ACTIVE = insuranceContract('ic-1', { maxUse: 999999, packageName: 'Kivora Care Toàn diện' });

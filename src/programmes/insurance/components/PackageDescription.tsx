@@ -1,20 +1,8 @@
-import { Text, View } from '@/design-system';
+import { RichTextViewer, type ContentBlock } from '@/content';
 
 import { packageDescriptionBlocks } from '../services/packageDescription';
 
-type Leaf = { text?: string | null; children?: Leaf[] | null };
-
-const plainText = (node: Leaf): string =>
-  [node.text ?? '', ...(node.children ?? []).map(plainText)].join('');
-
-/** A package's stored description, one paragraph per block. */
+/** A package's stored description as rich text; nothing when it is empty or unreadable. */
 export function PackageDescription({ text }: { text: string | null | undefined }) {
-  const blocks = packageDescriptionBlocks<Leaf>(text);
-  return (
-    <View gap={8}>
-      {blocks.map((block, index) => (
-        <Text.Body3 key={index}>{plainText(block)}</Text.Body3>
-      ))}
-    </View>
-  );
+  return <RichTextViewer blocks={packageDescriptionBlocks<ContentBlock>(text)} />;
 }

@@ -10,6 +10,8 @@ import { AdvanceDrugNavigator } from '../../navigation/AdvanceDrugNavigator';
 import { KivoraZiviNavigator } from '../../navigation/KivoraZiviNavigator';
 import { advanceRequestRoutes, KivoraZiviRoutes } from '../../navigation/routes';
 
+// The drug-advance stack's photo picker comes with the account code and its captcha web view.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock(
   'react-native-safe-area-context',
