@@ -21,6 +21,8 @@ import { contentRoadSteps } from './content.mjs';
 import { assertFitsScreen, assertPicturesAtSize } from './gestures.mjs';
 
 const DEMO_OTP = '123456';
+// Longer than the time a screen just shown drops presses for.
+const SETTLE_MS = 600;
 const PASSWORD = 'Road2027ab';
 const NEW_PASSWORD = 'Road2028cd';
 /** A photo the customer picks as his avatar: one of the app's own drawings. */
@@ -380,7 +382,9 @@ export const roadSteps = (road) => [
   {
     name: 'the identity update refuses a 10-digit number, then a valid one leads to activation by a code alone',
     run: async (page) => {
-      await press(page, 'tabs.home');
+      // Home has just appeared after the sign-in: it takes presses once it has settled.
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+      await page.waitForTimeout(SETTLE_MS);
       await press(page, 'home.insurance');
       await page.getByTestId('updateInfo.submit').waitFor(TIMEOUT);
       await typeInto(page, 'updateInfo.identityNumber', '0790001234');
