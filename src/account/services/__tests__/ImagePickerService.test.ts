@@ -99,3 +99,26 @@ describe('the avatar photo', () => {
     await expect(service.pickPhoto('gallery')).rejects.toThrow('Could not decode the image');
   });
 });
+
+describe('a photo as taken', () => {
+  test('comes back uncropped with its path and type, asked for with no editing options', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(picked({ mimeType: 'image/png' }));
+    expect(await service.pickFile('gallery')).toEqual({
+      path: 'file:///cache/ImagePicker/IMG_0042.HEIC',
+      mime: 'image/png',
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    expect(steps).toEqual([]);
+  });
+
+  test('a refused camera or a cancelled pick gives nothing; a missing type reads as JPEG', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    expect(await service.pickFile('camera')).toBeUndefined();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    expect(await service.pickFile('gallery')).toBeUndefined();
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.launchCameraAsync.mockResolvedValue(picked({ mimeType: undefined }));
+    expect(await service.pickFile('camera')).toMatchObject({ mime: 'image/jpeg' });
+  });
+});
