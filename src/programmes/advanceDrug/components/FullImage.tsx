@@ -11,6 +11,7 @@ export function FullImage({ url, useCache = true }: Props) {
   useEffect(() => {
     if (!url) return;
     let current = true;
+    // The callback form: the browser's image module has no promise form.
     Image.getSize(
       url,
       (width, height) => {

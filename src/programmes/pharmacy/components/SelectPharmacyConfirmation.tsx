@@ -27,12 +27,23 @@ export const SelectPharmacyConfirmation = memo(function SelectPharmacyConfirmati
       .catch(() => undefined);
     setSending(false);
     if (answer?.confirmSelectPharmacy !== true) return;
-    // A fresh drug-advance stack above home, opened on the overview.
-    const navigation = NavigationServiceSingleton.getInstance();
-    navigation.navigate(RootRoutes.Home);
-    navigation.navigate(RootRoutes.AdvanceDrug, {
-      screen: advanceRequestRoutes.selectPharmacyOverview,
-      params: { advanceDrugId: advanceDrugDetail.id },
+    // A fresh drug-advance stack above home, opened on the overview. One reset: two navigations
+    // in a row would run the second against the stack the first was leaving.
+    await NavigationServiceSingleton.getInstance().reset({
+      routes: [
+        { name: RootRoutes.Home },
+        {
+          name: RootRoutes.AdvanceDrug,
+          state: {
+            routes: [
+              {
+                name: advanceRequestRoutes.selectPharmacyOverview,
+                params: { advanceDrugId: advanceDrugDetail.id },
+              },
+            ],
+          },
+        },
+      ],
     });
   };
 
