@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
-import { BottomSheetHost, theme } from '@/design-system';
+import { BottomSheetHost } from '@/design-system';
 
 import { ActiveScreen } from '../advanceDrug/screens/ActiveScreen';
 import { ComingSoon } from '../advanceDrug/screens/ComingSoon';
@@ -13,6 +12,7 @@ import { RequestAdvanceDrugScreen } from '../advanceDrug/screens/RequestAdvanceD
 import { RequestSuccessfullyScreen } from '../advanceDrug/screens/RequestSuccessfullyScreen';
 import { SelectPharmacyOverview } from '../pharmacy/screens/SelectPharmacyOverview';
 import { SelectPharmacyStoreScreen } from '../pharmacy/screens/SelectPharmacyStoreScreen';
+import { useTranslucentStatusBar } from '../shared/useTranslucentStatusBar';
 import { advanceRequestRoutes, type AdvanceDrugStackParamList } from './routes';
 
 const Stack = createStackNavigator<AdvanceDrugStackParamList>();
@@ -30,12 +30,7 @@ const SCREENS: readonly { name: keyof AdvanceDrugStackParamList; component: Comp
 
 /** Every drug-advance screen, under the root route "AdvanceDrug"; it opens on the introduction. */
 export const AdvanceDrugNavigator = () => {
-  useEffect(() => {
-    // The header pictures run under the status bar; nothing is put back when the stack closes.
-    if (Platform.OS !== 'android') return;
-    StatusBar.setBackgroundColor(theme.colors.transparent);
-    StatusBar.setTranslucent(true);
-  }, []);
+  useTranslucentStatusBar();
   return (
     <BottomSheetHost>
       <Stack.Navigator screenOptions={HEADERLESS_STACK}>

@@ -10,4 +10,6 @@ export const EVENT_NAME = {
   USER_APPLY_COUPON: 'USER_APPLY_COUPON',
   VIDEO_CONFERENCE_STATUS_UPDATED: 'VIDEO_CONFERENCE_STATUS_UPDATED',
   VIDEO_PERMISSION_REFUSED: 'VIDEO_PERMISSION_REFUSED',
+  HD_user_clicks_register_intro: 'HD_user_clicks_register_intro',
+  HD_user_clicks_register_input_info: 'HD_user_clicks_register_input_info',
 } as const;

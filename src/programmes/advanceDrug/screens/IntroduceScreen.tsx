@@ -11,7 +11,8 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
 import { advanceRequestRoutes } from '../../navigation/routes';
 import { Header } from '../components/Header';
-import { Content, IconContent } from '../components/IntroContent';
+import { IconContent } from '../../shared/IconContent';
+import { Content } from '../components/IntroContent';
 import { goHome } from '../services/goHome';
 
 const BANNER_HEIGHT = 260;

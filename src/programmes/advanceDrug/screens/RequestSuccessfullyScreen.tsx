@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Screen, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
-import { CloseButton } from '../components/CloseButton';
+import { CloseButton } from '../../shared/CloseButton';
 import { goHome } from '../services/goHome';
 
 const PICTURE_HEIGHT = 364;
