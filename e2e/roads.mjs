@@ -162,6 +162,8 @@ export const roadSteps = (road) => [
         await fits(page, where);
         await press(page, page.getByTestId('appBar.back').last());
         await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+        // Home has just come back: it takes presses once it has settled.
+        await page.waitForTimeout(SETTLE_MS);
       }
     },
   },
