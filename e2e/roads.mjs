@@ -408,6 +408,7 @@ export const roadSteps = (road) => [
   {
     name: 'the drug-advance activation page refuses every code and sends nothing',
     run: async (page) => {
+      await page.waitForTimeout(SETTLE_MS);
       await reveal(page, 'home.service.advanceDrug');
       await press(page, 'home.service.advanceDrug');
       await page.getByTestId('advanceIntro.request').waitFor(TIMEOUT);

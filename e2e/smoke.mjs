@@ -400,6 +400,8 @@ export const packageSteps = [
       // Back from the result lands on the package list, where the package is now in use.
       await press(page, page.getByTestId('appBar.back').last());
       await waitForText(page, 'Số lần sử dụng');
+      // The list has just come back: it takes presses once it has settled.
+      await page.waitForTimeout(600);
       assert.equal(await page.getByTestId('packageCard.ic-006.activate').count(), 0);
     },
   },
