@@ -1,6 +1,5 @@
 import { AdvanceDrugStep } from '@/api/graphql/enums';
-import type { ColorKey } from '@/design-system';
-import type { IconName } from '@/design-system/icons/glyphs';
+import type { ColorKey, IconName } from '@/design-system';
 
 /** The label a request's stage is shown with. */
 export const AdvanceDrugStepLabel: Record<AdvanceDrugStep, string> = {
