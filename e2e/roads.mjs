@@ -380,7 +380,6 @@ export const roadSteps = (road) => [
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
     },
   },
-  ...contentRoadSteps(fits),
   {
     name: 'the identity update refuses a 10-digit number, then a valid one leads to activation by a code alone',
     run: async (page) => {
@@ -432,4 +431,5 @@ export const roadSteps = (road) => [
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
     },
   },
+  ...contentRoadSteps(fits),
 ];
