@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AdvanceDrugStep, ClaimDrugStatus } from '@/api/graphql/enums';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { SnackBar } from '@/design-system';
@@ -94,15 +95,14 @@ const table = (
   ...extra,
 });
 
-const open = (screenName: string) => {
+const open = (screenName: AppRouteName) => {
   const view = renderNavigation(
     { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.AdvanceDrug]: AdvanceDrugNavigator },
     { name: RootRoutes.Home },
   );
   act(() =>
-    NavigationServiceSingleton.getInstance().navigate(RootRoutes.AdvanceDrug, {
-      screen: screenName,
-      params: { advanceDrugId: 'ad-1' },
+    NavigationServiceSingleton.getInstance().deepNavigate([RootRoutes.AdvanceDrug, screenName], {
+      advanceDrugId: 'ad-1',
     }),
   );
   return view;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMyCustomerInfoQuery } from '@/api/hooks';
 import { createQueryClient } from '@/api/query/queryClient';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -34,7 +35,7 @@ const table = (extra: OperationTable = {}): OperationTable => ({
 });
 
 // The form is seeded from the customer record the cache holds when the screen opens.
-const open = (screenName: string) => {
+const open = (screenName: AppRouteName) => {
   const queryClient = createQueryClient();
   queryClient.setQueryData(useMyCustomerInfoQuery.getKey(), { myCustomerInfo: customerRecord() });
   const view = renderNavigation(
@@ -43,9 +44,7 @@ const open = (screenName: string) => {
     queryClient,
   );
   act(() =>
-    NavigationServiceSingleton.getInstance().navigate(RootRoutes.DoctorCentric, {
-      screen: screenName,
-    }),
+    NavigationServiceSingleton.getInstance().deepNavigate([RootRoutes.DoctorCentric, screenName]),
   );
   return view;
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContractStatus, UseCodeError } from '@/api/graphql/enums';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -50,7 +51,7 @@ const table = (extra: OperationTable = {}): OperationTable => ({
 });
 
 // Opened from home as the app opens it, so no route starts with parameters of its own.
-const open = (screenName: string, params?: object) => {
+const open = (screenName: AppRouteName, params?: object) => {
   const view = renderNavigation(
     {
       [RootRoutes.Home]: PlaceholderScreen,
@@ -60,10 +61,10 @@ const open = (screenName: string, params?: object) => {
     { name: RootRoutes.Home },
   );
   act(() =>
-    NavigationServiceSingleton.getInstance().navigate(RootRoutes.Insurance, {
-      screen: screenName,
+    NavigationServiceSingleton.getInstance().deepNavigate(
+      [RootRoutes.Insurance, screenName],
       params,
-    }),
+    ),
   );
   return view;
 };

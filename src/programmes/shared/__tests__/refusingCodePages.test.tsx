@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { backOfficeStubForFile } from '@/appointment/testing/backOfficeStub';
@@ -20,7 +21,7 @@ jest.mock(
 
 const backOffice = backOfficeStubForFile();
 
-const open = (root: string, screenName?: string) => {
+const open = (root: AppRouteName, screenName?: AppRouteName) => {
   const view = renderNavigation(
     {
       [RootRoutes.Home]: PlaceholderScreen,
@@ -30,10 +31,7 @@ const open = (root: string, screenName?: string) => {
     { name: RootRoutes.Home },
   );
   act(() =>
-    NavigationServiceSingleton.getInstance().navigate(
-      root,
-      screenName ? { screen: screenName } : undefined,
-    ),
+    NavigationServiceSingleton.getInstance().deepNavigate(screenName ? [root, screenName] : [root]),
   );
   return view;
 };
