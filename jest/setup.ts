@@ -37,3 +37,12 @@ jest.mock('react-native-voip-push-notification', () =>
 jest.mock('@react-navigation/stack', () => require('./mocks/reactNavigationStack'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Frames and insets come from the device; the library's own mock gives a phone with none.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app's HTTP clients reach servers on this machine through Node's fetch. A test that needs
+// another transport (a recording one, a canned adapter) mocks the module in its own file.
+jest.mock('@/api/client/transport', () => require('@/api/client/testing/testTransport'));

@@ -12,7 +12,6 @@ import { ProfileRoutes } from '../navigation/profileRoutes';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { renderAccount } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();

@@ -10,7 +10,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();

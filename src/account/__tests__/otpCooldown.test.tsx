@@ -11,7 +11,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const NOW = new Date('2027-03-01T09:00:00+07:00').getTime();

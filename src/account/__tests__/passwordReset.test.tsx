@@ -9,7 +9,6 @@ import { pages, setAutomaticTokens } from '../testing/fakeWebView';
 import { localBackOfficeForFile, WRONG_PASSWORD, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );

@@ -15,7 +15,6 @@ import {
 } from '../testing/localBackOffice';
 import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );

@@ -9,7 +9,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { focusedRoute, renderAccount, rootRoutes } from '../testing/renderAccount';
 import { requestPaths, standInForFile } from '../testing/standIn';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );

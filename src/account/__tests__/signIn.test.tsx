@@ -19,7 +19,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 import { requestPaths, standInForFile } from '../testing/standIn';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),

@@ -13,7 +13,6 @@ import { pages, setAutomaticTokens } from '../testing/fakeWebView';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();

@@ -22,7 +22,6 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 // Real client, store, secure store and identity-provider service; the two servers are local.
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );

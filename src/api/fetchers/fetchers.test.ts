@@ -22,8 +22,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { boFetcher } from './boFetcher';
 import { cmsFetcher } from './cmsFetcher';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 let backOffice: LocalServer;
 let contentServer: LocalServer;
 

@@ -16,8 +16,6 @@ import { createQueryClient } from '@/api/query/queryClient';
 import * as hooks from './operationHooks';
 import { refetchOperation } from './refetchOperation';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 type AnyHook = { operationName: string; getKey?: (variables?: object) => unknown };
 
 const allHooks = hooks as unknown as Record<string, AnyHook>;

@@ -17,7 +17,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../../testing/renderAccount';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
 
 let backOffice: LocalServer;

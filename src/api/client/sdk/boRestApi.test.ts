@@ -11,8 +11,6 @@ import { startLocalServer, type LocalServer } from '../testing/localServer';
 import { boRestApi } from './boRestApi';
 import { getSdk, type GraphQLRawClient } from './getSdk';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 const PRINTED_JOIN = [
   'mutation customerJoinConference($customerId: UserID!, $callerId: UserID!) {',
   '  customerJoinConference(customerId: $customerId, callerId: $callerId)',

@@ -1,3 +1,2 @@
-// Stands in for ../transport in tests: jest.mock('@/api/client/transport', () =>
-//   jest.requireActual('@/api/client/testing/testTransport'))
+// Stands in for ../transport in every test; the Jest setup mocks the module with it.
 export { nodeTransport as httpTransport } from './localServer';

@@ -6,11 +6,6 @@ import { paymentInfoRecord } from '../../testing/fixtures';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BankTransfer } from '../BankTransfer';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const backOffice = backOfficeStubForFile();

@@ -9,8 +9,6 @@ import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 const HOUR = 3600_000;
 
 const appointment = (fields: Record<string, unknown> = {}) => ({

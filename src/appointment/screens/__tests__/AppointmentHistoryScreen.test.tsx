@@ -14,8 +14,6 @@ import {
 } from '../../testing/renderAppointmentScreen';
 import { AppointmentHistoryScreen } from '../AppointmentHistoryScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 const at = (iso: string) => String(Date.parse(iso));
 
 const appointment = (id: string, fields: Record<string, unknown>) => ({

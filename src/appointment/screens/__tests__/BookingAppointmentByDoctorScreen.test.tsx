@@ -14,8 +14,6 @@ import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppoi
 import { toSlotRecord } from '../../types';
 import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 const MINUTE = 60_000;
 const NOW = Date.parse('2024-03-05T08:00:00+07:00');
 // The doctor's first free day, three days ahead: the fourth tile of the strip.

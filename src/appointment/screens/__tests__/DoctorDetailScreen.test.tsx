@@ -16,8 +16,6 @@ import {
 } from '../../testing/renderAppointmentScreen';
 import { DoctorDetailScreen } from '../DoctorDetailScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 const MINUTE = 60_000;
 // 2024-03-05 08:00 in Vietnam.
 const NOW = Date.parse('2024-03-05T08:00:00+07:00');

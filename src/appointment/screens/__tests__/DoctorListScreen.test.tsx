@@ -15,13 +15,8 @@ import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const backOffice = backOfficeStubForFile();
 

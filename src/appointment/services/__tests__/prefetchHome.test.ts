@@ -6,8 +6,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { prefetchHome } from '../prefetchHome';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 let backOffice: LocalServer;
 
 beforeAll(async () => {

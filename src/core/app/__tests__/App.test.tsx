@@ -38,11 +38,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The back office never answers: these tests are about the app's frame.
 jest.mock('@/api/client/transport', () => ({
   httpTransport: () => ({ adapter: () => new Promise(() => undefined) }),

@@ -9,11 +9,6 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 import { createPlaceholderStack } from '../createPlaceholderStack';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const InsuranceStack = createPlaceholderStack(['Insurance@packageList', 'Insurance@updateInfo']);

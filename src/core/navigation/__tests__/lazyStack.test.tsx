@@ -8,11 +8,6 @@ import { FALLBACK_TEXT, RETRY_TITLE } from '@/design-system/components/Screen/Er
 
 import { lazyStack } from '../lazyStack';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const Feature = () => <Text>Lịch sử khám</Text>;
 
 const RootStack = createStackNavigator();

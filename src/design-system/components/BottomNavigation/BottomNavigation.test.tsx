@@ -4,11 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomNavigation } from './BottomNavigation';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function renderBar({ focused = 0, prevent = false } = {}) {
   const navigate = jest.fn();
   const emit = jest.fn(() => ({ defaultPrevented: prevent }));

@@ -11,11 +11,6 @@ import { Text } from '../Text/Text';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetHeader } from './BottomSheetHeader';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** Presses the Android back button: the listeners registered last are asked first. */
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 

@@ -10,11 +10,6 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 
 import { Screen } from './Screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 /** Android's back-button service: each press goes to the handler registered last first. */
 const backButton = () => {
   jest.replaceProperty(Platform, 'OS', 'android');

@@ -19,11 +19,6 @@ import { Button } from '../Button/Button';
 import { Screen } from './Screen';
 import { SCREEN_SETTLE_MS } from './screenPressGuard';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 type Moves = Record<'transitionStart' | 'transitionEnd', { data: { closing: boolean } }>;
 
 /**

@@ -5,11 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SelectPicker, type SelectOption } from './SelectPicker';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const GENDERS: SelectOption<string>[] = [
   { label: 'Nam', value: 'Male' },
   { label: 'Nữ', value: 'Female' },

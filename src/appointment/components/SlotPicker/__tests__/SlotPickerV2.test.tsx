@@ -11,12 +11,6 @@ import { backOfficeStubForFile } from '../../../testing/backOfficeStub';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const backOffice = backOfficeStubForFile();
 
 const tomorrow = dayjs().add(1, 'day').startOf('day');

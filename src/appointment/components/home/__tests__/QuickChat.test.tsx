@@ -9,11 +9,6 @@ import { chatActions } from '@/core/store/slices/chatSlice';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { QuickChat } from '../QuickChat';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const FIRST = 'Nhập câu trả lời để được tư vấn nhanh';
 
 const field = () => screen.getByTestId('home.quickChat');

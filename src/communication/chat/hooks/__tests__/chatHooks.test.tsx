@@ -27,14 +27,6 @@ import { useChatListener } from '../useChatListener';
 import { useStreamChat } from '../useStreamChat';
 
 // The app's own chat service and its client, over Node's network stack, at the stand-in.
-jest.mock('@/api/client/transport', () => ({
-  httpTransport: () =>
-    jest
-      .requireActual<typeof import('@/api/client/testing/localServer')>(
-        '@/api/client/testing/localServer',
-      )
-      .nodeTransport(),
-}));
 // Whether a conference rings is the call handling's decision; here only the hand-over counts.
 jest.mock('../../../calls/callNotificationHandler', () => ({
   handleConferenceAttachment: jest.fn(async () => undefined),
