@@ -43,6 +43,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The captcha's web view: a page that hands the app its token as the real page would. Tests
+// that never show the captcha may draw nothing in its place.
+jest.mock('react-native-webview', () => require('@/testing/fakeWebView'));
+
 // The app's HTTP clients reach servers on this machine through Node's fetch. A test that needs
 // another transport (a recording one, a canned adapter) mocks the module in its own file.
 jest.mock('@/api/client/transport', () => require('@/api/client/testing/testTransport'));

@@ -12,8 +12,6 @@ import { ProfileRoutes } from '../navigation/profileRoutes';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { renderAccount } from '../testing/renderAccount';
 
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
-
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 

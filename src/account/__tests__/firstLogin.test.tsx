@@ -10,8 +10,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
-
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 

@@ -25,7 +25,6 @@ jest.mock('@/api/client/transport', () =>
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();

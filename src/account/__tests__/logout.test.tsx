@@ -29,7 +29,6 @@ import { doLogout, forceLogout } from '../services/logout';
 import { resetSessionServices, setSessionServices } from '../services/sessionServices';
 import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testing/renderAccount';
 
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 // The token refresh talks to the identity provider's HTTP API, served by a local server here.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),

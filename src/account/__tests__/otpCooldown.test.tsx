@@ -11,8 +11,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
-
 const NOW = new Date('2027-03-01T09:00:00+07:00').getTime();
 const MINUTE = 60_000;
 const SENT_TO = '0398765432';

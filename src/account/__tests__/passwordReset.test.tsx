@@ -5,14 +5,13 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
-import { pages, setAutomaticTokens } from '../testing/fakeWebView';
+import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import { localBackOfficeForFile, WRONG_PASSWORD, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();

@@ -26,7 +26,6 @@ import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator'
 import { heldReply } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 jest.mock('expo-image-manipulator', () => jest.requireActual('../testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

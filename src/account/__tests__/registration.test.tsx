@@ -6,7 +6,7 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
-import { pages, setAutomaticTokens } from '../testing/fakeWebView';
+import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import {
   localBackOfficeForFile,
   TOKENS_GRANTED,
@@ -18,7 +18,6 @@ import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testi
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();

@@ -12,7 +12,6 @@ import { requestPaths, standInForFile } from '../testing/standIn';
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const DEMO_OTP = '123456';
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };

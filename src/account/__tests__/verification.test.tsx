@@ -9,11 +9,9 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
 
 import { ProfileRoutes } from '../navigation/profileRoutes';
-import { pages, setAutomaticTokens } from '../testing/fakeWebView';
+import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
-
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();

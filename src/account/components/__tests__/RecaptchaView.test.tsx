@@ -12,11 +12,9 @@ import {
   isFromCaptchaPage,
   recaptchaPageHtml,
 } from '../../services/captchaPage';
-import { pages, setAutomaticTokens } from '../../testing/fakeWebView';
+import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import type { CaptchaHandle } from '../captchaTypes';
 import RecaptchaView from '../RecaptchaView';
-
-jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
 
 beforeAll(() => setAutomaticTokens(false));
 afterAll(() => setAutomaticTokens(true));

@@ -17,8 +17,6 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../../testing/renderAccount';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
-
 let backOffice: LocalServer;
 
 beforeAll(async () => {

@@ -7,8 +7,6 @@ import { isDisableEdit, isEmailLocked } from '../emailLock';
 import { genderLabel } from '../genderLabel';
 import { versionLine } from '../versionLine';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
-
 describe('the e-mail field lock', () => {
   test.each([
     ['an empty address', '', false],
