@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Gender } from '@/api/graphql/enums';
-import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
+import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -11,42 +11,14 @@ import { profileActions } from '@/core/store/slices/profileSlice';
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { renderAccount } from '../testing/renderAccount';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 
-const CUSTOMER: UserInfoFragment = {
-  id: 'c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  fullName: 'Nguyễn Lan',
-  email: 'lan@example.vn',
-  dob: '1990-04-12',
-  phoneNumber: '0912345678',
-  gender: Gender.Female,
-  registerDoctorCentricDate: null,
-  identityNumber: '079190000001',
-  verifiedPhoneNumber: true,
-  verifiedEmail: true,
-};
+const CUSTOMER = customerInfoRecord({ identityNumber: '079190000001', verifiedEmail: true });
 
-const PROFILE: ProfileFieldsFragment = {
-  id: 'auth0|c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: null,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: true,
-  dob: null,
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const PROFILE = profileRecord({ gender: null, verifiedEmail: true, dob: null });
 
 const INVALID = 'Thông tin không đúng, vui lòng kiểm tra lại!';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Gender } from '@/api/graphql/enums';
-import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
+import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -9,42 +9,29 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 
-const CUSTOMER: UserInfoFragment = {
-  id: 'c1',
+const CUSTOMER = customerInfoRecord({
   firstName: null,
   lastName: null,
   fullName: 'Trần Minh',
   email: 'minh@example.vn',
   dob: '2000-03-05',
-  phoneNumber: '0912345678',
   gender: Gender.Male,
-  registerDoctorCentricDate: null,
-  identityNumber: null,
-  verifiedPhoneNumber: true,
-  verifiedEmail: false,
-};
+});
 
-const PROFILE: ProfileFieldsFragment = {
-  id: 'auth0|c1',
+const PROFILE = profileRecord({
   firstName: 'Anonymous',
   lastName: null,
   name: 'Anonymous',
   gender: null,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
   email: null,
-  verifiedEmail: false,
   dob: null,
   loginsCount: 1,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 afterEach(() => {
   store.dispatch(authActions.reset());

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Gender } from '@/api/graphql/enums';
-import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
@@ -17,6 +15,7 @@ import {
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
 import { sentPaths } from '@/api/client/testing/recordingTransport';
+import { profileRecord } from '@/testing/fixtures';
 
 jest.mock('@/api/client/transport', () =>
   jest.requireActual('@/api/client/testing/recordingTransport'),
@@ -38,23 +37,8 @@ afterEach(() => {
 
 const PHONE = '0912345678';
 
-const profile = (loginsCount: number): ProfileFieldsFragment => ({
-  id: 'auth0|c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: Gender.Female,
-  phoneNumber: PHONE,
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: true,
-  dob: '12/04/1990',
-  loginsCount,
-  address: null,
-  ethnic: null,
-  occupation: null,
-});
+const profile = (loginsCount: number) =>
+  profileRecord({ phoneNumber: PHONE, verifiedEmail: true, loginsCount });
 
 const FAILED = { status: 500, body: { message: 'Internal Server Error' } };
 const ERROR_LIST = { body: { data: null, errors: [{ message: 'UNKNOWN' }] } };

@@ -28,6 +28,7 @@ import { profileActions, profileInitialState } from '@/core/store/slices/profile
 import { doLogout, forceLogout } from '../services/logout';
 import { resetSessionServices, setSessionServices } from '../services/sessionServices';
 import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testing/renderAccount';
+import { profileRecord } from '@/testing/fixtures';
 
 // The token refresh talks to the identity provider's HTTP API, served by a local server here.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -65,23 +66,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const PROFILE = {
-  id: 'auth0|c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: null,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: true,
-  dob: '1990-04-12',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const PROFILE = profileRecord({ gender: null, verifiedEmail: true, dob: '1990-04-12' });
 
 /** A signed-in customer in the middle of things. */
 const signedIn = async () => {

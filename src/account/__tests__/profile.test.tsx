@@ -25,6 +25,7 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
 import { heldReply } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 
 jest.mock('expo-image-manipulator', () => jest.requireActual('../testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
@@ -47,38 +48,9 @@ jest.mock('expo-image-picker', () => ({
 const store = StoreServiceSingleton.getInstance();
 let backOffice: LocalServer;
 
-const CUSTOMER: UserInfoFragment = {
-  id: 'c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  fullName: 'Nguyễn Lan',
-  email: 'lan@example.vn',
-  dob: '1990-04-12',
-  phoneNumber: '0912345678',
-  gender: null,
-  registerDoctorCentricDate: null,
-  identityNumber: '079190000001',
-  verifiedPhoneNumber: true,
-  verifiedEmail: false,
-};
+const CUSTOMER = customerInfoRecord({ gender: null, identityNumber: '079190000001' });
 
-const PROFILE = {
-  id: 'auth0|c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: null,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: 'https://cdn.example/old.jpg',
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '12/04/1990',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const PROFILE = profileRecord({ gender: null, picture: 'https://cdn.example/old.jpg' });
 
 type Answers = Record<string, (request: RecordedRequest) => Reply | Promise<Reply>>;
 

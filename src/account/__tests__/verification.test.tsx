@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Gender } from '@/api/graphql/enums';
-import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
+import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -12,6 +11,7 @@ import { ProfileRoutes } from '../navigation/profileRoutes';
 import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
 import { focusedRoute, renderAccount } from '../testing/renderAccount';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
@@ -20,38 +20,9 @@ const NOW = new Date('2027-03-01T09:00:00+07:00').getTime();
 const MINUTE = 60_000;
 const OLD_NUMBER = '0987654321';
 
-const CUSTOMER: UserInfoFragment = {
-  id: 'c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  fullName: 'Nguyễn Lan',
-  email: 'lan@example.vn',
-  dob: '1990-04-12',
-  phoneNumber: '0912345678',
-  gender: Gender.Female,
-  registerDoctorCentricDate: null,
-  identityNumber: null,
-  verifiedPhoneNumber: false,
-  verifiedEmail: true,
-};
+const CUSTOMER = customerInfoRecord({ verifiedPhoneNumber: false, verifiedEmail: true });
 
-const PROFILE: ProfileFieldsFragment = {
-  id: 'auth0|c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: false,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: true,
-  dob: '12/04/1990',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const PROFILE = profileRecord({ verifiedPhoneNumber: false, verifiedEmail: true });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: NOW });

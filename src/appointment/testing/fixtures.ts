@@ -1,6 +1,5 @@
 // Test support: back-office records with every field, so that a test names only what it is about.
-import { Gender, type ContractStatus, type PaymentInfoQuery } from '@/api/graphql';
-import type { AuthProfile } from '@/core/store/slices/authSlice';
+import type { ContractStatus, PaymentInfoQuery } from '@/api/graphql';
 
 import type { DoctorProfileRecord, InsuranceContract, SlotInfo, SpecialtyRecord } from '../types';
 
@@ -88,24 +87,4 @@ export const paymentInfoRecord = (holdingTime: number | null): PaymentInfoQuery[
   accountOwner: 'CONG TY KIVORA',
   price: 150000,
   holdingTime,
-});
-
-/** The signed-in customer's profile. */
-export const authProfile = (overrides: Partial<AuthProfile> = {}): AuthProfile => ({
-  id: 'auth0|demo',
-  firstName: 'Lan',
-  lastName: null,
-  name: 'Lan',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '1990-04-12',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-  ...overrides,
 });

@@ -16,6 +16,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { focusedRoute, renderAccount } from '../../testing/renderAccount';
+import { profileRecord } from '@/testing/fixtures';
 
 let backOffice: LocalServer;
 
@@ -34,24 +35,19 @@ afterEach(() => {
   queryClient.clear();
 });
 
-const profile = (names: Partial<ProfileFieldsFragment>): ProfileFieldsFragment => ({
-  id: 'auth0|c1',
-  firstName: null,
-  lastName: null,
-  name: null,
-  gender: null,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: false,
-  picture: null,
-  email: null,
-  verifiedEmail: false,
-  dob: null,
-  loginsCount: 2,
-  address: null,
-  ethnic: null,
-  occupation: null,
-  ...names,
-});
+/** A profile with no names of its own; the case gives the ones it turns on. */
+const profile = (names: Partial<ProfileFieldsFragment>): ProfileFieldsFragment =>
+  profileRecord({
+    firstName: null,
+    lastName: null,
+    name: null,
+    gender: null,
+    verifiedPhoneNumber: false,
+    email: null,
+    dob: null,
+    loginsCount: 2,
+    ...names,
+  });
 
 describe('the launch screen routes by the stored profile alone', () => {
   test.each([

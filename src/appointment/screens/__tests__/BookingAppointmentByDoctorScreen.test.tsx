@@ -9,10 +9,10 @@ import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
 
 import { AppointmentRoutes } from '../../navigation/routes';
 import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { authProfile } from '../../testing/fixtures';
 import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { toSlotRecord } from '../../types';
 import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
+import { profileRecord } from '@/testing/fixtures';
 
 const MINUTE = 60_000;
 const NOW = Date.parse('2024-03-05T08:00:00+07:00');
@@ -48,7 +48,7 @@ const doctor = {
 };
 
 const profile = (dob: string | null) =>
-  authProfile({
+  profileRecord({
     id: 'u1',
     firstName: 'Bình',
     lastName: 'Trần',

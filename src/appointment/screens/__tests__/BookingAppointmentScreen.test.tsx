@@ -14,8 +14,9 @@ import { profileActions } from '@/core/store/slices/profileSlice';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
-import { authProfile, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
+import { profileRecord } from '@/testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -71,7 +72,9 @@ beforeEach(() => {
   const store = StoreServiceSingleton.getInstance();
   store.dispatch(appointmentActions.reset());
   store.dispatch(profileActions.reset());
-  store.dispatch(authActions.updateProfile({ profile: authProfile() }));
+  store.dispatch(
+    authActions.updateProfile({ profile: profileRecord({ lastName: null, name: 'Lan' }) }),
+  );
   store.dispatch(
     appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội Tổng Quát', ['dr-1'])),
   );

@@ -13,9 +13,10 @@ import { isAboutToStart } from '../../components/home/AppointmentCard';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { authProfile, doctorRecord, specialtyRecord } from '../../testing/fixtures';
+import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
 import { renderNavigation } from '../../testing/renderWithApp';
 import { HomeScreen } from '../HomeScreen';
+import { profileRecord } from '@/testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -23,7 +24,7 @@ jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null
 const backOffice = backOfficeStubForFile();
 
 const profile = (firstName: string) =>
-  authProfile({ firstName, lastName: 'Nguyễn Thị', name: `Nguyễn Thị ${firstName}` });
+  profileRecord({ firstName, lastName: 'Nguyễn Thị', name: `Nguyễn Thị ${firstName}` });
 
 const SPECIALTIES = [
   specialtyRecord('sp-tim', 'Tim mạch', ['dr-1'], 4),

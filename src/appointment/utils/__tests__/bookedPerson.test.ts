@@ -4,7 +4,7 @@ import { authActions, selectUserInfo2DisplayV2 } from '@/core/store/slices/authS
 import { accountHolderPerson } from '../../components/booking/SelectDependent';
 import { DiscountMode } from '../discounts';
 import { buildBookingInput } from '../bookingInput';
-import { authProfile } from '../../testing/fixtures';
+import { profileRecord } from '@/testing/fixtures';
 
 const CHOICES = {
   slotId: 's-1',
@@ -19,7 +19,7 @@ const CHOICES = {
 /** The birth date the booking sends for a signed-in profile holding `dob`. */
 const sentBirthDate = (dob: string | null): string | null | undefined => {
   const store = StoreServiceSingleton.getInstance();
-  store.dispatch(authActions.updateProfile({ profile: authProfile({ dob }) }));
+  store.dispatch(authActions.updateProfile({ profile: profileRecord({ dob }) }));
   const person = accountHolderPerson(selectUserInfo2DisplayV2(store.getState()), '');
   return buildBookingInput(person, CHOICES).dob;
 };

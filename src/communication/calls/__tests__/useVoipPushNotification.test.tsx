@@ -9,6 +9,7 @@ import { authActions } from '@/core/store/slices/authSlice';
 
 import { PushNotificationServiceSingleton } from '../../notifications/PushNotificationService';
 import { useVoipPushNotification } from '../useVoipPushNotification';
+import { profileRecord } from '@/testing/fixtures';
 
 // The back office's token registration is not this hook's concern: only the hand-over counts.
 const registerDeviceToken = jest.spyOn(
@@ -25,23 +26,17 @@ const voipMock = jest.requireMock('react-native-voip-push-notification') as {
 };
 const library = voipMock.default;
 
-const profile: ProfileFieldsFragment = {
+const profile = profileRecord({
   id: 'auth0|kivora-0042',
   firstName: 'Huy',
   lastName: 'Phạm Quốc',
   name: 'Phạm Quốc Huy',
   gender: Gender.Male,
   phoneNumber: '0987654321',
-  verifiedPhoneNumber: true,
-  picture: null,
   email: null,
-  verifiedEmail: false,
   dob: '02/09/1985',
   loginsCount: 1,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 const store = StoreServiceSingleton.getInstance().getStore();
 const withStore = ({ children }: { children: ReactNode }) => (

@@ -2,7 +2,7 @@ import { setImmediate as realSetImmediate } from 'timers';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
+import type { ProfileFieldsFragment } from '@/api/graphql';
 import {
   ChatSecureKey,
   SecureStoreServiceSingleton,
@@ -21,6 +21,7 @@ import {
   supportChannelOf,
   type ChatStandIn,
 } from '../testing/chatStandIn';
+import { profileRecord } from '@/testing/fixtures';
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   state: { token: string; registered: boolean };
@@ -40,24 +41,16 @@ const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
 
-const profileOf = (overrides: Partial<ProfileFieldsFragment> = {}): ProfileFieldsFragment => ({
-  id: LAN_ID,
-  firstName: 'Lan',
-  lastName: 'Nguyễn Thị',
-  name: 'Nguyễn Thị Lan',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: 'https://cdn.kivora.vn/avatars/lan.png',
-  email: 'lan.nguyen@example.vn',
-  verifiedEmail: false,
-  dob: '12/04/1990',
-  loginsCount: 3,
-  address: null,
-  ethnic: 'Kinh',
-  occupation: null,
-  ...overrides,
-});
+const profileOf = (overrides: Partial<ProfileFieldsFragment> = {}) =>
+  profileRecord({
+    id: LAN_ID,
+    lastName: 'Nguyễn Thị',
+    name: 'Nguyễn Thị Lan',
+    picture: 'https://cdn.kivora.vn/avatars/lan.png',
+    email: 'lan.nguyen@example.vn',
+    ethnic: 'Kinh',
+    ...overrides,
+  });
 const minh = () => profileOf({ id: MINH_ID, name: 'Minh', picture: null });
 
 let standIn: ChatStandIn;

@@ -1,15 +1,13 @@
-import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
-
 import { conferencePayloadOf, unreadCountOf } from '../chatAttachments';
 import type { ChatEvent } from '../chatTypes';
 import { chatUserRecord } from '../chatUserRecord';
+import { profileRecord } from '@/testing/fixtures';
 
-const profile: ProfileFieldsFragment = {
+const profile = profileRecord({
   id: 'apple|000123.abc',
   firstName: 'Mai',
   lastName: 'Võ Thị',
   name: 'Võ Thị Mai',
-  gender: Gender.Female,
   phoneNumber: '0901234567',
   verifiedPhoneNumber: false,
   picture: 'https://cdn.kivora.vn/mai.jpg',
@@ -17,10 +15,8 @@ const profile: ProfileFieldsFragment = {
   verifiedEmail: null,
   dob: null,
   loginsCount: 2,
-  address: null,
-  ethnic: null,
   occupation: 'Kế toán',
-};
+});
 
 describe('chatUserRecord', () => {
   test('sends every profile field under the chat identity', () => {

@@ -1,8 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Gender } from '@/api/graphql/enums';
-import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { CallScreenService } from '@/communication';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -14,6 +12,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { SnackBar } from '@/design-system';
 
 import { App } from '../App';
+import { profileRecord } from '@/testing/fixtures';
 
 type Keychain = { hold: () => () => void };
 
@@ -55,23 +54,16 @@ const screenViews = () =>
     .filter((call) => call.fn === 'logScreenView')
     .map((call) => (call.args[0] as { screen_name: string }).screen_name);
 
-const profile: ProfileFieldsFragment = {
+const profile = profileRecord({
   id: 'auth0|1',
   firstName: 'Chi',
   lastName: 'Lê',
   name: 'Lê Chi',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
   email: 'chi@kivora.vn',
   verifiedEmail: true,
   dob: '03/04/1995',
   loginsCount: 4,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 const navigation = NavigationServiceSingleton.getInstance();
 

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { Listeners } from '../Listeners';
+import { profileRecord } from '@/testing/fixtures';
 
 // The back office at the transport, answering by operation name.
 const mockAnswers: Record<string, unknown> = {};
@@ -29,7 +29,7 @@ jest.mock('@/api/client/transport', () => ({
 
 const sentry = jest.requireMock('@sentry/react-native') as { setUser: jest.Mock };
 
-const profile: ProfileFieldsFragment = {
+const profile = profileRecord({
   id: 'auth0|7',
   firstName: 'Bình',
   lastName: 'Trần',
@@ -37,15 +37,11 @@ const profile: ProfileFieldsFragment = {
   gender: null,
   phoneNumber: null,
   verifiedPhoneNumber: null,
-  picture: null,
   email: null,
   verifiedEmail: null,
   dob: null,
   loginsCount: 1,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 const store = StoreServiceSingleton.getInstance();
 /** Lets the hub's requests and the effects they start run, however long they take. */

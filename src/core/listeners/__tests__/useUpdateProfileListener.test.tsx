@@ -8,6 +8,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
 import { useUpdateProfileListener } from '../useUpdateProfileListener';
+import { profileRecord } from '@/testing/fixtures';
 
 // The back office at the transport: it answers `myProfile` with whatever a test puts here.
 const mockBackOffice: { answer: unknown; requests: string[] } = { answer: null, requests: [] };
@@ -27,10 +28,9 @@ jest.mock('@/api/client/transport', () => ({
   }),
 }));
 
-const stored: ProfileFieldsFragment = {
+const stored = profileRecord({
   id: 'auth0|42',
   firstName: 'An',
-  lastName: 'Nguyễn',
   name: 'Nguyễn An',
   gender: null,
   phoneNumber: '0901234567',
@@ -39,11 +39,7 @@ const stored: ProfileFieldsFragment = {
   email: 'an@kivora.vn',
   verifiedEmail: true,
   dob: '01/02/1990',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 const store = StoreServiceSingleton.getInstance();
 const storedProfile = () => store.getState().auth.profile;

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 
-import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment, TFeatureFlagFragment } from '@/api/graphql/fragments';
 import '@/core/i18n/i18n';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
@@ -13,6 +12,7 @@ import { chatActions } from '@/core/store/slices/chatSlice';
 
 import { AppNavigator } from '../AppNavigator';
 import { NavigationHost } from '../NavigationHost';
+import { profileRecord } from '@/testing/fixtures';
 
 // The account screens carry a captcha web view, a native view that no tab test shows.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -34,23 +34,16 @@ jest.mock('@/api/client/transport', () => ({
   }),
 }));
 
-const completeProfile: ProfileFieldsFragment = {
+const completeProfile = profileRecord({
   id: 'auth0|1',
   firstName: 'Chi',
   lastName: 'Lê',
   name: 'Lê Chi',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
   email: 'chi@kivora.vn',
   verifiedEmail: true,
   dob: '03/04/1995',
   loginsCount: 4,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 const flag = (key: string, enabled: boolean): TFeatureFlagFragment => ({
   id: key,

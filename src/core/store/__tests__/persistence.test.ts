@@ -16,6 +16,7 @@ import { healthBookActions, healthBookInitialState } from '../slices/healthBookS
 import { homeActions } from '../slices/homeSlice';
 import { profileActions, profileInitialState } from '../slices/profileSlice';
 import { videoCallActions } from '../slices/videoCallSlice';
+import { profileRecord } from '@/testing/fixtures';
 
 const secureMock = jest.requireMock('expo-secure-store') as { __reset: () => void };
 
@@ -23,23 +24,7 @@ const RECORD_KEY = 'persist:root';
 const storage = StorageServiceSingleton.getInstance();
 const secure = SecureStoreServiceSingleton.getInstance();
 
-const profile = {
-  id: 'auth0|u1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: 'Female',
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '1990-04-12',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const profile = profileRecord({ id: 'auth0|u1', dob: '1990-04-12' });
 
 /** A record in redux-persist's form: each slice as its own JSON text. */
 const record = (slices: Record<string, unknown>) =>

@@ -6,7 +6,6 @@ import {
   sessionStore,
 } from '@/core/services/storage/testing/browserStorage';
 
-import { Gender } from '@/api/graphql';
 import { createQueryClient } from '@/api/query/queryClient';
 import { persistQueryCache } from '@/api/query/queryPersistence';
 import {
@@ -18,6 +17,7 @@ import { StorageServiceSingleton } from '@/core/services/storage/StorageService'
 
 import { createAppStore } from '../createAppStore';
 import { authActions } from '../slices/authSlice';
+import { profileRecord } from '@/testing/fixtures';
 
 jest.mock('@/core/services/storage/keyValueBackend', () =>
   jest.requireActual('@/core/services/storage/keyValueBackend.web'),
@@ -26,23 +26,7 @@ jest.mock('@/core/services/secure-store/secureStoreBackend', () =>
   jest.requireActual('@/core/services/secure-store/secureStoreBackend.web'),
 );
 
-const profile = {
-  id: 'auth0|u1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: Gender.Female,
-  phoneNumber: '0912345678',
-  verifiedPhoneNumber: true,
-  picture: null,
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '1990-04-12',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const profile = profileRecord({ id: 'auth0|u1', dob: '1990-04-12' });
 
 type App = ReturnType<typeof createAppStore>;
 let started: App[] = [];

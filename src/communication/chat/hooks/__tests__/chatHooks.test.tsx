@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { boRequest } from '@/api/client/boRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
-import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
+import { Gender } from '@/api/graphql';
 import { createQueryClient } from '@/api/query/queryClient';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
@@ -25,6 +25,7 @@ import { useAdvanceDrugUpdate } from '../useAdvanceDrugUpdate';
 import { useChatClient } from '../useChatClient';
 import { useChatListener } from '../useChatListener';
 import { useStreamChat } from '../useStreamChat';
+import { profileRecord } from '@/testing/fixtures';
 
 // The app's own chat service and its client, over Node's network stack, at the stand-in.
 // Whether a conference rings is the call handling's decision; here only the hand-over counts.
@@ -36,23 +37,17 @@ const { handleConferenceAttachment } = jest.requireMock('../../../calls/callNoti
 const USER_ID = 'auth0|kivora-0042';
 const CHAT_ID = 'auth0-kivora-0042';
 
-const profile: ProfileFieldsFragment = {
+const profile = profileRecord({
   id: USER_ID,
   firstName: 'Huy',
   lastName: 'Phạm Quốc',
   name: 'Phạm Quốc Huy',
   gender: Gender.Male,
   phoneNumber: '0987654321',
-  verifiedPhoneNumber: true,
-  picture: null,
   email: null,
-  verifiedEmail: false,
   dob: '02/09/1985',
   loginsCount: 1,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+});
 
 const store = StoreServiceSingleton.getInstance().getStore();
 const unread = () => store.getState().chat.totalUnreadMessages;
