@@ -7,11 +7,12 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { renderApp } from '@/testing/renderApp';
 
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
-import { renderAccount } from '../testing/renderAccount';
-import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
@@ -37,7 +38,7 @@ const openSheet = async (customer: Partial<UserInfoFragment>, answers: Answers =
   });
   store.dispatch(authActions.updateProfile({ profile: PROFILE }));
   queryClient.setQueryData(['myCustomerInfo'], { myCustomerInfo: record });
-  renderAccount({ start: { name: RootRoutes.Profile, screen: ProfileRoutes.account } });
+  renderApp(accountApp({ start: { name: RootRoutes.Profile, screen: ProfileRoutes.account } }));
   await screen.findByText('Hồ sơ sức khoẻ');
   act(() => store.dispatch(profileActions.toggleCustomerInfo(true)));
   await screen.findByText('Thông tin cá nhân');

@@ -6,10 +6,11 @@ import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
-import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
@@ -46,7 +47,9 @@ const withCustomer = (customer: Partial<UserInfoFragment>, more: Answers = {}) =
 
 const openForm = async ({ signedIn = true } = {}) => {
   if (signedIn) store.dispatch(authActions.updateProfile({ profile: PROFILE }));
-  renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } });
+  renderApp(
+    accountApp({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } }),
+  );
   await waitFor(() =>
     expect(screen.getByTestId('firstLogin.phoneNumber').props.value).toBe('0912345678'),
   );

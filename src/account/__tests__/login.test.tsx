@@ -12,10 +12,12 @@ import {
   WRONG_PASSWORD,
   type Answers,
 } from '../testing/localBackOffice';
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
 
 import { sentPaths } from '@/api/client/testing/recordingTransport';
 import { profileRecord } from '@/testing/fixtures';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
+
+import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/api/client/transport', () =>
   jest.requireActual('@/api/client/testing/recordingTransport'),
@@ -44,7 +46,9 @@ const FAILED = { status: 500, body: { message: 'Internal Server Error' } };
 const ERROR_LIST = { body: { data: null, errors: [{ message: 'UNKNOWN' }] } };
 
 const signIn = async (password = 'Kivora@2027') => {
-  renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword } });
+  renderApp(
+    accountApp({ start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword } }),
+  );
   await screen.findByText('Xin chào!');
   fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), PHONE);
   fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), password);
@@ -128,7 +132,7 @@ describe('the login screen', () => {
 
   test('switching to register mode and back keeps the social buttons and the phone login', async () => {
     backOffice.answer({});
-    renderAccount();
+    renderApp(accountApp());
     await screen.findByText('Bạn đã trở lại');
     const inOrder = ['login.social.google-oauth2', 'login.social.apple', 'login.social.facebook'];
     expect(socialButtons()).toEqual(inOrder);
@@ -153,7 +157,7 @@ describe('the login screen', () => {
 
   test('the terms link opens the terms document without anyone signed in', async () => {
     backOffice.answer({});
-    renderAccount();
+    renderApp(accountApp());
     await screen.findByText('Bạn đã trở lại');
     fireEvent.press(screen.getByTestId('login.switchMode'));
 
@@ -177,9 +181,11 @@ describe('the forgot-password link', () => {
     backOffice.answer({});
     store.dispatch(authActions.setForgotPasswordPhoneNo(REMEMBERED));
     if (codeRunning) store.dispatch(authActions.setLastOTPTimeStamp());
-    renderAccount({
-      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-    });
+    renderApp(
+      accountApp({
+        start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
+      }),
+    );
     await screen.findByText('Xin chào!');
     expect(screen.getByTestId('loginForm.phoneInput').props.value).toBe(REMEMBERED);
 

@@ -24,11 +24,12 @@ import { authActions, authInitialState } from '@/core/store/slices/authSlice';
 import { healthBookActions, healthBookInitialState } from '@/core/store/slices/healthBookSlice';
 import { homeActions } from '@/core/store/slices/homeSlice';
 import { profileActions, profileInitialState } from '@/core/store/slices/profileSlice';
+import { profileRecord } from '@/testing/fixtures';
+import { focusedRoute, navigationRef, renderApp, rootRoutes } from '@/testing/renderApp';
 
 import { doLogout, forceLogout } from '../services/logout';
 import { resetSessionServices, setSessionServices } from '../services/sessionServices';
-import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testing/renderAccount';
-import { profileRecord } from '@/testing/fixtures';
+import { accountApp } from '../testing/accountApp';
 
 // The token refresh talks to the identity provider's HTTP API, served by a local server here.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -87,7 +88,7 @@ const signedIn = async () => {
   await secure.setItem(ChatSecureKey.userId, 'auth0-c1');
   await secure.setItem(ChatSecureKey.userToken, 'chat-token-1');
   queryClient.setQueryData(['myProfile'], { myProfile: PROFILE });
-  renderAccount({ start: { name: RootRoutes.Home } });
+  renderApp(accountApp({ start: { name: RootRoutes.Home } }));
   await waitFor(() => expect(focusedRoute()).toBe('Home'));
 };
 
@@ -181,7 +182,9 @@ describe('logout', () => {
 
   test('from the first-login form: the login screen alone in the auth stack', async () => {
     store.dispatch(authActions.updateProfile({ profile: { ...PROFILE, firstName: '' } }));
-    renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } });
+    renderApp(
+      accountApp({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } }),
+    );
     await screen.findByText('Cho chúng tôi biết đôi điều về bạn');
     jest.useFakeTimers(WITH_REAL_IO);
 

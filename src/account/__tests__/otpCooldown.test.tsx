@@ -8,8 +8,9 @@ import { StorageServiceSingleton } from '@/core/services/storage/StorageService'
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
+import { accountApp } from '../testing/accountApp';
 
 const NOW = new Date('2027-03-01T09:00:00+07:00').getTime();
 const MINUTE = 60_000;
@@ -62,7 +63,7 @@ const codeSent = (
 };
 
 const openRegisterForm = async () => {
-  renderAccount();
+  renderApp(accountApp());
   await pass(0);
   fireEvent.press(screen.getByTestId('login.switchMode'));
   await pass(0);
@@ -152,10 +153,12 @@ describe('the code screen after a restart', () => {
       phoneNumber: SENT_TO,
       lastOTPTimeStamp: NOW - 3 * MINUTE,
     });
-    renderAccount({
-      start: { name: RootRoutes.Auth, screen: AuthRoutes.confirmOtpRegisterAccount },
-      store: restartedStore,
-    });
+    renderApp(
+      accountApp({
+        start: { name: RootRoutes.Auth, screen: AuthRoutes.confirmOtpRegisterAccount },
+        store: restartedStore,
+      }),
+    );
     await pass(0);
 
     expect(screen.getByText('02:00')).toBeTruthy();

@@ -4,10 +4,11 @@ import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
-
 import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
+
 import { localBackOfficeForFile, WRONG_PASSWORD, type Answers } from '../testing/localBackOffice';
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
+import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
@@ -32,7 +33,7 @@ const forgotAnswer = (codes: unknown): Answers => ({
 });
 
 const open = (screenName: string) =>
-  renderAccount({ start: { name: RootRoutes.Auth, screen: screenName } });
+  renderApp(accountApp({ start: { name: RootRoutes.Auth, screen: screenName } }));
 
 /** Lets the clock run a second at a time, so each tick's render can set the next timer. */
 const pass = async (ms: number) => {

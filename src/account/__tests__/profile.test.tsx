@@ -21,11 +21,12 @@ import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { completionNoticeTarget, showsCompletionNotice } from '../screens/AccountScreen';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
 import { heldReply } from '../testing/localBackOffice';
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
-import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { accountApp } from '../testing/accountApp';
 
 jest.mock('expo-image-manipulator', () => jest.requireActual('../testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
@@ -98,7 +99,7 @@ afterEach(() => {
 });
 
 const openProfile = (screenName: string) =>
-  renderAccount({ start: { name: RootRoutes.Profile, screen: screenName } });
+  renderApp(accountApp({ start: { name: RootRoutes.Profile, screen: screenName } }));
 
 describe('the account screen', () => {
   test.each([

@@ -5,15 +5,16 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
-
 import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
+import { focusedRoute, navigationRef, renderApp, rootRoutes } from '@/testing/renderApp';
+
 import {
   localBackOfficeForFile,
   TOKENS_GRANTED,
   WRONG_PASSWORD,
   type Answers,
 } from '../testing/localBackOffice';
-import { focusedRoute, navigationRef, renderAccount, rootRoutes } from '../testing/renderAccount';
+import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
@@ -47,7 +48,7 @@ const lastPage = () => {
 const deliverToken = (token: string) => act(() => lastPage().post(token));
 
 const openRegisterForm = async () => {
-  renderAccount();
+  renderApp(accountApp());
   await screen.findByText('Bạn đã trở lại');
   fireEvent.press(screen.getByTestId('login.switchMode'));
   await deliverToken('token-1');
@@ -139,7 +140,7 @@ describe('the password of the new account', () => {
   const openCreatePassword = async (otp = '123456') => {
     store.dispatch(authActions.setRegisterAccountPhoneNo(NUMBER));
     store.dispatch(authActions.setRegisterAccountOTP(otp));
-    renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.createPassword } });
+    renderApp(accountApp({ start: { name: RootRoutes.Auth, screen: AuthRoutes.createPassword } }));
     await screen.findByText('Tăng độ bảo mật cho tài khoản của bạn');
   };
 

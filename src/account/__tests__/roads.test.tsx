@@ -5,9 +5,10 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { focusedRoute, renderApp, rootRoutes } from '@/testing/renderApp';
 
-import { focusedRoute, renderAccount, rootRoutes } from '../testing/renderAccount';
 import { requestPaths, standInForFile } from '../testing/standIn';
+import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
@@ -73,7 +74,7 @@ describe('registration through the screens, against the stand-in', () => {
   test('number, code, password: signed in and on the first-login form, nothing secret stored', async () => {
     const phoneNumber = newNumber();
     const password = 'Moi2027abc';
-    renderAccount();
+    renderApp(accountApp());
     await screen.findByText('Bạn đã trở lại');
     fireEvent.press(screen.getByTestId('login.switchMode'));
     expect(screen.getByText('Tạo tài khoản mới')).toBeTruthy();
@@ -150,7 +151,7 @@ describe('registration through the screens, against the stand-in', () => {
   }, 30000);
 
   test('a number that has an account opens the phone login with it', async () => {
-    renderAccount();
+    renderApp(accountApp());
     await screen.findByText('Bạn đã trở lại');
     fireEvent.press(screen.getByTestId('login.switchMode'));
     fireEvent.changeText(screen.getByTestId('registerForm.phoneInput'), DEMO.phoneNumber);
@@ -164,9 +165,11 @@ describe('registration through the screens, against the stand-in', () => {
 describe('password reset through the screens, against the stand-in', () => {
   test('number, code, new password, success: signed in with it; the record keeps the number alone', async () => {
     const newPassword = '27202720';
-    renderAccount({
-      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-    });
+    renderApp(
+      accountApp({
+        start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
+      }),
+    );
     await screen.findByText('Xin chào!');
     fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), DEMO.phoneNumber);
     fireEvent.press(screen.getByTestId('loginForm.forgotPassword'));
@@ -208,7 +211,7 @@ describe('password reset through the screens, against the stand-in', () => {
   }, 30000);
 
   test('an unknown number shows the "auth" text of the code under the field', async () => {
-    renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.forgotPassword } });
+    renderApp(accountApp({ start: { name: RootRoutes.Auth, screen: AuthRoutes.forgotPassword } }));
     fireEvent.changeText(screen.getByTestId('forgotPassword.phoneInput'), '0399999999');
     await pressWhenEnabled('forgotPassword.submit');
 

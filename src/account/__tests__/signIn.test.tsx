@@ -15,9 +15,10 @@ import {
 } from '@/core/services/secure-store/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
 import { requestPaths, standInForFile } from '../testing/standIn';
+import { accountApp } from '../testing/accountApp';
 
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -55,9 +56,11 @@ const registerNewAccount = async (): Promise<string> => {
 };
 
 const signInThroughTheForm = async (phoneNumber: string, password: string) => {
-  renderAccount({
-    start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-  });
+  renderApp(
+    accountApp({
+      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
+    }),
+  );
   await screen.findByText('Xin chào!');
   fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), phoneNumber);
   fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), password);

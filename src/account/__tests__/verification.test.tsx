@@ -6,12 +6,13 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
+import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { ProfileRoutes } from '../navigation/profileRoutes';
-import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
-import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
@@ -67,7 +68,7 @@ const sendsPhoneCode = (sent: boolean): Answers => ({
 });
 
 const open = async (screenName: string) => {
-  renderAccount({ start: { name: RootRoutes.Profile, screen: screenName } });
+  renderApp(accountApp({ start: { name: RootRoutes.Profile, screen: screenName } }));
   await pass(0);
 };
 

@@ -14,9 +14,10 @@ import { StorageServiceSingleton } from '@/core/services/storage/StorageService'
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
-
-import { focusedRoute, renderAccount } from '../../testing/renderAccount';
 import { profileRecord } from '@/testing/fixtures';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
+
+import { accountApp } from '../../testing/accountApp';
 
 let backOffice: LocalServer;
 
@@ -64,21 +65,21 @@ describe('the launch screen routes by the stored profile alone', () => {
     ['"Anonymous" as a last name', profile({ firstName: 'Lan', lastName: 'Anonymous' }), 'Home'],
   ])('%s', async (_, stored, expected) => {
     if (stored) store.dispatch(authActions.updateProfile({ profile: stored }));
-    renderAccount({ start: { name: RootRoutes.Launch } });
+    renderApp(accountApp({ start: { name: RootRoutes.Launch } }));
 
     await waitFor(() => expect(focusedRoute()).toBe(expected));
   });
 
   test('tokens without a profile go to the login screen', async () => {
     store.dispatch(authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }));
-    renderAccount({ start: { name: RootRoutes.Launch } });
+    renderApp(accountApp({ start: { name: RootRoutes.Launch } }));
 
     await waitFor(() => expect(focusedRoute()).toBe('Auth@login'));
     expect(screen.getByText('Bạn đã trở lại')).toBeTruthy();
   });
 
   test('a profile that arrives while the launch screen shows routes it again', async () => {
-    renderAccount({ start: { name: RootRoutes.Launch } });
+    renderApp(accountApp({ start: { name: RootRoutes.Launch } }));
     await waitFor(() => expect(focusedRoute()).toBe('Auth@login'));
 
     // Back on "Launch", as the root stack keeps it beneath what it opened.
@@ -104,7 +105,7 @@ describe('the launch screen routes by the stored profile alone', () => {
     const app = createAppStore();
     await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
 
-    renderAccount({ start: { name: RootRoutes.Launch }, store: app.store });
+    renderApp(accountApp({ start: { name: RootRoutes.Launch }, store: app.store }));
 
     await waitFor(() => expect(focusedRoute()).toBe(expected));
     await storage.removeItem('persist:root');

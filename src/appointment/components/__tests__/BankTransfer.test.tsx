@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { renderApp } from '@/testing/renderApp';
+
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { paymentInfoRecord } from '../../testing/fixtures';
-import { renderWithApp } from '../../testing/renderWithApp';
 import { BankTransfer } from '../BankTransfer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -28,7 +29,7 @@ describe('BankTransfer countdown', () => {
 
   test('30 minutes of holding count down from 30:00 once a second', async () => {
     answerPaymentInfo(30);
-    renderWithApp(<BankTransfer content="HD KV-1" paymentValue={150000} showCountDown />);
+    renderApp({ element: <BankTransfer content="HD KV-1" paymentValue={150000} showCountDown /> });
 
     await screen.findByText('30:00');
     tick();
@@ -40,7 +41,7 @@ describe('BankTransfer countdown', () => {
   // Each second is a render of its own: a short holding shows the end without 1800 of them.
   test('6 seconds of holding stop at 00:00 after 6 ticks and stay there', async () => {
     answerPaymentInfo(0.1);
-    renderWithApp(<BankTransfer content="HD KV-1" paymentValue={150000} showCountDown />);
+    renderApp({ element: <BankTransfer content="HD KV-1" paymentValue={150000} showCountDown /> });
 
     await screen.findByText('00:06');
     tick(5);
@@ -59,7 +60,7 @@ describe('BankTransfer countdown', () => {
     'a holding time of %p starts at %s and shows %s a second later',
     async (holdingTime, first, next) => {
       answerPaymentInfo(holdingTime);
-      renderWithApp(<BankTransfer content="HD KV-1" showCountDown />);
+      renderApp({ element: <BankTransfer content="HD KV-1" showCountDown /> });
 
       await screen.findByText('Vietcombank');
       expect(countdown()).toHaveTextContent(first);
@@ -72,7 +73,7 @@ describe('BankTransfer countdown', () => {
 describe('BankTransfer data', () => {
   test('without an amount the price shows, and the copy icons copy exactly the shown values', async () => {
     answerPaymentInfo(30);
-    renderWithApp(<BankTransfer content="HD KV-20240305-01" />);
+    renderApp({ element: <BankTransfer content="HD KV-20240305-01" /> });
 
     expect(await screen.findByText('150.000 đ')).toBeTruthy();
     expect(screen.queryByTestId('bankTransfer.countdown')).toBeNull();
@@ -92,9 +93,9 @@ describe('BankTransfer data', () => {
 
   test('an amount shows with fixed digit grouping, whatever the price', async () => {
     answerPaymentInfo(30);
-    renderWithApp(
-      <BankTransfer content="HD KV-1" paymentValue={1350000} descriptionType="aware" />,
-    );
+    renderApp({
+      element: <BankTransfer content="HD KV-1" paymentValue={1350000} descriptionType="aware" />,
+    });
 
     expect(await screen.findByText('1.350.000 đ')).toBeTruthy();
     expect(

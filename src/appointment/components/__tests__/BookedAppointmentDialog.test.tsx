@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ETabName } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { BookedAppointmentDialog } from '../BookedAppointmentDialog';
+import { appointmentApp } from '../../testing/appointmentApp';
 
 const store = StoreServiceSingleton.getInstance();
 const isShown = () => store.getState().appointment.isShowBookedAppointmentDialog;
@@ -17,11 +18,13 @@ const raise = () => act(() => store.dispatch(appointmentActions.showBookedAppoin
 describe('BookedAppointmentDialog', () => {
   test('shows while the flag is up; the backdrop clears it and then calls onClose', () => {
     const onClose = jest.fn(() => expect(isShown()).toBe(false));
-    renderAppointmentScreen({
-      route: ETabName.home,
-      component: Nothing,
-      overlay: <BookedAppointmentDialog onClose={onClose} />,
-    });
+    renderApp(
+      appointmentApp({
+        route: ETabName.home,
+        component: Nothing,
+        overlay: <BookedAppointmentDialog onClose={onClose} />,
+      }),
+    );
     expect(screen.queryByText('Chưa thể đặt lịch hẹn mới')).toBeNull();
 
     raise();
@@ -38,7 +41,7 @@ describe('BookedAppointmentDialog', () => {
     ['leaves the appointment stack for the tabs', AppointmentRoutes.doctorList],
     ['on the home tab only closes the dialog', ETabName.home],
   ])('"Về trang chủ" %s', async (_, route) => {
-    renderAppointmentScreen({ route, component: Nothing, overlay: <BookedAppointmentDialog /> });
+    renderApp(appointmentApp({ route, component: Nothing, overlay: <BookedAppointmentDialog /> }));
     raise();
 
     fireEvent.press(screen.getByText('Về trang chủ'));

@@ -3,9 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { renderNavigation } from '../../testing/renderWithApp';
 import { AppointmentNavigator } from '../AppointmentNavigator';
 import { AppointmentRoutes } from '../routes';
 
@@ -34,10 +34,10 @@ describe('the appointment stack', () => {
 
   test('opened without a screen it shows the booking by specialty', async () => {
     StoreServiceSingleton.getInstance().dispatch(appointmentActions.reset());
-    const { focusedPath } = renderNavigation(
-      { [RootRoutes.Appointment]: AppointmentNavigator },
-      { name: RootRoutes.Appointment },
-    );
+    renderApp({
+      routes: { [RootRoutes.Appointment]: AppointmentNavigator },
+      start: { name: RootRoutes.Appointment },
+    });
 
     expect(await screen.findByText('Tư vấn sức khoẻ trực tuyến')).toBeTruthy();
     await waitFor(() =>

@@ -13,6 +13,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { SnackBar } from '@/design-system';
 import { InsuranceNavigator, InsuranceRoutes } from '@/programmes';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
@@ -24,7 +25,6 @@ import {
   type OperationTable,
 } from '../../testing/backOfficeStub';
 import { contractRecord, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
-import { renderNavigation } from '../../testing/renderWithApp';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -121,15 +121,15 @@ function HomeTabs() {
 }
 
 const openConfirmation = (queryClient?: QueryClient) =>
-  renderNavigation(
-    {
+  renderApp({
+    routes: {
       [RootRoutes.Home]: HomeTabs,
       [RootRoutes.Appointment]: AppointmentNavigator,
       [RootRoutes.Insurance]: InsuranceNavigator,
     },
-    { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
-    queryClient,
-  );
+    start: { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
+    queryClient: queryClient,
+  });
 
 const text = (testID: string) => screen.getByTestId(testID);
 const bookButton = () => screen.getByTestId('confirm.book');
@@ -241,7 +241,7 @@ describe('AppointmentConfirmScreen', () => {
         contractRecord('D', ContractStatus.Inactive, 0, 5),
       ],
     });
-    const { focusedPath } = openConfirmation();
+    openConfirmation();
 
     await screen.findByTestId('confirm.contract.D');
     expect(text('confirm.package').props.accessibilityState).toMatchObject({ checked: true });
@@ -526,7 +526,7 @@ describe('where a booking leads', () => {
     },
   ])('$name', async ({ reply, path, snack }) => {
     answer({ booking: () => reply });
-    const { focusedPath, navigationRef } = openConfirmation();
+    openConfirmation();
     await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
 
     await pressBook();

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ETabName } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
 import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
+import { appointmentApp } from '../../testing/appointmentApp';
 
 const HOUR = 3600_000;
 
@@ -52,11 +53,13 @@ beforeEach(() => {
 });
 
 const open = (params: object = { appointmentId: 'a1' }) =>
-  renderAppointmentScreen({
-    route: AppointmentRoutes.detail,
-    component: AppointmentDetailScreen,
-    params,
-  });
+  renderApp(
+    appointmentApp({
+      route: AppointmentRoutes.detail,
+      component: AppointmentDetailScreen,
+      params,
+    }),
+  );
 
 describe('AppointmentDetailScreen', () => {
   test('a failed load keeps the top bar and offers a retry that shows the appointment', async () => {

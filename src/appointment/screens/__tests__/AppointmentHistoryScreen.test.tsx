@@ -4,15 +4,12 @@ import { ETabName } from '@/core/navigation/routes';
 import { theme } from '@/design-system';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { focusedRoute, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
 import { always, backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
-import {
-  focusedRoute,
-  navigationRef,
-  renderAppointmentScreen,
-} from '../../testing/renderAppointmentScreen';
 import { AppointmentHistoryScreen } from '../AppointmentHistoryScreen';
+import { appointmentApp } from '../../testing/appointmentApp';
 
 const at = (iso: string) => String(Date.parse(iso));
 
@@ -49,7 +46,7 @@ beforeEach(() => {
 });
 
 const open = () =>
-  renderAppointmentScreen({ route: ETabName.history, component: AppointmentHistoryScreen });
+  renderApp(appointmentApp({ route: ETabName.history, component: AppointmentHistoryScreen }));
 
 const count = (name: string) => backOffice.calls().filter((call) => call === name).length;
 

@@ -6,13 +6,14 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
+import { profileRecord } from '@/testing/fixtures';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
 import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
-import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
 import { toSlotRecord } from '../../types';
 import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
-import { profileRecord } from '@/testing/fixtures';
+import { appointmentApp } from '../../testing/appointmentApp';
 
 const MINUTE = 60_000;
 const NOW = Date.parse('2024-03-05T08:00:00+07:00');
@@ -104,10 +105,12 @@ const openFromDoctorCard = (dob: string | null) => {
   store.dispatch(authActions.updateProfile({ profile: profile(dob) }));
   store.dispatch(appointmentActions.selectedDoctor(doctor));
   store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(TEN)));
-  return renderAppointmentScreen({
-    route: AppointmentRoutes.bookingAppointmentByDoctor,
-    component: BookingAppointmentByDoctorScreen,
-  });
+  return renderApp(
+    appointmentApp({
+      route: AppointmentRoutes.bookingAppointmentByDoctor,
+      component: BookingAppointmentByDoctorScreen,
+    }),
+  );
 };
 
 describe('BookingAppointmentByDoctorScreen', () => {

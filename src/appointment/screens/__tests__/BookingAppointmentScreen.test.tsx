@@ -10,13 +10,13 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
+import { profileRecord } from '@/testing/fixtures';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
-import { renderNavigation } from '../../testing/renderWithApp';
-import { profileRecord } from '@/testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -57,10 +57,16 @@ const answer = (firstFreeDay: string | null) =>
   });
 
 const openBooking = () =>
-  renderNavigation(
-    { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.Appointment]: AppointmentNavigator },
-    { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.bookingAppointment } },
-  );
+  renderApp({
+    routes: {
+      [RootRoutes.Home]: PlaceholderScreen,
+      [RootRoutes.Appointment]: AppointmentNavigator,
+    },
+    start: {
+      name: RootRoutes.Appointment,
+      params: { screen: AppointmentRoutes.bookingAppointment },
+    },
+  });
 
 const state = () => StoreServiceSingleton.getInstance().getState();
 const isSelected = (testID: string) =>
@@ -138,7 +144,7 @@ describe('BookingAppointmentScreen', () => {
 
   test('a chosen slot shows its doctor; "Tiếp theo" follows the day of the slot and opens the confirmation', async () => {
     answer(String(threeDaysAhead.valueOf()));
-    const { focusedPath } = openBooking();
+    openBooking();
 
     fireEvent.press(await screen.findByTestId('slotPicker.slot.s-1'));
     expect(await screen.findByTestId('doctorCardSmall.dr-1')).toBeTruthy();
@@ -160,7 +166,7 @@ describe('BookingAppointmentScreen', () => {
 
   test('the small card of the slot doctor opens the doctor detail without its booking button', async () => {
     answer(String(threeDaysAhead.valueOf()));
-    const { focusedPath, navigationRef } = openBooking();
+    openBooking();
 
     fireEvent.press(await screen.findByTestId('slotPicker.slot.s-1'));
     fireEvent.press(await screen.findByTestId('doctorCardSmall.dr-1'));
@@ -198,7 +204,7 @@ describe('BookingAppointmentScreen', () => {
     ],
   ])('"Tiếp theo" waits while the slots are fetched again %s', async (_when, fetchAgain) => {
     answer(String(threeDaysAhead.valueOf()));
-    const { navigationRef } = openBooking();
+    openBooking();
     fireEvent.press(await screen.findByTestId('slotPicker.slot.s-1'));
     await waitFor(() => expect(nextDisabled()).toBe(false));
     const asked = variablesOf('appointmentSlotAvailableV2').length;

@@ -5,16 +5,13 @@ import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticServ
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
+import { focusedRoute, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { BookedAppointmentDialog } from '../../components/BookedAppointmentDialog';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
-import {
-  focusedRoute,
-  navigationRef,
-  renderAppointmentScreen,
-} from '../../testing/renderAppointmentScreen';
 import { DoctorDetailScreen } from '../DoctorDetailScreen';
+import { appointmentApp } from '../../testing/appointmentApp';
 
 const MINUTE = 60_000;
 // 2024-03-05 08:00 in Vietnam.
@@ -101,12 +98,14 @@ const answer = (
   });
 
 const open = (allowBooking = true, doctorInfo: object = doctor) =>
-  renderAppointmentScreen({
-    route: AppointmentRoutes.doctorDetail,
-    component: DoctorDetailScreen,
-    params: { doctorInfo, allowBooking },
-    overlay: <BookedAppointmentDialog />,
-  });
+  renderApp(
+    appointmentApp({
+      route: AppointmentRoutes.doctorDetail,
+      component: DoctorDetailScreen,
+      params: { doctorInfo, allowBooking },
+      overlay: <BookedAppointmentDialog />,
+    }),
+  );
 
 describe('DoctorDetailScreen', () => {
   test('shows the free slots of the first free day', async () => {

@@ -7,13 +7,13 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { DoctorList } from '../../components/DoctorList';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
-import { renderNavigation } from '../../testing/renderWithApp';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -55,11 +55,14 @@ const openDoctorList = (hasAppointment = false) => {
   queryClient.setQueryData(useMyAppointmentQuery.getKey(), {
     myAppointment: hasAppointment ? [{ id: 'ap-1' }] : [],
   });
-  return renderNavigation(
-    { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.Appointment]: AppointmentNavigator },
-    { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.doctorList } },
-    queryClient,
-  );
+  return renderApp({
+    routes: {
+      [RootRoutes.Home]: PlaceholderScreen,
+      [RootRoutes.Appointment]: AppointmentNavigator,
+    },
+    start: { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.doctorList } },
+    queryClient: queryClient,
+  });
 };
 
 beforeEach(() => {
@@ -69,7 +72,7 @@ beforeEach(() => {
 
 describe('the home doctor section', () => {
   test('shows enabled doctors, the latest nearest free slot first and none last', async () => {
-    renderNavigation({ [RootRoutes.Home]: DoctorList }, { name: RootRoutes.Home });
+    renderApp({ routes: { [RootRoutes.Home]: DoctorList }, start: { name: RootRoutes.Home } });
 
     await screen.findByTestId('doctorCard.dr-a');
     expect(shownDoctorIds('home.doctorList')).toEqual(['dr-b', 'dr-a', 'dr-c']);
@@ -101,7 +104,7 @@ describe('DoctorListScreen', () => {
   });
 
   test('a card tap opens the doctor detail in a new copy of the stack; going back returns to the list', async () => {
-    const { navigationRef, focusedPath } = openDoctorList();
+    openDoctorList();
 
     fireEvent.press(await screen.findByTestId('doctorCard.dr-b'));
     expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.doctorDetail]);
@@ -115,7 +118,7 @@ describe('DoctorListScreen', () => {
   });
 
   test('"Đặt lịch tư vấn" stores the doctor and its nearest slot and opens booking by doctor', async () => {
-    const { focusedPath } = openDoctorList();
+    openDoctorList();
 
     fireEvent.press(await screen.findByTestId('doctorCard.dr-b.book'));
 
@@ -129,7 +132,7 @@ describe('DoctorListScreen', () => {
   });
 
   test('with an upcoming appointment the booking button raises the dialog, the card still opens the detail', async () => {
-    const { focusedPath } = openDoctorList(true);
+    openDoctorList(true);
 
     fireEvent.press(await screen.findByTestId('doctorCard.dr-b.book'));
     const booking = StoreServiceSingleton.getInstance().getState().appointment;

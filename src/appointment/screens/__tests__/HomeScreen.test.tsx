@@ -8,15 +8,15 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { InsuranceNavigator } from '@/programmes';
+import { profileRecord } from '@/testing/fixtures';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { isAboutToStart } from '../../components/home/AppointmentCard';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
-import { renderNavigation } from '../../testing/renderWithApp';
 import { HomeScreen } from '../HomeScreen';
-import { profileRecord } from '@/testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -62,14 +62,14 @@ const answer = ({ appointments = [] as unknown[], contracts = [] as unknown[] } 
   });
 
 const openHome = () =>
-  renderNavigation(
-    {
+  renderApp({
+    routes: {
       [RootRoutes.Home]: HomeScreen,
       [RootRoutes.Appointment]: AppointmentNavigator,
       [RootRoutes.Insurance]: InsuranceNavigator,
     },
-    { name: RootRoutes.Home },
-  );
+    start: { name: RootRoutes.Home },
+  });
 
 let logEvent: jest.SpyInstance;
 
@@ -96,7 +96,7 @@ describe('HomeScreen', () => {
 
   test('specialties with doctors stand two a row by order; without appointments a tile starts a booking', async () => {
     answer();
-    const { focusedPath } = openHome();
+    openHome();
 
     await screen.findByTestId('home.specialty.sp-noi');
     const tiles = screen.getAllByTestId(/^home\.specialty\./).map((tile) => tile.props.testID);
@@ -125,7 +125,7 @@ describe('HomeScreen', () => {
     store.dispatch(appointmentActions.symptom('Đau ngực khi leo cầu thang'));
     store.dispatch(appointmentActions.selectAppointmentSlot({ id: 'slot-tim-9h', startTime: '1' }));
     answer();
-    const { focusedPath } = openHome();
+    openHome();
     await waitFor(() => expect(backOffice.calls()).toContain('myAppointment'));
 
     fireEvent.press(await screen.findByTestId('home.specialty.sp-nhi'));
@@ -145,7 +145,7 @@ describe('HomeScreen', () => {
 
   test('with an upcoming appointment the card shows and a tile raises the booked-appointment dialog', async () => {
     answer({ appointments: [UPCOMING] });
-    const { focusedPath } = openHome();
+    openHome();
 
     expect(await screen.findByText('Bạn có lịch hẹn tư vấn')).toBeTruthy();
     expect(screen.getByText('09:30 Ngày 05 Thg 03, 2030')).toBeTruthy();
@@ -168,7 +168,7 @@ describe('HomeScreen', () => {
     { name: 'a contract', contracts: [{ id: 'ct-1' }], target: 'Insurance@packageList' },
   ])('with $name the insurance banner opens $target', async ({ contracts, target }) => {
     answer({ contracts });
-    const { focusedPath, queryClient } = openHome();
+    const { queryClient } = openHome();
 
     await waitFor(() =>
       expect(queryClient.getQueryData(useMyInsuranceContractsQuery.getKey())).toBeDefined(),
@@ -206,16 +206,16 @@ describe('what the home screen opens', () => {
     },
   ])('$name opens the root route $root', async ({ testID, root, params }) => {
     answer();
-    const { navigationRef } = renderNavigation(
-      {
+    renderApp({
+      routes: {
         [RootRoutes.Home]: HomeScreen,
         [RootRoutes.Profile]: PlaceholderScreen,
         [RootRoutes.KivoraZivi]: PlaceholderScreen,
         [RootRoutes.AdvanceDrug]: PlaceholderScreen,
         [RootRoutes.Appointment]: PlaceholderScreen,
       },
-      { name: RootRoutes.Home },
-    );
+      start: { name: RootRoutes.Home },
+    });
 
     fireEvent.press(await screen.findByTestId(testID));
 

@@ -10,12 +10,12 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { chatActions } from '@/core/store/slices/chatSlice';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, paymentInfoRecord, specialtyRecord } from '../../testing/fixtures';
-import { renderNavigation } from '../../testing/renderWithApp';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
@@ -73,14 +73,14 @@ function HomeTabs() {
 }
 
 const open = (screenName: string, params: object) =>
-  renderNavigation(
-    {
+  renderApp({
+    routes: {
       [RootRoutes.Home]: HomeTabs,
       [RootRoutes.Appointment]: AppointmentNavigator,
       [RootRoutes.Chat]: ChatNavigator,
     },
-    { name: RootRoutes.Appointment, params: { screen: screenName, params } },
-  );
+    start: { name: RootRoutes.Appointment, params: { screen: screenName, params } },
+  });
 
 const supportChannel = () => {
   const sendMessage = jest.fn(async () => ({}));
@@ -143,7 +143,7 @@ describe('PaymentScreen', () => {
 
   test('"Đã chuyển tiền, tiếp tục" opens the detail with the processing popup above the history tab', async () => {
     supportChannel();
-    const { focusedPath, navigationRef } = open(AppointmentRoutes.paymentScreen, {
+    open(AppointmentRoutes.paymentScreen, {
       appointmentId: 'ap-3',
     });
     await screen.findByTestId('bankTransfer.content');
@@ -167,7 +167,7 @@ describe('BookingCompletedScreen', () => {
 
   test('shows the booking and "Hoàn thành" opens the support channel with the message, resetting the booking', async () => {
     const sendMessage = supportChannel();
-    const { focusedPath } = open(AppointmentRoutes.bookingCompleted, { id: 'ap-4' });
+    open(AppointmentRoutes.bookingCompleted, { id: 'ap-4' });
 
     await waitFor(() => expect(screen.getByTestId('completed.code')).toHaveTextContent('KV-ap-4'));
     expect(screen.getByTestId('completed.date')).toHaveTextContent('07/03/2030');
@@ -182,7 +182,7 @@ describe('BookingCompletedScreen', () => {
 
   test('without a connected chat user "Hoàn thành" opens the home tab and still resets the booking', async () => {
     jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(null);
-    const { focusedPath } = open(AppointmentRoutes.bookingCompleted, { id: 'ap-5' });
+    open(AppointmentRoutes.bookingCompleted, { id: 'ap-5' });
     await waitFor(() => expect(screen.getByTestId('completed.code')).toHaveTextContent('KV-ap-5'));
 
     await act(async () => fireEvent.press(screen.getByTestId('completed.done')));
@@ -192,7 +192,7 @@ describe('BookingCompletedScreen', () => {
 
   test('a failed channel lookup leaves the screen and the booking as they are', async () => {
     jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockRejectedValue(new Error('offline'));
-    const { focusedPath } = open(AppointmentRoutes.bookingCompleted, { id: 'ap-6' });
+    open(AppointmentRoutes.bookingCompleted, { id: 'ap-6' });
     await waitFor(() => expect(screen.getByTestId('completed.code')).toHaveTextContent('KV-ap-6'));
 
     await act(async () => fireEvent.press(screen.getByTestId('completed.done')));

@@ -5,10 +5,10 @@ import { FlatList } from 'react-native';
 
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { renderApp } from '@/testing/renderApp';
 
 import type { SlotInfo } from '../../../types';
 import { backOfficeStubForFile } from '../../../testing/backOfficeStub';
-import { renderWithApp } from '../../../testing/renderWithApp';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
 const backOffice = backOfficeStubForFile();
@@ -37,15 +37,17 @@ const isDisabled = (testID: string) =>
 const show = (props: Partial<Parameters<typeof SlotPickerV2>[0]> = {}) => {
   const onDateChange = jest.fn();
   const ref = createRef<SlotPickerHandle>();
-  renderWithApp(
-    <SlotPickerV2
-      ref={ref}
-      slots={[]}
-      selectedDate={tomorrow}
-      onDateChange={onDateChange}
-      {...props}
-    />,
-  );
+  renderApp({
+    element: (
+      <SlotPickerV2
+        ref={ref}
+        slots={[]}
+        selectedDate={tomorrow}
+        onDateChange={onDateChange}
+        {...props}
+      />
+    ),
+  });
   return { onDateChange, ref };
 };
 

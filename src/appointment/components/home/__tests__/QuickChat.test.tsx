@@ -5,8 +5,8 @@ import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
+import { renderApp } from '@/testing/renderApp';
 
-import { renderWithApp } from '../../../testing/renderWithApp';
 import { QuickChat } from '../QuickChat';
 
 const FIRST = 'Nhập câu trả lời để được tư vấn nhanh';
@@ -35,7 +35,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('QuickChat prompts', () => {
   test('the first prompt types in 37 ticks, holds 1300 ms, deletes in 37 ticks, then the second starts', () => {
-    renderWithApp(<QuickChat />);
+    renderApp({ element: <QuickChat /> });
 
     expect(FIRST).toHaveLength(37);
     advance(36 * 30);
@@ -53,7 +53,7 @@ describe('QuickChat prompts', () => {
   });
 
   test('focus on the first prompt shows it whole; leaving the empty field starts the second prompt', () => {
-    renderWithApp(<QuickChat />);
+    renderApp({ element: <QuickChat /> });
     advance(5 * 30);
 
     fireEvent(field(), 'focus');
@@ -73,7 +73,7 @@ describe('QuickChat send', () => {
   test('focus on "Cần hỗ trợ" fills the field; send posts it to support and opens the channel', async () => {
     const { channel, sendMessage } = supportChannel();
     jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(channel);
-    renderWithApp(<QuickChat />);
+    renderApp({ element: <QuickChat /> });
     runPrompt(FIRST);
     runPrompt('Cần tư vấn bác sĩ');
     advance(2 * 30);
@@ -95,7 +95,7 @@ describe('QuickChat send', () => {
   ])('a text of %s', async (_name, typed, sent) => {
     const { channel, sendMessage } = supportChannel();
     jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(channel);
-    renderWithApp(<QuickChat />);
+    renderApp({ element: <QuickChat /> });
 
     fireEvent.changeText(field(), typed);
     await act(async () => fireEvent(field(), 'submitEditing'));
@@ -107,7 +107,7 @@ describe('QuickChat send', () => {
     ['no support channel', {}],
   ])('with %s, send keeps the text and stays on the home tab', async (_name, answer) => {
     jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(answer);
-    renderWithApp(<QuickChat />);
+    renderApp({ element: <QuickChat /> });
 
     fireEvent.changeText(field(), 'Đau bụng');
     await act(async () => fireEvent(field(), 'submitEditing'));
@@ -117,7 +117,7 @@ describe('QuickChat send', () => {
 
   test('a failed channel lookup shows nothing and keeps the text', async () => {
     jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockRejectedValue(new Error('offline'));
-    renderWithApp(<QuickChat />);
+    renderApp({ element: <QuickChat /> });
 
     fireEvent.changeText(field(), 'Đau bụng');
     await act(async () => fireEvent(field(), 'submitEditing'));
