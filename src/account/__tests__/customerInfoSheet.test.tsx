@@ -11,7 +11,7 @@ import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 import { renderApp } from '@/testing/renderApp';
 
 import { ProfileRoutes } from '../navigation/profileRoutes';
-import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
+import { localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
 import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
@@ -33,7 +33,7 @@ afterEach(() => {
 const openSheet = async (customer: Partial<UserInfoFragment>, answers: Answers = {}) => {
   const record = { ...CUSTOMER, ...customer };
   backOffice.answer({
-    myCustomerInfo: () => ({ body: { data: { myCustomerInfo: record } } }),
+    myCustomerInfo: () => ({ data: { myCustomerInfo: record } }),
     ...answers,
   });
   store.dispatch(authActions.updateProfile({ profile: PROFILE }));
@@ -118,11 +118,15 @@ describe('the customer-info sheet', () => {
   test('a failed save keeps it open with the typed values and refetches nothing', async () => {
     await openSheet(
       {},
-      { updateProfile: () => ({ body: { data: null, errors: [{ message: 'UNKNOWN' }] } }) },
+      {
+        updateProfile: () => ({
+          reply: { body: { data: null, errors: [{ message: 'UNKNOWN' }] } },
+        }),
+      },
     );
     fireEvent.changeText(screen.getByTestId('userInfo.name'), 'Nguyễn Thị Lan');
     const fetchesBefore = backOffice
-      .operations()
+      .calls()
       .filter((name) => ['myProfile', 'myCustomerInfo'].includes(name)).length;
 
     await pressSubmit();
@@ -131,7 +135,7 @@ describe('the customer-info sheet', () => {
     expect(store.getState().profile.isShowCustomerInfo).toBe(true);
     expect(screen.getByTestId('userInfo.name').props.value).toBe('Nguyễn Thị Lan');
     expect(
-      backOffice.operations().filter((name) => ['myProfile', 'myCustomerInfo'].includes(name)),
+      backOffice.calls().filter((name) => ['myProfile', 'myCustomerInfo'].includes(name)),
     ).toHaveLength(fetchesBefore);
   });
 

@@ -9,7 +9,7 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
-import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
+import { localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
 import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
@@ -41,7 +41,7 @@ afterEach(() => {
 
 const withCustomer = (customer: Partial<UserInfoFragment>, more: Answers = {}) =>
   backOffice.answer({
-    myCustomerInfo: () => ({ body: { data: { myCustomerInfo: { ...CUSTOMER, ...customer } } } }),
+    myCustomerInfo: () => ({ data: { myCustomerInfo: { ...CUSTOMER, ...customer } } }),
     ...more,
   });
 
@@ -113,7 +113,7 @@ describe('the first-login form, filled from the customer record', () => {
   });
 
   test('a birth date after today is refused with a message, and nothing is sent', async () => {
-    withCustomer({}, { updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }) });
+    withCustomer({}, { updateCustomer: () => ({ data: { updateCustomer: CUSTOMER } }) });
     await openForm();
     const nextYear = String(new Date().getFullYear() + 1);
     fireEvent.changeText(screen.getByTestId('firstLogin.dob.year'), nextYear);
@@ -128,7 +128,7 @@ describe('the first-login form, filled from the customer record', () => {
   });
 
   test('a complete record enables "Tiếp tục" unchanged; a typed e-mail is the one sent', async () => {
-    withCustomer({}, { updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }) });
+    withCustomer({}, { updateCustomer: () => ({ data: { updateCustomer: CUSTOMER } }) });
     await openForm();
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
@@ -159,13 +159,17 @@ describe('a save that does not go through', () => {
     [
       'an empty answer',
       'Cập nhật thông tin thất bại.',
-      { updateCustomer: () => ({ body: { data: { updateCustomer: null } } }) },
+      { updateCustomer: () => ({ data: { updateCustomer: null } }) },
       true,
     ],
     [
       'a failed request',
       'Cập nhật thông tin thất bại',
-      { updateCustomer: () => ({ body: { data: null, errors: [{ message: 'UNKNOWN' }] } }) },
+      {
+        updateCustomer: () => ({
+          reply: { body: { data: null, errors: [{ message: 'UNKNOWN' }] } },
+        }),
+      },
       true,
     ],
     ['no stored profile: nothing is sent', 'Cập nhật thông tin thất bại.', {}, false],

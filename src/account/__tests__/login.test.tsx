@@ -11,7 +11,7 @@ import {
   TOKENS_GRANTED,
   WRONG_PASSWORD,
   type Answers,
-} from '../testing/localBackOffice';
+} from '@/testing/localBackOffice';
 
 import { sentPaths } from '@/api/client/testing/recordingTransport';
 import { profileRecord } from '@/testing/fixtures';
@@ -58,8 +58,8 @@ const signIn = async (password = 'Kivora@2027') => {
 describe('the credential step', () => {
   test('sends the login count with empty variables before it asks for the customer record', async () => {
     backOffice.answer({
-      '/oauth/token': () => TOKENS_GRANTED,
-      myProfile: () => ({ body: { data: { myProfile: profile(2) } } }),
+      '/oauth/token': () => ({ reply: TOKENS_GRANTED }),
+      myProfile: () => ({ data: { myProfile: profile(2) } }),
     });
     sentPaths.length = 0;
 
@@ -77,25 +77,25 @@ describe('the credential step', () => {
 
 describe('the credential step when one of its requests fails', () => {
   test.each<[string, Answers, string]>([
-    ['myProfile fails: "login" is logged', { myProfile: () => FAILED }, 'login'],
+    ['myProfile fails: "login" is logged', { myProfile: () => ({ reply: FAILED }) }, 'login'],
     [
       'myCustomerInfo fails',
       {
-        myProfile: () => ({ body: { data: { myProfile: profile(1) } } }),
-        myCustomerInfo: () => ERROR_LIST,
+        myProfile: () => ({ data: { myProfile: profile(1) } }),
+        myCustomerInfo: () => ({ reply: ERROR_LIST }),
       },
       'sign_up',
     ],
     [
       'increaseLoginCount fails',
       {
-        myProfile: () => ({ body: { data: { myProfile: profile(4) } } }),
-        increaseLoginCount: () => FAILED,
+        myProfile: () => ({ data: { myProfile: profile(4) } }),
+        increaseLoginCount: () => ({ reply: FAILED }),
       },
       'login',
     ],
   ])('%s, and the home tab still opens', async (_, answers, event) => {
-    backOffice.answer({ '/oauth/token': () => TOKENS_GRANTED, ...answers });
+    backOffice.answer({ '/oauth/token': () => ({ reply: TOKENS_GRANTED }), ...answers });
     const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
 
     await signIn();
@@ -112,13 +112,13 @@ describe('a refused password sign-in', () => {
     ['no network', 'Vui lòng kiểm tra kết nối mạng', 'drop'],
     ['a wrong password', 'Tên đăng nhập hoặc mật khẩu không đúng', WRONG_PASSWORD],
   ] as const)('%s shows %j and stays on the form', async (_, text, reply) => {
-    backOffice.answer({ '/oauth/token': () => reply });
+    backOffice.answer({ '/oauth/token': () => ({ reply: reply }) });
 
     await signIn();
 
     expect(await screen.findByText(text)).toBeTruthy();
     expect(focusedRoute()).toBe('Auth@loginWithUsernamePassword');
-    expect(backOffice.operations()).toEqual(['/oauth/token']);
+    expect(backOffice.calls()).toEqual(['/oauth/token']);
     expect(store.getState().auth.auth0.idToken).toBe('');
   });
 });

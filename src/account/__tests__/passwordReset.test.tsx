@@ -7,7 +7,7 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { pages, setAutomaticTokens } from '@/testing/fakeWebView';
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
-import { localBackOfficeForFile, WRONG_PASSWORD, type Answers } from '../testing/localBackOffice';
+import { localBackOfficeForFile, WRONG_PASSWORD, type Answers } from '@/testing/localBackOffice';
 import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -29,7 +29,7 @@ const NOW = new Date('2027-03-01T09:00:00+07:00').getTime();
 const MINUTE = 60_000;
 
 const forgotAnswer = (codes: unknown): Answers => ({
-  forgotPassword: () => ({ body: { data: { forgotPasswordV2: codes } } }),
+  forgotPassword: () => ({ data: { forgotPasswordV2: codes } }),
 });
 
 const open = (screenName: string) =>
@@ -92,7 +92,7 @@ describe('the phone screen', () => {
       forgotAnswer(['SOMETHING_NEW']),
     ],
     ['an answer without a list', 'Không thể gửi mã OTP', forgotAnswer(null)],
-    ['a failed request', 'Không thể gửi mã OTP', { forgotPassword: () => 'drop' }],
+    ['a failed request', 'Không thể gửi mã OTP', { forgotPassword: () => ({ reply: 'drop' }) }],
   ])('%s: %j, nothing stored', async (_, shown, answers) => {
     backOffice.answer(answers);
     open(AuthRoutes.forgotPassword);
@@ -127,14 +127,14 @@ describe('the phone screen', () => {
       await pressWith(NUMBER);
 
       expect(focusedRoute()).toBe('Auth@confirmOtpChangePassword');
-      expect(backOffice.operations()).toEqual([]);
+      expect(backOffice.calls()).toEqual([]);
       expect(screen.getByText('04:00')).toBeTruthy();
     });
 
     test('another number opens the popup, which leads to the code screen of the first', async () => {
       await pressWith('0987654321');
 
-      expect(backOffice.operations()).toEqual([]);
+      expect(backOffice.calls()).toEqual([]);
       expect(
         screen.getByText(
           `Chúng tôi đã gửi OTP đến số điện thoại ${NUMBER} bạn có thể đổi số điện thoại sau 04:00`,
@@ -156,7 +156,7 @@ describe('the phone screen', () => {
 describe('the reset code screen', () => {
   test('keeps counting while the password screen covers it', async () => {
     codeSent(1);
-    backOffice.answer({ verifyOTP: () => ({ body: { data: { verifyOTP: true } } }) });
+    backOffice.answer({ verifyOTP: () => ({ data: { verifyOTP: true } }) });
     open(AuthRoutes.confirmOtpChangePassword);
     await pass(0);
     expect(screen.getByText('09*****678')).toBeTruthy();
@@ -214,13 +214,17 @@ describe('the new password', () => {
       'refused',
       'Có lỗi xảy ra, vui lòng thử lại sau',
       '123456',
-      { resetPassword: () => ({ body: { data: { resetPassword: false } } }) },
+      { resetPassword: () => ({ data: { resetPassword: false } }) },
     ],
     [
       'failed',
       'OTP_IS_INVALID',
       '123456',
-      { resetPassword: () => ({ body: { data: null, errors: [{ message: 'OTP_IS_INVALID' }] } }) },
+      {
+        resetPassword: () => ({
+          reply: { body: { data: null, errors: [{ message: 'OTP_IS_INVALID' }] } },
+        }),
+      },
     ],
     ['without a confirmed code', 'Có lỗi xảy ra, vui lòng thử lại sau', '', {}],
   ])('%s: %j, and the record keeps no password', async (_, shown, otp, answers) => {
@@ -231,7 +235,7 @@ describe('the new password', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(focusedRoute()).toBe('Auth@changePassword');
     expect(store.getState().auth.forgotPassword).toMatchObject({ otp, password: '' });
-    if (!otp) expect(backOffice.operations()).toEqual([]);
+    if (!otp) expect(backOffice.calls()).toEqual([]);
   });
 });
 
@@ -245,7 +249,7 @@ describe('the success screen', () => {
   };
 
   test('a failed sign-in empties the stored password; a second press shows the caution', async () => {
-    backOffice.answer({ '/oauth/token': () => WRONG_PASSWORD });
+    backOffice.answer({ '/oauth/token': () => ({ reply: WRONG_PASSWORD }) });
     await openWithPassword();
 
     await act(async () => fireEvent.press(screen.getByTestId('changePasswordSuccess.done')));
@@ -278,6 +282,6 @@ describe('the success screen', () => {
       lastOTPTimeStamp: 0,
       password: '',
     });
-    expect(backOffice.operations()).toEqual([]);
+    expect(backOffice.calls()).toEqual([]);
   });
 });

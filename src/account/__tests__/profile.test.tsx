@@ -1,14 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Pdf from 'react-native-pdf';
 
-import { boRequest } from '@/api/client/boRequest';
-import {
-  nodeFetch,
-  startLocalServer,
-  type LocalServer,
-  type RecordedRequest,
-  type Reply,
-} from '@/api/client/testing/localServer';
 import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
@@ -17,16 +9,16 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 
+import { ImageAssets } from '@/design-system/assets/ImageAssets';
+import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
+import { heldAnswer, localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
+
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { completionNoticeTarget, showsCompletionNotice } from '../screens/AccountScreen';
-import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
-import { focusedRoute, renderApp } from '@/testing/renderApp';
-
-import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
-import { heldReply } from '../testing/localBackOffice';
 import { accountApp } from '../testing/accountApp';
+import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
 
 jest.mock('expo-image-manipulator', () => jest.requireActual('../testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
@@ -47,22 +39,17 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const store = StoreServiceSingleton.getInstance();
-let backOffice: LocalServer;
+// The avatar goes to object storage with the platform's own fetch, which the back office
+// points at itself as well.
+const backOffice = localBackOfficeForFile();
 
 const CUSTOMER = customerInfoRecord({ gender: null, identityNumber: '079190000001' });
 
 const PROFILE = profileRecord({ gender: null, picture: 'https://cdn.example/old.jpg' });
 
-type Answers = Record<string, (request: RecordedRequest) => Reply | Promise<Reply>>;
+const answer = (answers: Answers) => backOffice.answer(answers);
 
-/** The back office answers by operation name. */
-const answer = (answers: Answers) =>
-  backOffice.respond((request) => {
-    const name = /=(\w+)$/.exec(request.url)?.[1] ?? request.url;
-    return answers[name]?.(request) ?? { body: { data: null } };
-  });
-
-const requestsTo = (name: string) => backOffice.requests.filter((r) => r.url.endsWith(`=${name}`));
+const requestsTo = (name: string) => backOffice.requestsTo(name);
 
 /** The avatar's upload form has come back and the screen has drawn itself with it. */
 const uploadFormArrived = async () => {
@@ -71,20 +58,6 @@ const uploadFormArrived = async () => {
   // now runs after it, and the screen's update is drawn when the act ends.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
-
-const appFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  backOffice = await startLocalServer();
-  boRequest.defaults.baseURL = backOffice.origin;
-  // The avatar goes to object storage with the platform's own fetch.
-  globalThis.fetch = nodeFetch;
-});
-
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await backOffice.close();
-});
 
 beforeEach(() => {
   store.dispatch(authActions.updateToken({ idToken: 'id-1', accessToken: 'access-1' }));
@@ -123,8 +96,8 @@ describe('the account screen', () => {
   });
 
   test('the menu: FAQ disabled, the others lead on; the version line; the notice while loading', async () => {
-    const customer = heldReply();
-    answer({ myCustomerInfo: customer.reply });
+    const customer = heldAnswer();
+    answer({ myCustomerInfo: customer.answer });
     openProfile(ProfileRoutes.account);
 
     expect(await screen.findByText('Nguyễn Lan')).toBeTruthy();
@@ -132,7 +105,7 @@ describe('the account screen', () => {
     expect(screen.getByTestId('account.version')).toHaveTextContent('Phiên bản: 2.0.17 (254)');
     expect(screen.getByTestId('account.faq')).toBeDisabled();
     expect(screen.getByTestId('account.completionNotice')).toBeTruthy();
-    await act(async () => customer.release({ body: { data: { myCustomerInfo: CUSTOMER } } }));
+    await act(async () => customer.release({ myCustomerInfo: CUSTOMER }));
 
     fireEvent.press(screen.getByTestId('account.terms'));
     await waitFor(() => expect(focusedRoute()).toBe(ProfileRoutes.termCondition));
@@ -145,7 +118,7 @@ describe('the identity row of the account screen', () => {
     ['a profile without a picture', { ...PROFILE, picture: null }, 'default', 'Nguyễn Lan', ''],
     ['no stored profile', null, 'default', '', ''],
   ] as const)('%s', async (_, stored, avatar, name, email) => {
-    answer({ myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }) });
+    answer({ myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }) });
     store.dispatch(authActions.reset());
     if (stored) store.dispatch(authActions.updateProfile({ profile: { ...stored, email } }));
     openProfile(ProfileRoutes.account);
@@ -183,13 +156,10 @@ describe('the two documents', () => {
 });
 
 describe("the profile's health record", () => {
-  const withCustomer = (
-    customer: UserInfoFragment,
-    sent: Reply = { body: { data: { getOTPVerifyEmail: true } } },
-  ) =>
+  const withCustomer = (customer: UserInfoFragment, sent = true) =>
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: customer } } }),
-      getOTPVerifyEmail: () => sent,
+      myCustomerInfo: () => ({ data: { myCustomerInfo: customer } }),
+      getOTPVerifyEmail: () => ({ data: { getOTPVerifyEmail: sent } }),
     });
 
   /** Once its captcha page has handed over a token, presses the e-mail prompt's link. */
@@ -222,7 +192,7 @@ describe("the profile's health record", () => {
   });
 
   test('a code refused by the back office: the inform text, nothing stored, nothing opened', async () => {
-    withCustomer(CUSTOMER, { body: { data: { getOTPVerifyEmail: false } } });
+    withCustomer(CUSTOMER, false);
     openProfile(ProfileRoutes.healthBook);
 
     await pressEmailPrompt();
@@ -260,14 +230,9 @@ describe('the verification code screen', () => {
     store.dispatch(profileActions.setVerifyPhoneNo('0912345678'));
     store.dispatch(profileActions.setLastVerifyPhoneNoTimeStamp());
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
-      verifyPhoneNumber: (request) => ({
-        body: {
-          data: {
-            verifyPhoneNumber:
-              (request.json as { variables: { otp: string } }).variables.otp === '654321',
-          },
-        },
+      myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }),
+      verifyPhoneNumber: (variables) => ({
+        data: { verifyPhoneNumber: variables.otp === '654321' },
       }),
     });
     openProfile(ProfileRoutes.healthBook);
@@ -292,20 +257,20 @@ describe('the verification code screen', () => {
 
 describe('the profile update with a new avatar', () => {
   const UPLOAD = () => ({
-    url: `${backOffice.origin}/storage`,
+    url: `${backOffice.server.origin}/storage`,
     fields: [
       { key: 'key', value: 'avatars/c1/new.jpg' },
       { key: 'Policy', value: 'p' },
     ],
-    avatarUrl: `${backOffice.origin}/avatars/c1/new.jpg`,
+    avatarUrl: `${backOffice.server.origin}/avatars/c1/new.jpg`,
   });
 
   test('an uploaded photo enables saving and goes out as the picture', async () => {
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
-      uploadAvatarUrl: () => ({ body: { data: { uploadAvatarUrl: UPLOAD() } } }),
-      updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }),
-      '/storage': () => ({ status: 204 }),
+      myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }),
+      uploadAvatarUrl: () => ({ data: { uploadAvatarUrl: UPLOAD() } }),
+      updateCustomer: () => ({ data: { updateCustomer: CUSTOMER } }),
+      '/storage': () => ({ reply: { status: 204 } }),
     });
     openProfile(ProfileRoutes.updateProfile);
 
@@ -317,7 +282,9 @@ describe('the profile update with a new avatar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('updateProfile.gallery')));
 
     await waitFor(() => expect(screen.getByTestId('updateProfile.save')).toBeEnabled());
-    expect(backOffice.requests.some((r) => r.url === '/storage' && r.method === 'POST')).toBe(true);
+    expect(
+      backOffice.server.requests.some((r) => r.url === '/storage' && r.method === 'POST'),
+    ).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('updateProfile.save')));
 
     await waitFor(() => expect(requestsTo('updateCustomer')).toHaveLength(1));
@@ -331,7 +298,7 @@ describe('the profile update with a new avatar', () => {
             name: 'Nguyễn Lan',
             phoneNumber: '0912345678',
             gender: 'Other',
-            picture: `${backOffice.origin}/avatars/c1/new.jpg`,
+            picture: `${backOffice.server.origin}/avatars/c1/new.jpg`,
           },
         },
       },
@@ -341,11 +308,11 @@ describe('the profile update with a new avatar', () => {
   test('the photo is redrawn at 500 × 500 before it goes to storage', async () => {
     let redrawnBeforeUpload: Step[] = [];
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
-      uploadAvatarUrl: () => ({ body: { data: { uploadAvatarUrl: UPLOAD() } } }),
+      myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }),
+      uploadAvatarUrl: () => ({ data: { uploadAvatarUrl: UPLOAD() } }),
       '/storage': () => {
         redrawnBeforeUpload = [...imageSteps];
-        return { status: 204 };
+        return { reply: { status: 204 } };
       },
     });
     openProfile(ProfileRoutes.updateProfile);
@@ -371,10 +338,10 @@ describe('the profile update with a new avatar', () => {
   });
 
   test('a photo picked before the upload form arrived shows, but nothing is uploaded', async () => {
-    const form = heldReply();
+    const form = heldAnswer();
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
-      uploadAvatarUrl: form.reply,
+      myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }),
+      uploadAvatarUrl: form.answer,
     });
     openProfile(ProfileRoutes.updateProfile);
     await screen.findByTestId('updateProfile.avatar');
@@ -388,9 +355,9 @@ describe('the profile update with a new avatar', () => {
       ]),
     );
     // The form arriving later does not send the photo picked before it.
-    await act(async () => form.release({ body: { data: { uploadAvatarUrl: UPLOAD() } } }));
+    await act(async () => form.release({ uploadAvatarUrl: UPLOAD() }));
     await uploadFormArrived();
-    expect(backOffice.requests.some((r) => r.url === '/storage')).toBe(false);
+    expect(backOffice.server.requests.some((r) => r.url === '/storage')).toBe(false);
     expect(screen.getByTestId('updateProfile.save')).toBeDisabled();
   });
 });
@@ -398,7 +365,7 @@ describe('the profile update with a new avatar', () => {
 describe('the profile update form', () => {
   const openForm = async (more: Answers = {}) => {
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
+      myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }),
       ...more,
     });
     openProfile(ProfileRoutes.updateProfile);
@@ -409,17 +376,15 @@ describe('the profile update form', () => {
     const capture = jest.spyOn(SentryServiceSingleton.getInstance(), 'captureException');
     await openForm({
       uploadAvatarUrl: () => ({
-        body: {
-          data: {
-            uploadAvatarUrl: {
-              url: `${backOffice.origin}/storage`,
-              fields: [{ key: 'key', value: 'avatars/c1/new.jpg' }],
-              avatarUrl: `${backOffice.origin}/avatars/c1/new.jpg`,
-            },
+        data: {
+          uploadAvatarUrl: {
+            url: `${backOffice.server.origin}/storage`,
+            fields: [{ key: 'key', value: 'avatars/c1/new.jpg' }],
+            avatarUrl: `${backOffice.server.origin}/avatars/c1/new.jpg`,
           },
         },
       }),
-      '/storage': () => ({ status: 403, text: 'AccessDenied' }),
+      '/storage': () => ({ reply: { status: 403, text: 'AccessDenied' } }),
     });
     fireEvent.press(screen.getByTestId('updateProfile.avatar'));
     await uploadFormArrived();
@@ -450,7 +415,7 @@ describe('the profile update form', () => {
   });
 
   test('a typed birth date goes as YYYY-MM-DD; the identity number stays out', async () => {
-    await openForm({ updateCustomer: () => ({ body: { data: { updateCustomer: CUSTOMER } } }) });
+    await openForm({ updateCustomer: () => ({ data: { updateCustomer: CUSTOMER } }) });
     fireEvent.changeText(screen.getByTestId('updateProfile.birthday.date'), '05');
     fireEvent.changeText(screen.getByTestId('updateProfile.birthday.month'), '03');
     fireEvent.changeText(screen.getByTestId('updateProfile.birthday.year'), '2001');
@@ -482,9 +447,9 @@ describe('the customer-info sheet', () => {
 
   test('a completing save closes it 100 ms later and reports the completed profile', async () => {
     answer({
-      myCustomerInfo: () => ({ body: { data: { myCustomerInfo: CUSTOMER } } }),
-      updateProfile: () => ({ body: { data: { updateProfile: COMPLETE } } }),
-      myProfile: () => ({ body: { data: { myProfile: COMPLETE } } }),
+      myCustomerInfo: () => ({ data: { myCustomerInfo: CUSTOMER } }),
+      updateProfile: () => ({ data: { updateProfile: COMPLETE } }),
+      myProfile: () => ({ data: { myProfile: COMPLETE } }),
     });
     await act(async () => {
       await queryClient.prefetchQuery({

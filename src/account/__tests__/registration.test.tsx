@@ -13,7 +13,7 @@ import {
   TOKENS_GRANTED,
   WRONG_PASSWORD,
   type Answers,
-} from '../testing/localBackOffice';
+} from '@/testing/localBackOffice';
 import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -35,7 +35,7 @@ afterEach(() => {
 
 const NUMBER = '0398765432';
 const codesAnswer = (codes: unknown): Answers => ({
-  getOTPRegisterAccount: () => ({ body: { data: { getOTPRegisterAccount: codes } } }),
+  getOTPRegisterAccount: () => ({ data: { getOTPRegisterAccount: codes } }),
 });
 
 /** The captcha page shown last, the one of the screen in front. */
@@ -69,7 +69,7 @@ describe('the registration form and its captcha page', () => {
     ],
     [
       'the request fails',
-      () => backOffice.answer({ getOTPRegisterAccount: () => 'drop' }),
+      () => backOffice.answer({ getOTPRegisterAccount: () => ({ reply: 'drop' }) }),
       'Không thể gửi mã OTP',
     ],
     [
@@ -157,7 +157,7 @@ describe('the password of the new account', () => {
     await submit(PASSWORD, '');
 
     expect(await screen.findByText('Mật khẩu xác nhận chưa trùng khớp')).toBeTruthy();
-    expect(backOffice.operations()).toEqual([]);
+    expect(backOffice.calls()).toEqual([]);
   });
 
   test.each<[string, string, Answers]>([
@@ -166,19 +166,23 @@ describe('the password of the new account', () => {
       'OTP_IS_INVALID\nCAN_NOT_REGISTER_ACCOUNT',
       {
         registerAccount: () => ({
-          body: { data: { registerAccount: ['OTP_IS_INVALID', 'CAN_NOT_REGISTER_ACCOUNT'] } },
+          data: { registerAccount: ['OTP_IS_INVALID', 'CAN_NOT_REGISTER_ACCOUNT'] },
         }),
       },
     ],
     [
       'an answer without a list',
       'Có lỗi xảy ra, vui lòng thử lại sau',
-      { registerAccount: () => ({ body: { data: { registerAccount: null } } }) },
+      { registerAccount: () => ({ data: { registerAccount: null } }) },
     ],
     [
       'an error list',
       'Có lỗi xảy ra, vui lòng thử lại sau',
-      { registerAccount: () => ({ body: { data: null, errors: [{ message: 'UNKNOWN' }] } }) },
+      {
+        registerAccount: () => ({
+          reply: { body: { data: null, errors: [{ message: 'UNKNOWN' }] } },
+        }),
+      },
     ],
   ])('%s: the caution %j, the code kept, the page run again', async (_, shown, answers) => {
     backOffice.answer(answers);
@@ -205,14 +209,14 @@ describe('the password of the new account', () => {
     await submit(PASSWORD);
 
     expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại sau')).toBeTruthy();
-    expect(backOffice.operations()).toEqual([]);
+    expect(backOffice.calls()).toEqual([]);
     expect(lastPage().received).toEqual([]);
   });
 
   test('a failed sign-in after the account was made opens the password sign-in with the number', async () => {
     backOffice.answer({
-      registerAccount: () => ({ body: { data: { registerAccount: [] } } }),
-      '/oauth/token': () => WRONG_PASSWORD,
+      registerAccount: () => ({ data: { registerAccount: [] } }),
+      '/oauth/token': () => ({ reply: WRONG_PASSWORD }),
     });
     await openCreatePassword();
 
@@ -233,8 +237,8 @@ describe('the password of the new account', () => {
 
   test('an accepted account signs in with the typed password, then completes the profile', async () => {
     backOffice.answer({
-      registerAccount: () => ({ body: { data: { registerAccount: [] } } }),
-      '/oauth/token': () => TOKENS_GRANTED,
+      registerAccount: () => ({ data: { registerAccount: [] } }),
+      '/oauth/token': () => ({ reply: TOKENS_GRANTED }),
     });
     await openCreatePassword();
 

@@ -5,9 +5,9 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { localBackOfficeForFile, requestPaths } from '@/testing/localBackOffice';
 import { focusedRoute, renderApp, rootRoutes } from '@/testing/renderApp';
 
-import { requestPaths, standInForFile } from '../testing/standIn';
 import { accountApp } from '../testing/accountApp';
 
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -20,7 +20,7 @@ const secureMock = jest.requireMock('expo-secure-store') as {
   __dump: () => Record<string, Record<string, string>>;
 };
 
-const proxy = standInForFile();
+const backOffice = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
 
 afterEach(() => {
@@ -132,11 +132,13 @@ describe('registration through the screens, against the stand-in', () => {
     fireEvent.press(screen.getByTestId('firstLogin.gender'));
     fireEvent.press(await screen.findByTestId('firstLogin.gender.option0'));
     fireEvent.changeText(screen.getByTestId('firstLogin.email'), 'minh@example.vn');
-    proxy.requests.length = 0;
+    backOffice.server.requests.length = 0;
     await pressWhenEnabled('firstLogin.submit');
 
     await waitFor(() => expect(focusedRoute()).toBe('Home'));
-    const update = proxy.requests.find((r) => r.url === '/graphql?mutation=updateCustomer');
+    const update = backOffice.server.requests.find(
+      (r) => r.url === '/graphql?mutation=updateCustomer',
+    );
     expect((update?.json as { variables: unknown }).variables).toEqual({
       input: {
         profile: {
@@ -176,11 +178,11 @@ describe('password reset through the screens, against the stand-in', () => {
 
     await waitFor(() => expect(focusedRoute()).toBe('Auth@forgotPassword'));
     expect(screen.getByTestId('forgotPassword.phoneInput').props.value).toBe(DEMO.phoneNumber);
-    proxy.requests.length = 0;
+    backOffice.server.requests.length = 0;
     await pressWhenEnabled('forgotPassword.submit');
 
     await waitFor(() => expect(focusedRoute()).toBe('Auth@confirmOtpChangePassword'));
-    expect(requestPaths(proxy)).toEqual(['/graphql?mutation=forgotPassword']);
+    expect(requestPaths(backOffice)).toEqual(['/graphql?mutation=forgotPassword']);
     await typeCode('resetOtp', DEMO_OTP);
     await waitFor(() => expect(focusedRoute()).toBe('Auth@changePassword'));
     expect(await everythingStored()).not.toContain(DEMO_OTP);

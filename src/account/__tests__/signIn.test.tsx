@@ -15,9 +15,9 @@ import {
 } from '@/core/services/secure-store/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { localBackOfficeForFile, requestPaths } from '@/testing/localBackOffice';
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
-import { requestPaths, standInForFile } from '../testing/standIn';
 import { accountApp } from '../testing/accountApp';
 
 // The identity provider's HTTP form: the same token requests the native SDK sends.
@@ -29,7 +29,7 @@ const DEMO_OTP = '123456';
 const CAPTCHA = 'kivora-dev-captcha-token';
 const PASSWORD = 'Moi@2027ab';
 
-const proxy = standInForFile();
+const backOffice = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
 
 afterEach(() => {
@@ -71,12 +71,12 @@ describe('the credential step, against the stand-in', () => {
   test('a first sign-in: tokens, profile, login count, customer record, "sign_up", home tab', async () => {
     const phoneNumber = await registerNewAccount();
     const logEvent = jest.spyOn(AnalyticServiceSingleton.getInstance(), 'logEvent');
-    proxy.requests.length = 0;
+    backOffice.server.requests.length = 0;
 
     await signInThroughTheForm(phoneNumber, PASSWORD);
 
     await waitFor(() => expect(focusedRoute()).toBe('Home'));
-    const paths = requestPaths(proxy);
+    const paths = requestPaths(backOffice);
     expect(paths.slice(0, 2)).toEqual(['/oauth/token', '/graphql?query=myProfile']);
     expect(paths.slice(2).sort()).toEqual([
       '/graphql?mutation=increaseLoginCount',

@@ -11,7 +11,7 @@ import { customerInfoRecord, profileRecord } from '@/testing/fixtures';
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { ProfileRoutes } from '../navigation/profileRoutes';
-import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
+import { localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
 import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
@@ -59,12 +59,12 @@ const phoneCodeSent = (minutesAgo: number, phoneNumber: string) => {
 
 const answerWith = (customer: Partial<UserInfoFragment>, more: Answers = {}) =>
   backOffice.answer({
-    myCustomerInfo: () => ({ body: { data: { myCustomerInfo: { ...CUSTOMER, ...customer } } } }),
+    myCustomerInfo: () => ({ data: { myCustomerInfo: { ...CUSTOMER, ...customer } } }),
     ...more,
   });
 
 const sendsPhoneCode = (sent: boolean): Answers => ({
-  getOTPVerifyPhoneNumber: () => ({ body: { data: { getOTPVerifyPhoneNumber: sent } } }),
+  getOTPVerifyPhoneNumber: () => ({ data: { getOTPVerifyPhoneNumber: sent } }),
 });
 
 const open = async (screenName: string) => {
@@ -211,13 +211,8 @@ describe('the phone verification screen', () => {
     answerWith(
       {},
       {
-        verifyPhoneNumber: (request) => ({
-          body: {
-            data: {
-              verifyPhoneNumber:
-                (request.json as { variables: { otp: string } }).variables.otp === '111112',
-            },
-          },
+        verifyPhoneNumber: (variables) => ({
+          data: { verifyPhoneNumber: variables.otp === '111112' },
         }),
       },
     );
@@ -237,7 +232,7 @@ describe('the phone verification screen', () => {
     await pass(0);
 
     expect(backOffice.requestsTo('verifyPhoneNumber')).toHaveLength(2);
-    expect(backOffice.operations()).toContain('myCustomerInfo');
+    expect(backOffice.calls()).toContain('myCustomerInfo');
   });
 
   test('the resend waits for a token, and for a new one after each attempt', async () => {
@@ -267,7 +262,9 @@ describe('the phone verification screen', () => {
       {},
       {
         getOTPVerifyPhoneNumber: () => ({
-          body: { data: null, errors: [{ message: 'TOO_MANY_REQUESTS' }] },
+          reply: {
+            body: { data: null, errors: [{ message: 'TOO_MANY_REQUESTS' }] },
+          },
         }),
       },
     );
@@ -290,7 +287,7 @@ describe('the e-mail verification screen', () => {
     jest.setSystemTime(NOW);
     answerWith(
       { verifiedEmail: false },
-      { getOTPVerifyEmail: () => ({ body: { data: { getOTPVerifyEmail: true } } }) },
+      { getOTPVerifyEmail: () => ({ data: { getOTPVerifyEmail: true } }) },
     );
     await open(ProfileRoutes.verifyEmail);
     expect(screen.getByText('abc****hij@example.vn')).toBeTruthy();

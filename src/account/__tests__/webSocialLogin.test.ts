@@ -3,10 +3,9 @@
 import { nodeFetch } from '@/api/client/testing/localServer';
 import { settings } from '@/core/config/settings';
 import { createAuth0Backend } from '@/core/services/auth0/auth0Backend.web';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 
-import { standInForFile } from '../testing/standIn';
-
-const stand = standInForFile();
+const backOffice = localBackOfficeForFile({ overStandIn: true });
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 const REQUEST = {
@@ -61,7 +60,7 @@ const browserOpeningPopups = (alter: (callback: URL) => URL = (callback) => call
 const backend = () =>
   createAuth0Backend({ origin: settings.authDomain, clientId: 'kivora-dev-client', bundleId: '' });
 
-const tokenRequests = () => stand.requests.filter((request) => request.url === '/oauth/token');
+const tokenRequests = () => backOffice.requestsTo('/oauth/token');
 
 test('signs in with a code and its verifier; no token ever travels in an address', async () => {
   const visited = browserOpeningPopups();
@@ -82,7 +81,7 @@ test('signs in with a code and its verifier; no token ever travels in an address
     redirect_uri: `${APP_ORIGIN}/auth/callback`,
   });
   expect((exchange.json as { code_verifier: string }).code_verifier).toMatch(/^[\w-]{43}$/);
-  expect(stand.requests.map((request) => request.url).join(' ')).not.toMatch(/token=/);
+  expect(backOffice.server.requests.map((request) => request.url).join(' ')).not.toMatch(/token=/);
 });
 
 test('an answer carrying another state is refused, and its code is never exchanged', async () => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { renderApp } from '@/testing/renderApp';
 
-import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { paymentInfoRecord } from '../../testing/fixtures';
 import { BankTransfer } from '../BankTransfer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const answerPaymentInfo = (holdingTime: number | null) =>
   backOffice.answer({

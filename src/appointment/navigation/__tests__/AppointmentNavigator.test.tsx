@@ -3,16 +3,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, renderApp } from '@/testing/renderApp';
 
-import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { AppointmentNavigator } from '../AppointmentNavigator';
 import { AppointmentRoutes } from '../routes';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-backOfficeStubForFile();
+localBackOfficeForFile();
 
 describe('the appointment stack', () => {
   test('every route is "Appointment@" and its key, but the confirmation\'s capitals', () => {

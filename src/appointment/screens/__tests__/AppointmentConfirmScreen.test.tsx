@@ -13,23 +13,23 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { SnackBar } from '@/design-system';
 import { InsuranceNavigator, InsuranceRoutes } from '@/programmes';
+import {
+  type Answers,
+  type OperationAnswer,
+  heldAnswer,
+  localBackOfficeForFile,
+} from '@/testing/localBackOffice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { toSlotRecord } from '../../types';
-import {
-  backOfficeStubForFile,
-  heldAnswer,
-  type OperationAnswer,
-  type OperationTable,
-} from '../../testing/backOfficeStub';
 import { contractRecord, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const START = Date.parse('2030-03-05T09:30:00+07:00');
 
@@ -80,7 +80,7 @@ const PRICE = {
   },
 };
 
-const couponTable = ({ contracts = [], booking }: Setup = {}): OperationTable => ({
+const couponTable = ({ contracts = [], booking }: Setup = {}): Answers => ({
   paymentInfo: () => PRICE,
   appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
   myInsuranceContracts: () => ({ data: { myInsuranceContracts: contracts } }),

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ETabName } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { always, localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
 import { appointmentApp } from '../../testing/appointmentApp';
 
@@ -44,7 +44,7 @@ const PAYMENT_INFO = {
 
 const DOCTORS = { doctorProfiles: [] };
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 beforeEach(() => {
   StoreServiceSingleton.getInstance().dispatch(

@@ -4,10 +4,10 @@ import { ETabName } from '@/core/navigation/routes';
 import { theme } from '@/design-system';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { always, heldAnswer, localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedRoute, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
 import { AppointmentHistoryScreen } from '../AppointmentHistoryScreen';
 import { appointmentApp } from '../../testing/appointmentApp';
 
@@ -37,7 +37,7 @@ const UPCOMING = [
 ];
 const ENDED = [appointment('h1', { status: 'done', paymentStatus: 'SUCCEEDED' })];
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 beforeEach(() => {
   StoreServiceSingleton.getInstance().dispatch(

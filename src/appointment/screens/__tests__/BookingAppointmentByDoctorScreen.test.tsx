@@ -7,10 +7,10 @@ import { AppointmentStep, appointmentActions } from '@/core/store/slices/appoint
 import { authActions } from '@/core/store/slices/authSlice';
 import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
 import { profileRecord } from '@/testing/fixtures';
+import { always, localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { toSlotRecord } from '../../types';
 import { BookingAppointmentByDoctorScreen } from '../BookingAppointmentByDoctorScreen';
 import { appointmentApp } from '../../testing/appointmentApp';
@@ -61,7 +61,7 @@ const profile = (dob: string | null) =>
     dob,
   });
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 const booking = () => store.getState().appointment;
 const nextDisabled = () =>

@@ -11,17 +11,17 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
 import { profileRecord } from '@/testing/fixtures';
+import { heldAnswer, localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { backOfficeStubForFile, heldAnswer } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const threeDaysAhead = dayjs().add(3, 'day').startOf('day');
 const fourDaysAhead = dayjs().add(4, 'day').startOf('day');

@@ -5,11 +5,11 @@ import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticServ
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
+import { always, localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedRoute, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { BookedAppointmentDialog } from '../../components/BookedAppointmentDialog';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { DoctorDetailScreen } from '../DoctorDetailScreen';
 import { appointmentApp } from '../../testing/appointmentApp';
 
@@ -58,7 +58,7 @@ const UPCOMING = {
   specialist: { name: 'Nhi khoa' },
 };
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 beforeEach(() => {
   jest.useFakeTimers({

@@ -7,18 +7,18 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { DoctorList } from '../../components/DoctorList';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const today9 = dayjs().startOf('day').hour(9).valueOf();
 const tomorrow8 = dayjs().add(1, 'day').startOf('day').hour(8).valueOf();

@@ -9,19 +9,19 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { InsuranceNavigator } from '@/programmes';
 import { profileRecord } from '@/testing/fixtures';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { isAboutToStart } from '../../components/home/AppointmentCard';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
 import { HomeScreen } from '../HomeScreen';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const profile = (firstName: string) =>
   profileRecord({ firstName, lastName: 'Nguyễn Thị', name: `Nguyễn Thị ${firstName}` });

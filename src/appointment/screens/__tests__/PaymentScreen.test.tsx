@@ -10,17 +10,17 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { chatActions } from '@/core/store/slices/chatSlice';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { backOfficeStubForFile } from '../../testing/backOfficeStub';
 import { doctorRecord, paymentInfoRecord, specialtyRecord } from '../../testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const START = String(Date.parse('2030-03-07T09:05:00+07:00'));
 const MESSAGE = 'Tôi đã đặt hẹn với kivora lúc 07/03 09:05 với BS. Trần Văn Minh ';

@@ -5,13 +5,13 @@ import { FlatList } from 'react-native';
 
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { renderApp } from '@/testing/renderApp';
 
 import type { SlotInfo } from '../../../types';
-import { backOfficeStubForFile } from '../../../testing/backOfficeStub';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const tomorrow = dayjs().add(1, 'day').startOf('day');
 

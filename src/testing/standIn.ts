@@ -1,0 +1,38 @@
+// Test support: the stand-in back office and identity provider of dev/, run as its own process
+// on free ports. Tests reach it through the local back office, which passes on what they leave
+// unanswered.
+import { spawn, type ChildProcess } from 'child_process';
+import { resolve } from 'path';
+
+export type StandIn = { origin: string; stop: () => Promise<void> };
+
+const SERVER = resolve(__dirname, '../../dev/server.mjs');
+const READY = /Stand-in back office: (http:\/\/[^\s]+)\/graphql/;
+
+export const startStandIn = (): Promise<StandIn> =>
+  new Promise((done, fail) => {
+    let output = '';
+    const child: ChildProcess = spawn(process.execPath, [SERVER], {
+      env: {
+        ...process.env,
+        KIVORA_DEV_API_PORT: '0',
+        KIVORA_DEV_CMS_PORT: '0',
+        KIVORA_DEV_CHAT_PORT: '0',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const stop = () =>
+      new Promise<void>((stopped) => {
+        if (child.exitCode !== null) return stopped();
+        child.once('exit', () => stopped());
+        child.kill();
+      });
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const ready = READY.exec(output);
+      if (ready?.[1]) done({ origin: ready[1], stop });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => fail(new Error(`the stand-in stopped (${code}): ${output}`)));
+  });
