@@ -2,40 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { ERelationShip, Gender } from '@/api/graphql/enums';
 import type { DependentFieldsFragment } from '@/api/graphql/fragments/DependentFields';
-import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { healthBookActions, selectedDependentInfo } from '@/core/store/slices/healthBookSlice';
+import { profileRecord } from '@/testing/fixtures';
+import { localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { HealthBookRoutes } from '../navigation/healthBookRoutes';
-import { localBackOfficeForFile, type Answers } from '../testing/localBackOffice';
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
-
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
+import { accountApp } from '../testing/accountApp';
 
 const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 
-const PROFILE: ProfileFieldsFragment = {
-  id: 'auth0|c1',
-  firstName: 'Lan',
-  lastName: 'Nguyễn',
-  name: 'Nguyễn Lan',
-  gender: Gender.Female,
-  phoneNumber: '',
-  verifiedPhoneNumber: true,
-  picture: 'https://cdn.example/lan.jpg',
-  email: 'lan@example.vn',
-  verifiedEmail: false,
-  dob: '12/04/1990',
-  loginsCount: 3,
-  address: null,
-  ethnic: null,
-  occupation: null,
-};
+const PROFILE = profileRecord({ phoneNumber: '', picture: 'https://cdn.example/lan.jpg' });
 
 const dependent = (id: string, fields: Partial<DependentFieldsFragment> = {}) => ({
   id,
@@ -55,7 +37,7 @@ const dependent = (id: string, fields: Partial<DependentFieldsFragment> = {}) =>
 });
 
 const withDependents = (list: unknown[], more: Answers = {}): Answers => ({
-  myDependent: () => ({ body: { data: { myDependent: list } } }),
+  myDependent: () => ({ data: { myDependent: list } }),
   ...more,
 });
 
@@ -65,7 +47,7 @@ const variablesOf = (operation: string) =>
     .map((request) => (request.json as { variables: unknown }).variables);
 
 const openHealthBook = async () => {
-  renderAccount({ start: { name: RootRoutes.HealthBook } });
+  renderApp(accountApp({ start: { name: RootRoutes.HealthBook } }));
   await screen.findByText('Sổ sức khỏe');
 };
 
@@ -133,7 +115,7 @@ describe("a dependent's personal information", () => {
     await openDependent(
       withDependents([dependent('d0')], {
         updateDependent: () => ({
-          body: { data: { updateDependent: dependent('d0', { picture: 'Uncle' }) } },
+          data: { updateDependent: dependent('d0', { picture: 'Uncle' }) },
         }),
       }),
     );
@@ -163,7 +145,7 @@ describe("a dependent's personal information", () => {
   test('a failed update says so and keeps what was typed', async () => {
     await openDependent(
       withDependents([dependent('d0')], {
-        updateDependent: () => ({ body: { data: null, errors: [{ message: 'down' }] } }),
+        updateDependent: () => ({ reply: { body: { data: null, errors: [{ message: 'down' }] } } }),
       }),
     );
     fireEvent.changeText(screen.getByTestId('personalInformation.occupation'), 'Học sinh');
@@ -206,7 +188,7 @@ describe('the personal information of the user and of someone new', () => {
   test('a new dependent starts as "Nam", needs a relationship, and is added', async () => {
     backOffice.answer(
       withDependents([], {
-        addDependent: () => ({ body: { data: { addDependent: dependent('d9') } } }),
+        addDependent: () => ({ data: { addDependent: dependent('d9') } }),
       }),
     );
     await openHealthBook();
