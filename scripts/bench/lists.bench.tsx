@@ -17,10 +17,11 @@ import { AppointmentHistoryList } from '@/appointment/components/history/Appoint
 import DoctorCard from '@/appointment/components/DoctorCard';
 import { AppointmentRoutes } from '@/appointment/navigation/routes';
 import { DoctorListScreen } from '@/appointment/screens/DoctorListScreen';
-import { renderAppointmentScreen } from '@/appointment/testing/renderAppointmentScreen';
+import { appointmentApp } from '@/appointment/testing/appointmentApp';
 import type { DoctorProfileRecord } from '@/appointment/types';
 import { createQueryClient } from '@/api/query/queryClient';
 import { View } from '@/design-system';
+import { renderApp } from '@/testing/renderApp';
 
 import { measureList, type ListGeometry, type Timings } from './listDriver';
 
@@ -268,11 +269,13 @@ test(`doctor list with ${DOCTORS} doctors`, () => {
   const last = (view: ReturnType<typeof render>) =>
     view.queryByTestId(`doctorCard.${doctors[doctors.length - 1].id}`) !== null;
   const drawIn = (component: ComponentType) => () =>
-    renderAppointmentScreen({
-      route: AppointmentRoutes.doctorList,
-      component,
-      queryClient: doctorCache(),
-    });
+    renderApp(
+      appointmentApp({
+        route: AppointmentRoutes.doctorList,
+        component,
+        queryClient: doctorCache(),
+      }),
+    );
   compare(
     'doctor list',
     () => measureList(drawIn(DoctorListScreen), 'doctorList.list', doctorGeometry, last),
