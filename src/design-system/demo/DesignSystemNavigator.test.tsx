@@ -10,11 +10,6 @@ import { DEMO_SCREENS, DesignSystemNavigator } from './DesignSystemNavigator';
 import { routes, DesignSystemRoutes } from './routes';
 import { BANNER_RETURN_MS } from './screens/BannerScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const renderCatalogue = () => {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   NavigationServiceSingleton.getInstance().setNavigator(ref);

@@ -5,21 +5,21 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { SnackBar } from '@/design-system';
+import { profileRecord } from '@/testing/fixtures';
+import { always, localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile, type OperationTable } from '../../testing/backOfficeStub';
-import { authProfile } from '../../testing/fixtures';
-import { focusedRoute, renderAppointmentScreen } from '../../testing/renderAppointmentScreen';
+import { appointmentApp } from '../../testing/appointmentApp';
 import { SelectDependentRoute } from '../SelectDependentScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 const selectedPerson = () => store.getState().appointment.selectedUser;
 
-const PROFILE = authProfile({
+const PROFILE = profileRecord({
   id: 'u1',
   firstName: 'Bình',
   lastName: 'Trần',
@@ -48,13 +48,15 @@ const MOTHER = {
   identityNumber: null,
 };
 
-const open = (dependentId: string | undefined, more: OperationTable = {}) => {
+const open = (dependentId: string | undefined, more: Answers = {}) => {
   backOffice.answer({ myDependent: always({ myDependent: [MOTHER] }), ...more });
-  renderAppointmentScreen({
-    route: AppointmentRoutes.selectDependent,
-    component: SelectDependentRoute,
-    params: dependentId ? { dependentId } : undefined,
-  });
+  renderApp(
+    appointmentApp({
+      route: AppointmentRoutes.selectDependent,
+      component: SelectDependentRoute,
+      params: dependentId ? { dependentId } : undefined,
+    }),
+  );
 };
 
 beforeEach(() => {

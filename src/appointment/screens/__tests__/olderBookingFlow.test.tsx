@@ -5,20 +5,16 @@ import { ETabName } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
+import { profileRecord } from '@/testing/fixtures';
+import { always, localBackOfficeForFile, type Answers } from '@/testing/localBackOffice';
+import { focusedRoute, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
-import { always, backOfficeStubForFile, type OperationTable } from '../../testing/backOfficeStub';
-import { authProfile } from '../../testing/fixtures';
-import {
-  focusedRoute,
-  navigationRef,
-  renderAppointmentScreen,
-} from '../../testing/renderAppointmentScreen';
+import { appointmentApp } from '../../testing/appointmentApp';
 import { toSlotRecord } from '../../types';
 import { BookingUserInfoScreen } from '../BookingUserInfoScreen';
 import { SlotByDoctorScreen } from '../SlotByDoctorScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
 const MINUTE = 60_000;
@@ -56,11 +52,11 @@ const doctor = {
   rewards: [],
 };
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
 const booking = () => store.getState().appointment;
 
-const PROFILE = authProfile({
+const PROFILE = profileRecord({
   id: 'u1',
   firstName: 'Bình',
   lastName: 'Trần',
@@ -73,7 +69,7 @@ const PROFILE = authProfile({
   dob: '12/04/1990',
 });
 
-const answers = (more: OperationTable = {}): OperationTable => ({
+const answers = (more: Answers = {}): Answers => ({
   dateHasSlotByDoctor: always({ dateHasSlotByDoctor: String(FIRST_FREE_DAY) }),
   appointmentSlotByDoctor: ({ input }) => ({
     data: {
@@ -111,11 +107,13 @@ afterEach(() => jest.useRealTimers());
 describe('the older slot choice by doctor', () => {
   test('opens on the first free day, lists the afternoon only, and any future slot can be chosen', async () => {
     backOffice.answer(answers());
-    renderAppointmentScreen({
-      route: AppointmentRoutes.slotByDoctor,
-      component: SlotByDoctorScreen,
-      params: { doctorInfo: doctor },
-    });
+    renderApp(
+      appointmentApp({
+        route: AppointmentRoutes.slotByDoctor,
+        component: SlotByDoctorScreen,
+        params: { doctorInfo: doctor },
+      }),
+    );
     expect(await screen.findByTestId('olderSlotPicker.slot.s2')).toBeEnabled();
     expect(screen.getByText('Buổi chiều')).toBeTruthy();
     expect(screen.queryByText('Buổi sáng')).toBeNull();
@@ -134,14 +132,16 @@ describe('the older slot choice by doctor', () => {
 });
 
 describe('the older booking form', () => {
-  const openForm = (more: OperationTable = {}) => {
+  const openForm = (more: Answers = {}) => {
     backOffice.answer(answers(more));
     store.dispatch(appointmentActions.selectSpecialty(PREFERRED));
     store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(TWO_PM)));
-    renderAppointmentScreen({
-      route: AppointmentRoutes.bookingUserInfo,
-      component: BookingUserInfoScreen,
-    });
+    renderApp(
+      appointmentApp({
+        route: AppointmentRoutes.bookingUserInfo,
+        component: BookingUserInfoScreen,
+      }),
+    );
   };
   const typeSymptom = async (text: string) => {
     fireEvent.changeText(await screen.findByTestId('userForm.symptom'), text);
