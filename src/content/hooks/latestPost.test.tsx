@@ -9,8 +9,6 @@ import { settings } from '@/core/config/settings';
 import { getPostsUnique, latestPostAddress, type LatestPost } from './latestPost';
 import { usePagedLatestPosts } from './usePagedLatestPosts';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 const post = (id: LatestPost['id'], type = 'articles'): LatestPost => ({
   id,
   type,

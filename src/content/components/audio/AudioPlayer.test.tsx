@@ -13,8 +13,6 @@ import type { Track } from '@/core/services/audio/AudioQueuePlayer';
 import AudioControl, { rememberedTrack } from './AudioControl';
 import { AudioPlayer } from './AudioPlayer';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-
 type FakePlayer = {
   uri: string;
   playing: boolean;

@@ -2,17 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cmsRequest } from '@/api/client/cmsRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
 import { settings } from '@/core/config/settings';
 import { blogActions } from '@/core/store/slices/blogSlice';
+import { navigationRef, renderApp } from '@/testing/renderApp';
 
 import { BlogNavigator } from '../../navigation/BlogNavigator';
-
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const category = { data: { id: '1', attributes: { name: 'Dinh dưỡng', color: '#14A39A' } } };
 const body = (text: string) => JSON.stringify([{ type: 'p', children: [{ text }] }]);
@@ -82,10 +76,10 @@ describe('the article page', () => {
   afterAll(() => server.close());
 
   test('shows the article, and a same-topic article takes its place with the progress reset', async () => {
-    const { store, navigationRef } = renderNavigation(
-      { Blog: BlogNavigator },
-      { name: 'Blog', params: { screen: 'Blog@ArticleDetail', params: { id: '1' } } },
-    );
+    const { store } = renderApp({
+      routes: { Blog: BlogNavigator },
+      start: { name: 'Blog', params: { screen: 'Blog@ArticleDetail', params: { id: '1' } } },
+    });
     await waitFor(() =>
       expect(screen.getByTestId('blogDetail.title')).toHaveTextContent('Ăn rau đúng cách'),
     );

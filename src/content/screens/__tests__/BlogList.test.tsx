@@ -2,16 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { cmsRequest } from '@/api/client/cmsRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
 import { settings } from '@/core/config/settings';
+import { renderApp } from '@/testing/renderApp';
 
 import { BlogNavigator } from '../../navigation/BlogNavigator';
-
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const latest = (type: string) => [
   { id: 4, type, title: `Bài mới nhất ${type}`, sapo: 'Mở đầu', duration: 2, rating: 9 },
@@ -51,10 +45,10 @@ describe('the list of one post type', () => {
   ])(
     '%s: titled "%s", highlighted=%s, highlighted carousel %p',
     async (type, title, highlighted, carousel) => {
-      renderNavigation(
-        { Blog: BlogNavigator },
-        { name: 'Blog', params: { screen: 'Blog@BlogList', params: { type } } },
-      );
+      renderApp({
+        routes: { Blog: BlogNavigator },
+        start: { name: 'Blog', params: { screen: 'Blog@BlogList', params: { type } } },
+      });
       expect(screen.getByText(title)).toBeTruthy();
       await waitFor(() => expect(screen.getByText(`Bài mới nhất ${type}`)).toBeTruthy());
       const pages = server.requests.filter((request) => request.url.startsWith('/api/'));

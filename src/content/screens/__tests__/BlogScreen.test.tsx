@@ -2,16 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cmsRequest } from '@/api/client/cmsRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
 import { settings } from '@/core/config/settings';
+import { renderApp } from '@/testing/renderApp';
 
 import { BlogScreen } from '../BlogScreen';
-
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const entity = (id: string, title: string) => ({
   id,
@@ -76,7 +70,7 @@ describe('the blog tab', () => {
   afterAll(() => server.close());
 
   test('the general page, a category with its chips, and a category without posts', async () => {
-    renderNavigation({ Home: BlogScreen }, { name: 'Home' });
+    renderApp({ routes: { Home: BlogScreen }, start: { name: 'Home' } });
     await waitFor(() => expect(screen.getByTestId('blog.block.articles')).toBeTruthy());
     expect(screen.getByText('Bản tin sống khỏe')).toBeTruthy();
     expect(screen.getByTestId('blog.block.infographics')).toBeTruthy();
