@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
 import { RootRoutes } from '@/core/navigation/routes';
 import {
   ChatSecureKey,
@@ -12,6 +11,7 @@ import {
 } from '@/core/services/secure-store/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { LocalEventType } from '../../notifications/notificationTypes';
 import {
@@ -28,12 +28,6 @@ import {
   supportChannelOf,
   type ChatStandIn,
 } from '../testing/chatStandIn';
-
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const notifee = jest.requireMock('@notifee/react-native') as {
   state: { displayed: Record<string, unknown>[]; channels: { id: string }[] };
@@ -56,13 +50,14 @@ const ChatNavigator = () => (
 const ROOT = { [RootRoutes.Home]: Screen, [RootRoutes.Chat]: ChatNavigator };
 
 const openApp = async (route: 'home' | 'channel') => {
-  const view = renderNavigation(
-    ROOT,
-    route === 'home'
-      ? { name: RootRoutes.Home }
-      : { name: RootRoutes.Chat, params: { screen: 'Chat@chanel' } },
-  );
-  await waitFor(() => expect(view.navigationRef.getCurrentRoute()).toBeDefined());
+  const view = renderApp({
+    routes: ROOT,
+    start:
+      route === 'home'
+        ? { name: RootRoutes.Home }
+        : { name: RootRoutes.Chat, params: { screen: 'Chat@chanel' } },
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
   return view;
 };
 
@@ -214,7 +209,7 @@ describe('opening the channel of a chat notification', () => {
     ['a press on it while the app runs opens the channel after 10 ms', false, 10],
   ])('%s', async (_, coldStart, ms) => {
     jest.useFakeTimers(FAKE_TIMERS);
-    const { focusedPath } = await openApp('home');
+    await openApp('home');
 
     await onChatInitialNotification({ channel_id: 'cs-auth0-lan' }, coldStart);
     await act(() => jest.advanceTimersByTimeAsync(ms - 1));
@@ -248,7 +243,7 @@ describe('opening the channel of a chat notification', () => {
 
   test('a press on a chat notification elsewhere opens its channel', async () => {
     jest.useFakeTimers(FAKE_TIMERS);
-    const { focusedPath } = await openApp('home');
+    await openApp('home');
 
     await onChatLocalNotificationEvent(press({ channel_id: 'cs-auth0-lan' }), true);
     await act(() => jest.advanceTimersByTimeAsync(10));

@@ -3,17 +3,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { doLogout } from '@/account';
-import { standInForFile } from '@/account/testing/standIn';
 import { boRequest } from '@/api/client/boRequest';
 import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
 import { runStartup } from '@/core/app/startup';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
 
 import { PushNotificationServiceSingleton } from '../PushNotificationService';
 import { usePushNotificationListener } from '../usePushNotificationListener';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The account screens carry a captcha web view, a native view that these tests never show.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
@@ -22,7 +21,7 @@ const messaging = jest.requireMock('@react-native-firebase/messaging') as {
   registerDeviceForRemoteMessages: jest.Mock;
 };
 
-const proxy = standInForFile();
+const proxy = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
 
 const DEMO_ID = 'auth0|kivora-demo-0001';
@@ -214,11 +213,11 @@ describe('the removal', () => {
     const service = PushNotificationServiceSingleton.getInstance();
     await service.createTokenIfNotExist({ profile, deviceId: 'fcm-1', apn: 'firebase' });
     await service.createTokenIfNotExist({ profile, deviceId: 'voip-1', apn: 'apple' });
-    proxy.requests.length = 0;
+    proxy.server.requests.length = 0;
 
     await doLogout(store.getStore().dispatch);
 
-    const removal = proxy.requests.find((request) => request.url.endsWith('/removeToken'));
+    const removal = proxy.server.requests.find((request) => request.url.endsWith('/removeToken'));
     expect(removal?.json).toEqual({ customerId: DEMO_ID, deviceTokens: ['voip-1', 'fcm-1'] });
     expect((await standInRecord()).devices).toEqual({});
     expect(store.getState().auth).toMatchObject({

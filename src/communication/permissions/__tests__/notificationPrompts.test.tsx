@@ -9,22 +9,17 @@ import {
   type HardwareBackPressEvent,
 } from 'react-native';
 
-import { backOfficeStubForFile } from '@/appointment/testing/backOfficeStub';
-import { renderNavigation, renderWithApp } from '@/appointment/testing/renderWithApp';
 import { HomeScreen } from '@/appointment/screens/HomeScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { homeActions } from '@/core/store/slices/homeSlice';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
+import { renderApp } from '@/testing/renderApp';
 
 import { ExplainNotificationPermission } from '../ExplainNotificationPermission';
 import { NotificationPermissionDialog } from '../NotificationPermissionDialog';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 type Status = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
 const permissions = jest.requireMock('react-native-permissions') as {
@@ -34,7 +29,7 @@ const permissions = jest.requireMock('react-native-permissions') as {
 };
 
 const store = StoreServiceSingleton.getInstance();
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -77,7 +72,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the home screen’s notification sheet', () => {
   const dismissals = () => store.getState().home.totalRequestNotifyBottomSheetAppear;
   const openHome = async () => {
-    const view = renderNavigation({ [RootRoutes.Home]: HomeScreen }, { name: RootRoutes.Home });
+    const view = renderApp({
+      routes: { [RootRoutes.Home]: HomeScreen },
+      start: { name: RootRoutes.Home },
+    });
     await settle();
     return view;
   };
@@ -166,7 +164,7 @@ describe('the dialog before an appointment', () => {
   ] as const)('with %s shows nothing of its own, and asks the system %j', async (status, asked) => {
     const shown = alerts();
     permissions.__setNotifications(status);
-    renderWithApp(<NotificationPermissionDialog />);
+    renderApp({ element: <NotificationPermissionDialog /> });
     await settle();
 
     expect(shown).toEqual([]);
@@ -179,7 +177,7 @@ describe('the dialog before an appointment', () => {
   ])('when blocked it leads to the settings; "%s" hides it for the mount', async (text, opened) => {
     const shown = alerts();
     permissions.__setNotifications('blocked');
-    renderWithApp(<NotificationPermissionDialog />);
+    renderApp({ element: <NotificationPermissionDialog /> });
     await settle();
 
     expect(shown).toHaveLength(1);
@@ -203,7 +201,7 @@ describe('the Android explanation sheet', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const appState = captureAppState();
     permissions.__setNotifications('denied');
-    renderWithApp(<ExplainNotificationPermission />);
+    renderApp({ element: <ExplainNotificationPermission /> });
     await settle();
     expect(screen.getByText('Cho phép kivora gửi thông báo')).toBeTruthy();
 
@@ -221,7 +219,7 @@ describe('the Android explanation sheet', () => {
   test('shows nothing on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     permissions.__setNotifications('denied');
-    renderWithApp(<ExplainNotificationPermission />);
+    renderApp({ element: <ExplainNotificationPermission /> });
     await settle();
     expect(screen.queryByText('Cho phép kivora gửi thông báo')).toBeNull();
   });

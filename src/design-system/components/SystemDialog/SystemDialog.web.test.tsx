@@ -2,11 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SystemDialog } from './SystemDialog.web';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The browser has no platform dialog: the same dialog is drawn as a card.
 describe('the drawn system dialog', () => {
   const open = (onBackdropPress?: () => void) => {

@@ -7,14 +7,13 @@ import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
-import { backOfficeStubForFile } from '@/appointment/testing/backOfficeStub';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
+import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { AdvanceDrugNavigator } from '../../navigation/AdvanceDrugNavigator';
 import { advanceRequestRoutes } from '../../navigation/routes';
 import { profileRecord } from '../../testing/fixtures';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The photo picker comes with the account code and its captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 jest.mock('expo-image-picker', () => ({
@@ -22,12 +21,8 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 const picker = jest.mocked(ImagePicker);
 
 beforeEach(() => {
@@ -69,10 +64,13 @@ afterEach(() => {
 });
 
 const open = () => {
-  const view = renderNavigation(
-    { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.AdvanceDrug]: AdvanceDrugNavigator },
-    { name: RootRoutes.Home },
-  );
+  const view = renderApp({
+    routes: {
+      [RootRoutes.Home]: PlaceholderScreen,
+      [RootRoutes.AdvanceDrug]: AdvanceDrugNavigator,
+    },
+    start: { name: RootRoutes.Home },
+  });
   act(() =>
     NavigationServiceSingleton.getInstance().navigate(RootRoutes.AdvanceDrug, {
       screen: advanceRequestRoutes.requestAdvanceDrug,
@@ -87,7 +85,7 @@ const pickFor = async (type: 'examination' | 'prescription') => {
 };
 
 test('three steps over one form: refusals on step 1, two photos on step 2, and back with everything kept', async () => {
-  const { focusedPath } = open();
+  open();
   expect(await screen.findByDisplayValue('Trần Minh Khoa')).toBeTruthy();
   expect(screen.getByDisplayValue('0912345678')).toBeTruthy();
 

@@ -6,22 +6,17 @@ import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { SnackBar } from '@/design-system';
-import { backOfficeStubForFile, type OperationTable } from '@/appointment/testing/backOfficeStub';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
+import { type Answers, localBackOfficeForFile } from '@/testing/localBackOffice';
+import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { AdvanceDrugNavigator } from '../../navigation/AdvanceDrugNavigator';
 import { advanceRequestRoutes } from '../../navigation/routes';
 import { DISMISS_FAILED } from '../hooks/useDismissRequest';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The request form's photo picker comes with the account code and its captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const request = (fields: Record<string, unknown> = {}) => ({
   id: 'ad-1',
@@ -61,10 +56,7 @@ const request = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const table = (
-  fields: Record<string, unknown> = {},
-  extra: OperationTable = {},
-): OperationTable => ({
+const table = (fields: Record<string, unknown> = {}, extra: Answers = {}): Answers => ({
   advanceDrugDetail: () => ({ data: { advanceDrugById: request(fields) } }),
   advanceDrugImageById: () => ({ data: { advanceDrugImageById: null } }),
   advanceDrugOverview: () => ({
@@ -96,10 +88,13 @@ const table = (
 });
 
 const open = (screenName: AppRouteName) => {
-  const view = renderNavigation(
-    { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.AdvanceDrug]: AdvanceDrugNavigator },
-    { name: RootRoutes.Home },
-  );
+  const view = renderApp({
+    routes: {
+      [RootRoutes.Home]: PlaceholderScreen,
+      [RootRoutes.AdvanceDrug]: AdvanceDrugNavigator,
+    },
+    start: { name: RootRoutes.Home },
+  });
   act(() =>
     NavigationServiceSingleton.getInstance().deepNavigate([RootRoutes.AdvanceDrug, screenName], {
       advanceDrugId: 'ad-1',
@@ -152,7 +147,7 @@ describe('request detail', () => {
         },
       ),
     );
-    const { focusedPath } = open(advanceRequestRoutes.requestDetail);
+    open(advanceRequestRoutes.requestDetail);
     const dismiss = await screen.findByTestId('requestDetail.dismiss');
     await act(async () => fireEvent.press(dismiss));
     await waitFor(() => expect(failure).toHaveBeenCalledWith({ content: DISMISS_FAILED }));
@@ -168,7 +163,7 @@ describe('request detail', () => {
 describe('pharmacy overview', () => {
   test('amounts and code at the chosen pharmacy; "Trở lại" before the drugs are collected', async () => {
     backOffice.answer(table({ step: AdvanceDrugStep.SelectedPharmacy }));
-    const { focusedPath } = open(advanceRequestRoutes.selectPharmacyOverview);
+    open(advanceRequestRoutes.selectPharmacyOverview);
     expect(await screen.findByText('700.000 đồng')).toBeTruthy();
     expect(screen.getByTestId('overview.percentage')).toHaveTextContent('30%');
     expect(screen.getByTestId('overview.coverage')).toHaveTextContent('300.000 đồng');
@@ -184,7 +179,7 @@ describe('pharmacy overview', () => {
         { dismissAdvanceDrug: () => ({ data: { dismissAdvanceDrug: false } }) },
       ),
     );
-    const { focusedPath } = open(advanceRequestRoutes.selectPharmacyOverview);
+    open(advanceRequestRoutes.selectPharmacyOverview);
     await act(async () => fireEvent.press(await screen.findByTestId('pharmacyOverview.dismiss')));
     await waitFor(() => expect(failure).toHaveBeenCalledWith({ content: DISMISS_FAILED }));
     expect(focusedPath()).toEqual([
@@ -206,7 +201,7 @@ describe('pharmacy selection', () => {
         },
       ),
     );
-    const { focusedPath } = open(advanceRequestRoutes.selectPharmacyStore);
+    open(advanceRequestRoutes.selectPharmacyStore);
     expect(await screen.findByText('Thực phẩm chức năng')).toBeTruthy();
     expect(screen.getByText('Không thuộc phạm vi')).toBeTruthy();
     expect(screen.getByTestId('prescriptionInfo.approved')).toHaveTextContent(

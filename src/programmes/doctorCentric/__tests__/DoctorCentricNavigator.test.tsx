@@ -10,25 +10,20 @@ import { NavigationServiceSingleton } from '@/core/services/navigation/Navigatio
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
-import { backOfficeStubForFile, type OperationTable } from '@/appointment/testing/backOfficeStub';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
+import { type Answers, localBackOfficeForFile } from '@/testing/localBackOffice';
+import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { DoctorCentricNavigator } from '../../navigation/DoctorCentricNavigator';
 import { doctorCentricRoutes } from '../../navigation/routes';
 import { customerRecord, profileRecord } from '../../testing/fixtures';
 import { REGISTER_REFUSED } from '../screens/RegisterScreen';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The registration form comes with the account code and its captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
-const table = (extra: OperationTable = {}): OperationTable => ({
+const table = (extra: Answers = {}): Answers => ({
   myCustomerInfo: () => ({ data: { myCustomerInfo: customerRecord() } }),
   myProfile: () => ({ data: { myProfile: profileRecord() } }),
   ...extra,
@@ -38,11 +33,14 @@ const table = (extra: OperationTable = {}): OperationTable => ({
 const open = (screenName: AppRouteName) => {
   const queryClient = createQueryClient();
   queryClient.setQueryData(useMyCustomerInfoQuery.getKey(), { myCustomerInfo: customerRecord() });
-  const view = renderNavigation(
-    { [RootRoutes.Home]: PlaceholderScreen, [RootRoutes.DoctorCentric]: DoctorCentricNavigator },
-    { name: RootRoutes.Home },
-    queryClient,
-  );
+  const view = renderApp({
+    routes: {
+      [RootRoutes.Home]: PlaceholderScreen,
+      [RootRoutes.DoctorCentric]: DoctorCentricNavigator,
+    },
+    start: { name: RootRoutes.Home },
+    queryClient: queryClient,
+  });
   act(() =>
     NavigationServiceSingleton.getInstance().deepNavigate([RootRoutes.DoctorCentric, screenName]),
   );
@@ -74,7 +72,7 @@ const sent = (name: string) => backOffice.calls().filter((call) => call === name
 
 test('the information page offers the free registration until one is recorded', async () => {
   backOffice.answer(table());
-  const { focusedPath } = open(doctorCentricRoutes.info);
+  open(doctorCentricRoutes.info);
   fireEvent.press(await screen.findByTestId('dcInfo.register'));
   await waitFor(() =>
     expect(focusedPath()).toEqual([RootRoutes.DoctorCentric, doctorCentricRoutes.register]),
@@ -102,7 +100,7 @@ test('unchanged values send only the registration; a refusal reports and opens t
       registerDoctorCentric: (_variables, call) => ({ data: { registerDoctorCentric: call > 0 } }),
     }),
   );
-  const { focusedPath } = open(doctorCentricRoutes.register);
+  open(doctorCentricRoutes.register);
   const submit = await screen.findByTestId('dcRegister.submit');
   await screen.findByDisplayValue('Nguyễn Văn Khoa');
 
@@ -132,7 +130,7 @@ test('an edited form updates the profile first; a failed update sends no registr
       registerDoctorCentric: () => ({ data: { registerDoctorCentric: true } }),
     }),
   );
-  const { focusedPath } = open(doctorCentricRoutes.register);
+  open(doctorCentricRoutes.register);
   fireEvent.changeText(await screen.findByDisplayValue('Nguyễn Văn Khoa'), 'Nguyễn Văn Khoa Mới');
   const submit = screen.getByTestId('dcRegister.submit');
   await act(async () => fireEvent.press(submit));

@@ -9,22 +9,17 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { SnackBar } from '@/design-system';
-import { backOfficeStubForFile, type OperationTable } from '@/appointment/testing/backOfficeStub';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
+import { type Answers, localBackOfficeForFile } from '@/testing/localBackOffice';
+import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { InsuranceNavigator } from '../../navigation/InsuranceNavigator';
 import { InsuranceRoutes } from '../../navigation/routes';
 import { customerRecord, insuranceContract, profileRecord } from '../../testing/fixtures';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The account code that the identity update reuses comes with its captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const INACTIVE = insuranceContract('ic-2', {
   status: ContractStatus.Inactive,
@@ -35,7 +30,7 @@ const INACTIVE = insuranceContract('ic-2', {
 });
 const ACTIVE = insuranceContract('ic-1', { maxUse: 999999, packageName: 'Kivora Care Toàn diện' });
 
-const table = (extra: OperationTable = {}): OperationTable => ({
+const table = (extra: Answers = {}): Answers => ({
   myCustomerInfo: () => ({ data: { myCustomerInfo: customerRecord() } }),
   myProfile: () => ({ data: { myProfile: profileRecord() } }),
   myInsuranceContracts: () => ({ data: { myInsuranceContracts: [ACTIVE, INACTIVE] } }),
@@ -52,14 +47,14 @@ const table = (extra: OperationTable = {}): OperationTable => ({
 
 // Opened from home as the app opens it, so no route starts with parameters of its own.
 const open = (screenName: AppRouteName, params?: object) => {
-  const view = renderNavigation(
-    {
+  const view = renderApp({
+    routes: {
       [RootRoutes.Home]: PlaceholderScreen,
       [RootRoutes.Appointment]: PlaceholderScreen,
       [RootRoutes.Insurance]: InsuranceNavigator,
     },
-    { name: RootRoutes.Home },
-  );
+    start: { name: RootRoutes.Home },
+  });
   act(() =>
     NavigationServiceSingleton.getInstance().deepNavigate(
       [RootRoutes.Insurance, screenName],
@@ -110,7 +105,7 @@ describe('activation by a code alone', () => {
         },
       }),
     );
-    const { navigationRef, focusedPath } = open(InsuranceRoutes.activePackage);
+    open(InsuranceRoutes.activePackage);
     expect(await screen.findByText('Thông tin gói bảo hiểm')).toBeTruthy();
     expect(screen.getByTestId('activePackage.endDate')).toHaveTextContent('--/--/----');
     expect(screen.getByTestId('activePackage.submit')).toBeDisabled();
@@ -158,7 +153,7 @@ describe('activation by a code alone', () => {
         },
       }),
     );
-    const { focusedPath } = open(InsuranceRoutes.activePackage, { contract: INACTIVE });
+    open(InsuranceRoutes.activePackage, { contract: INACTIVE });
     expect(await screen.findByText('Kivora Care Gia đình')).toBeTruthy();
     expect(screen.getByTestId('activePackage.endDate')).toHaveTextContent('29/10/2027');
 
@@ -191,7 +186,7 @@ describe('identity update', () => {
         updateCustomer: () => ({ data: { updateCustomer: customerRecord() } }),
       }),
     );
-    const { focusedPath } = open(InsuranceRoutes.updateInfo);
+    open(InsuranceRoutes.updateInfo);
     const number = await screen.findByDisplayValue('0791900012');
     const submit = screen.getByTestId('updateInfo.submit');
     expect(submit).toBeDisabled();
@@ -234,7 +229,7 @@ describe('identity update', () => {
             : { reply: { status: 500, body: 'down' } },
       }),
     );
-    const { focusedPath } = open(InsuranceRoutes.updateInfo);
+    open(InsuranceRoutes.updateInfo);
     await screen.findByDisplayValue('079190001234');
     const submit = screen.getByTestId('updateInfo.submit');
     expect(submit).toBeEnabled();
@@ -253,7 +248,7 @@ describe('identity update', () => {
 describe('package list', () => {
   test('cards, the sheet with its description, activation from a card, and booking the first specialty with doctors', async () => {
     backOffice.answer(table());
-    const { focusedPath } = open(InsuranceRoutes.packageList);
+    open(InsuranceRoutes.packageList);
     expect(await screen.findByText('Kivora Care Toàn diện')).toBeTruthy();
     expect(screen.getByText('Không giới hạn')).toBeTruthy();
 

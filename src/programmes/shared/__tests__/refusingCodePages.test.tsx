@@ -4,8 +4,8 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
-import { backOfficeStubForFile } from '@/appointment/testing/backOfficeStub';
-import { renderNavigation } from '@/appointment/testing/renderWithApp';
+import { localBackOfficeForFile } from '@/testing/localBackOffice';
+import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { AdvanceDrugNavigator } from '../../navigation/AdvanceDrugNavigator';
 import { KivoraZiviNavigator } from '../../navigation/KivoraZiviNavigator';
@@ -13,23 +13,18 @@ import { advanceRequestRoutes, KivoraZiviRoutes } from '../../navigation/routes'
 
 // The drug-advance stack's photo picker comes with the account code and its captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const open = (root: AppRouteName, screenName?: AppRouteName) => {
-  const view = renderNavigation(
-    {
+  const view = renderApp({
+    routes: {
       [RootRoutes.Home]: PlaceholderScreen,
       [RootRoutes.KivoraZivi]: KivoraZiviNavigator,
       [RootRoutes.AdvanceDrug]: AdvanceDrugNavigator,
     },
-    { name: RootRoutes.Home },
-  );
+    start: { name: RootRoutes.Home },
+  });
   act(() =>
     NavigationServiceSingleton.getInstance().deepNavigate(screenName ? [root, screenName] : [root]),
   );
@@ -87,7 +82,7 @@ describe.each(PAGES)(
     });
 
     test('leaving within the wait shows nothing afterwards', async () => {
-      const { focusedPath } = open(root, screenName);
+      open(root, screenName);
       fireEvent.changeText(await screen.findByTestId(`${id}.code`), 'ABC');
       fireEvent.press(screen.getByTestId(`${id}.submit`));
       act(() => NavigationServiceSingleton.getInstance().goBack());
@@ -99,7 +94,7 @@ describe.each(PAGES)(
 );
 
 test('the drug advance opens on its introduction, whose back arrow goes home; activation goes back to it', async () => {
-  const { focusedPath } = open(RootRoutes.AdvanceDrug);
+  open(RootRoutes.AdvanceDrug);
   await waitFor(() =>
     expect(focusedPath()).toEqual([RootRoutes.AdvanceDrug, advanceRequestRoutes.introduce]),
   );
@@ -116,7 +111,7 @@ test('the drug advance opens on its introduction, whose back arrow goes home; ac
 });
 
 test('the care package opens on its information page, whose button leads to activation', async () => {
-  const { focusedPath } = open(RootRoutes.KivoraZivi, KivoraZiviRoutes.info);
+  open(RootRoutes.KivoraZivi, KivoraZiviRoutes.info);
   fireEvent.press(await screen.findByTestId('ziviInfo.next'));
   await waitFor(() =>
     expect(focusedPath()).toEqual([RootRoutes.KivoraZivi, KivoraZiviRoutes.active]),
