@@ -40,7 +40,7 @@ export const customUpcomingCallSlice = createSlice({
       state.notificationId = null;
     },
     endCall(state, action: PayloadAction<string | null | undefined>) {
-      if (action.payload == null || action.payload === state.upcoming?.confId) {
+      if (!action.payload || action.payload === state.upcoming?.confId) {
         state.upcoming = null;
       }
     },
