@@ -9,6 +9,8 @@ const RELEASE = {
   KIVORA_CAPTCHA_SCRIPT_URL: 'https://captcha.example/enterprise.js',
   KIVORA_PRIVACY_POLICY_URL: 'https://kivora.vn/privacy.pdf',
   KIVORA_TERMS_OF_USE_URL: 'https://kivora.vn/terms.pdf',
+  KIVORA_VIDEO_ORIGINS: 'wss://video.kivora.vn, wss://video2.kivora.vn',
+  KIVORA_VIDEO_ROOM: 'livekit',
 };
 
 describe('the release profile', () => {
@@ -53,6 +55,22 @@ describe('the release profile', () => {
         'KIVORA_API_ORIGIN is not set',
         'KIVORA_PRIVACY_POLICY_URL must be an https address: http://127.0.0.1:4000/p.pdf',
       ],
+    ],
+    ['without video origins', { KIVORA_VIDEO_ORIGINS: ' , ' }, ['KIVORA_VIDEO_ORIGINS is not set']],
+    [
+      'with a video origin that is not a secure socket, or is the stand-in',
+      {
+        KIVORA_VIDEO_ORIGINS: 'wss://video.kivora.vn,https://video.kivora.vn,wss://127.0.0.1:4003',
+      },
+      [
+        'KIVORA_VIDEO_ORIGINS must hold wss addresses: https://video.kivora.vn',
+        'KIVORA_VIDEO_ORIGINS points at the local stand-in: wss://127.0.0.1:4003',
+      ],
+    ],
+    [
+      'playing the stand-in room',
+      { KIVORA_VIDEO_ROOM: 'standin' },
+      ['KIVORA_VIDEO_ROOM must be livekit'],
     ],
   ])('refuses a variable %s', (_name, change, problems) => {
     expect(releaseProblems({ ...RELEASE, ...change })).toEqual(problems);

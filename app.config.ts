@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
 
 const DEV_ORIGIN = 'http://127.0.0.1:4000';
+/** Where the stand-in's calls say their video server is; nothing listens there. */
+const STAND_IN_VIDEO_ORIGIN = 'ws://127.0.0.1:4003';
 const BUNDLE_ID = env('KIVORA_BUNDLE_ID', 'vn.kivora.app');
 
 export const settings = {
@@ -28,6 +30,10 @@ export const settings = {
     'KIVORA_PREFERRED_SPECIALTY_ID',
     'df8488a6-d558-4488-908b-6b3f35d975ee',
   ),
+  // The video servers a call may stream to, as comma-separated origins: the stand-in's by default.
+  videoOrigins: env('KIVORA_VIDEO_ORIGINS', STAND_IN_VIDEO_ORIGIN),
+  // "standin" plays calls in the web build without a video server; "livekit" joins the real room.
+  videoRoom: env('KIVORA_VIDEO_ROOM', 'standin'),
   bundleId: BUNDLE_ID,
   appStoreUrl: env('KIVORA_APP_STORE_URL', 'https://apps.apple.com/vn/app/kivora/id0000000000'),
   // The kit's catalogue opens from an address only in development builds.
@@ -70,11 +76,37 @@ const addressProblem = (name: string, value: string | undefined): string | undef
   return undefined;
 };
 
+/** Each video origin of a release is a secure socket address of its own. */
+const videoOriginProblems = (value: string | undefined): string[] => {
+  const name = 'KIVORA_VIDEO_ORIGINS';
+  const origins = (value ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+  if (origins.length === 0) return [`${name} is not set`];
+  return origins.flatMap((origin) => {
+    let url: URL;
+    try {
+      url = new URL(origin);
+    } catch {
+      return [`${name} holds something that is not an address: ${origin}`];
+    }
+    if (url.protocol !== 'wss:') return [`${name} must hold wss addresses: ${origin}`];
+    if (STAND_IN_HOSTS.includes(url.hostname)) {
+      return [`${name} points at the local stand-in: ${origin}`];
+    }
+    return [];
+  });
+};
+
 /** What keeps these variables from making a release build; empty when nothing does. */
-export const releaseProblems = (variables: Record<string, string | undefined>): string[] =>
-  RELEASE_ADDRESS_VARIABLES.map((name) => addressProblem(name, variables[name])).filter(
+export const releaseProblems = (variables: Record<string, string | undefined>): string[] => [
+  ...RELEASE_ADDRESS_VARIABLES.map((name) => addressProblem(name, variables[name])).filter(
     (problem): problem is string => problem !== undefined,
-  );
+  ),
+  ...videoOriginProblems(variables.KIVORA_VIDEO_ORIGINS),
+  ...(variables.KIVORA_VIDEO_ROOM === 'livekit' ? [] : ['KIVORA_VIDEO_ROOM must be livekit']),
+];
 
 const checkRelease = () => {
   if (process.env.KIVORA_RELEASE !== '1') return;

@@ -1,9 +1,18 @@
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import type { CallPushData } from '@/core/types/callPushData';
 import { wrapError } from '@/core/utils/utils';
 
 import { SystemCallServiceSingleton } from '../services/system-call/SystemCallService';
-import type { SystemCallEventType } from '../services/system-call/systemCallTypes';
-import { answerCall, didDisplayIncomingCall, endCall } from './callScreenEvents';
+import type {
+  SystemCallActionEvent,
+  SystemCallEventType,
+} from '../services/system-call/systemCallTypes';
+import {
+  answerCall,
+  didDisplayIncomingCall,
+  displayIncomingCall,
+  endCall,
+} from './callScreenEvents';
 
 const systemCall = () => SystemCallServiceSingleton.getInstance();
 
@@ -45,4 +54,10 @@ export const CallScreenService = {
     guarded('removeEventListeners', () =>
       REMOVAL_ORDER.forEach((type) => systemCall().removeEventListeners(type)),
     ),
+  /** Registers the call and asks the system to show it; it ends by itself if nobody answers. */
+  displayIncomingCall: (data: CallPushData): void =>
+    guarded('displayIncomingCall', () => displayIncomingCall(data)),
+  /** The end of a call: an unanswered registered call is declined first. */
+  endCall: (event: SystemCallActionEvent): Promise<void> => endCall(event).catch(() => undefined),
+  backToForeground: (): void => guarded('backToForeground', () => systemCall().backToForeground()),
 };

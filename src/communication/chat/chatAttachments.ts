@@ -1,5 +1,6 @@
 import type { CallPushData } from '@/core/types/callPushData';
 
+import { callRecordOf } from '../calls/callRecord';
 import type { ChatAttachment, ChatEvent } from './chatTypes';
 import { isRecord } from '@/core/utils/isRecord';
 
@@ -24,20 +25,14 @@ export const findAttachment = (
 
 /**
  * The call record of the event's first conference attachment, in the text fields a call push
- * carries (a number such as `expireTime` becomes its text); nothing without a conference id.
+ * carries; nothing without a conference id.
  */
-export const conferencePayloadOf = (event: ChatEvent): CallPushData | undefined => {
-  const payload = findAttachment(event, EAttachmentType.conference)?.payload;
-  if (!isRecord(payload) || typeof payload.confId !== 'string' || !payload.confId) {
-    return undefined;
-  }
-  const fields = Object.entries(payload).flatMap(([key, value]): [string, string][] => {
-    if (typeof value === 'string') return [[key, value]];
-    if (typeof value === 'number' || typeof value === 'boolean') return [[key, String(value)]];
-    return [];
-  });
-  return { ...Object.fromEntries(fields), confId: payload.confId };
-};
+export const conferencePayloadOf = (event: ChatEvent): CallPushData | undefined =>
+  callRecordOf(findAttachment(event, EAttachmentType.conference)?.payload);
+
+/** Who wrote the event's message, as a chat user id; "" when the event does not say. */
+export const senderOf = (event: ChatEvent): string =>
+  event.message?.user?.id ?? event.user?.id ?? '';
 
 /** A whole unread count of zero or more, or nothing. */
 export const unreadCountOf = (value: unknown): number | undefined =>

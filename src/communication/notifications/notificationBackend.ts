@@ -1,7 +1,8 @@
 import notifee, {
+  AndroidCategory,
+  AndroidColor,
   AndroidImportance,
   AndroidVisibility,
-  AndroidColor,
   AuthorizationStatus,
   type Event,
   type NotificationSettings,
@@ -15,6 +16,8 @@ import {
 } from '@react-native-firebase/messaging';
 
 import {
+  CALL_NOTIFICATION_TIMEOUT_MS,
+  CALL_PRESS,
   CHAT_CHANNEL_ID,
   DEFAULT_CHANNEL_ID,
   VIDEO_CALL_CATEGORY_ID,
@@ -92,4 +95,33 @@ export const notificationBackend: NotificationBackend = {
   notificationAuthorization: async (ask) =>
     authorizationOf(await (ask ? notifee.requestPermission() : notifee.getNotificationSettings())),
   isChannelBlocked: async (channelId) => Boolean((await notifee.getChannel(channelId))?.blocked),
+  displayCallNotification: async ({ id, title, body, data, largeIcon }) => {
+    await notifee.displayNotification({
+      id,
+      title,
+      body,
+      data,
+      android: {
+        channelId: DEFAULT_CHANNEL_ID,
+        ongoing: true,
+        autoCancel: false,
+        category: AndroidCategory.CALL,
+        importance: AndroidImportance.HIGH,
+        visibility: AndroidVisibility.PUBLIC,
+        loopSound: true,
+        sound: 'default',
+        showChronometer: true,
+        showTimestamp: false,
+        timeoutAfter: CALL_NOTIFICATION_TIMEOUT_MS,
+        smallIcon: 'ic_launcher',
+        ...(largeIcon ? { largeIcon } : {}),
+        pressAction: { id: CALL_PRESS.body, launchActivity: 'default' },
+        actions: [
+          { title: 'Bỏ qua', pressAction: { id: CALL_PRESS.decline } },
+          { title: 'Chấp nhận', pressAction: { id: CALL_PRESS.accept, launchActivity: 'default' } },
+        ],
+      },
+    });
+  },
+  cancelNotification: (id) => notifee.cancelNotification(id),
 };

@@ -1,5 +1,6 @@
 import { CHAT_CHANNEL_ID, DEFAULT_CHANNEL_ID } from './notificationConstants';
 import type {
+  CallNotification,
   LocalNotificationEventLike,
   LocalNotificationRequest,
   NotificationBackend,
@@ -22,6 +23,8 @@ const record = {
 const messageListeners = new Set<(message: RemoteMessageLike) => void>();
 const localListeners = new Set<(event: LocalNotificationEventLike) => void>();
 let backgroundMessageHandler: ((message: RemoteMessageLike) => Promise<void>) | undefined;
+// The web build rings on the in-app screen; a call notification asked for is kept, not shown.
+const callNotifications = new Map<string, CallNotification>();
 
 const subscribe = <T>(set: Set<T>, listener: T) => {
   set.add(listener);
@@ -42,6 +45,7 @@ export const webNotifications = {
   shown: (): Shown[] => record.shown.map((notification) => ({ ...notification })),
   channels: (): string[] => [...record.channels],
   badgeCount: () => record.badgeCount,
+  callNotifications: () => [...callNotifications.values()],
 };
 
 const exposeToBrowserTests = () => {
@@ -77,4 +81,10 @@ export const notificationBackend: NotificationBackend = {
   // The browser build shows no notifications of its own, so none are allowed.
   notificationAuthorization: async () => 'denied',
   isChannelBlocked: async () => false,
+  displayCallNotification: async (notification) => {
+    callNotifications.set(notification.id, notification);
+  },
+  cancelNotification: async (id) => {
+    callNotifications.delete(id);
+  },
 };

@@ -15,11 +15,11 @@ import {
   onChatLocalNotificationEvent,
 } from '../chat/chatPushHandler';
 import { notificationBackend } from './notificationBackend';
-import { DEFAULT_CHANNEL_ID } from './notificationConstants';
+import { CALL_PRESS, DEFAULT_CHANNEL_ID } from './notificationConstants';
+import { extractDataFromNotification } from './notificationData';
 import type {
   InitialLocalNotificationLike,
   LocalNotificationEventLike,
-  LocalNotificationLike,
   MessageData,
   RemoteMessageLike,
 } from './notificationTypes';
@@ -37,15 +37,7 @@ const ANDROID_ASKS_FROM_API_LEVEL = 33;
  */
 const restored = () => StoreServiceSingleton.getInstance().whenRestored();
 
-/** Only the text fields of a local notification's data. */
-export const extractDataFromNotification = (
-  record: { notification?: LocalNotificationLike } | null | undefined,
-): MessageData => {
-  const data = record?.notification?.data ?? {};
-  return Object.fromEntries(
-    Object.entries(data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
-};
+export { extractDataFromNotification };
 
 export const onReceivedRemoteMessage = async (
   message: RemoteMessageLike,
@@ -76,7 +68,8 @@ export const onMessageInitialNotification = async (
   if (!message) return;
   const data = asData(message.data);
   await restored();
-  if (isVideoCall(data)) await onVideoInitialNotification(data, '');
+  // A push that opened the app was a press on its notification.
+  if (isVideoCall(data)) await onVideoInitialNotification(data, '', CALL_PRESS.body);
   else if (isChatMessage(data)) await onChatInitialNotification(data, coldStart);
 };
 
@@ -87,8 +80,13 @@ export const onLocalNotificationInitialNotification = async (
   if (!initial) return;
   const data = extractDataFromNotification(initial);
   await restored();
-  if (isVideoCall(data)) await onVideoInitialNotification(data, String(initial.notification.id));
-  else if (isChatMessage(data)) await onChatInitialNotification(data, coldStart);
+  if (isVideoCall(data)) {
+    await onVideoInitialNotification(
+      data,
+      String(initial.notification.id ?? ''),
+      initial.pressAction?.id ?? '',
+    );
+  } else if (isChatMessage(data)) await onChatInitialNotification(data, coldStart);
 };
 
 /** Whether the ringing call notification may show: asks where the system still asks. */

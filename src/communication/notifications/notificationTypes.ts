@@ -46,6 +46,16 @@ export type InitialLocalNotificationLike = {
 
 export type Unsubscribe = () => void;
 
+/** The ringing call notification: re-posted under the same id, each showing for 5 s. */
+export type CallNotification = {
+  id: string;
+  title: string;
+  body: string;
+  data: MessageData;
+  /** The caller's picture, when there is one. */
+  largeIcon?: string;
+};
+
 /** What the platform's messaging and local-notification services offer the router. */
 export type NotificationBackend = {
   setBackgroundMessageHandler(handler: (message: RemoteMessageLike) => Promise<void>): void;
@@ -67,4 +77,6 @@ export type NotificationBackend = {
   notificationAuthorization(ask: boolean): Promise<NotificationAuthorization>;
   /** Whether the user has switched the Android channel off (an absent channel is not). */
   isChannelBlocked(channelId: string): Promise<boolean>;
+  displayCallNotification(notification: CallNotification): Promise<void>;
+  cancelNotification(id: string): Promise<void>;
 };

@@ -25,6 +25,10 @@ export type Settings = {
   placeholderEmailDomain: string;
   /** The specialty a booking by doctor takes when the doctor has it. */
   preferredSpecialtyId: string;
+  /** The origins of the video servers a call may stream the customer's camera to. */
+  videoOrigins: string[];
+  /** "standin": the web build plays calls without a video server; "livekit": the real room. */
+  videoRoom: 'livekit' | 'standin';
   bundleId: string;
   /** The app's page in the App Store. */
   appStoreUrl: string;
@@ -51,22 +55,43 @@ const DEFAULTS: Settings = {
   termsOfUseUrl: `${DEV_ORIGIN}/documents/terms_conditions.pdf`,
   placeholderEmailDomain: 'kivora.vn',
   preferredSpecialtyId: 'df8488a6-d558-4488-908b-6b3f35d975ee',
+  videoOrigins: ['ws://127.0.0.1:4003'],
+  videoRoom: 'standin',
   bundleId: 'vn.kivora.app',
   appStoreUrl: 'https://apps.apple.com/vn/app/kivora/id0000000000',
   demoCatalogue: false,
 };
 
-const readExtra = (): Partial<Settings> => {
-  const extra = Constants.expoConfig?.extra as { kivora?: Partial<Settings> } | undefined;
+/** The build's settings as app.config.ts writes them: texts, the video origins comma-separated. */
+type ExtraSettings = Partial<
+  Omit<Settings, 'videoOrigins' | 'videoRoom'> & { videoOrigins: string; videoRoom: string }
+>;
+
+const readExtra = (): ExtraSettings => {
+  const extra = Constants.expoConfig?.extra as { kivora?: ExtraSettings } | undefined;
   return extra?.kivora ?? {};
 };
+
+/** Each listed address as its origin; what is not an address is left out, so it allows nothing. */
+export const originsOf = (list: string): string[] =>
+  list.split(',').flatMap((item) => {
+    try {
+      const { origin } = new URL(item.trim());
+      return origin && origin !== 'null' ? [origin] : [];
+    } catch {
+      return [];
+    }
+  });
 
 const stripSlash = (origin: string) => origin.replace(/\/+$/, '');
 
 const build = (): Settings => {
-  const merged = { ...DEFAULTS, ...readExtra() };
+  const { videoOrigins, videoRoom, ...extra } = readExtra();
+  const merged = { ...DEFAULTS, ...extra };
   return {
     ...merged,
+    videoOrigins: videoOrigins === undefined ? DEFAULTS.videoOrigins : originsOf(videoOrigins),
+    videoRoom: videoRoom === 'livekit' ? 'livekit' : DEFAULTS.videoRoom,
     apiOrigin: stripSlash(merged.apiOrigin),
     cmsOrigin: stripSlash(merged.cmsOrigin),
     authDomain: stripSlash(merged.authDomain),

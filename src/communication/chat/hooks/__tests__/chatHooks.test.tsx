@@ -30,9 +30,9 @@ import { profileRecord } from '@/testing/fixtures';
 // The app's own chat service and its client, over Node's network stack, at the stand-in.
 // Whether a conference rings is the call handling's decision; here only the hand-over counts.
 jest.mock('../../../calls/callNotificationHandler', () => ({
-  handleConferenceAttachment: jest.fn(async () => undefined),
+  handleReceivedRemoteMessage: jest.fn(async () => undefined),
 }));
-const { handleConferenceAttachment } = jest.requireMock('../../../calls/callNotificationHandler');
+const { handleReceivedRemoteMessage } = jest.requireMock('../../../calls/callNotificationHandler');
 
 const USER_ID = 'auth0|kivora-0042';
 const CHAT_ID = 'auth0-kivora-0042';
@@ -170,6 +170,7 @@ describe('useStreamChat', () => {
 
 describe('chat-event hooks', () => {
   test('useConferenceCallUpdate hands the first conference of a message to the call handling', async () => {
+    store.dispatch(authActions.updateProfile({ profile }));
     const { result } = renderHook(() => useConferenceCallUpdate());
     await connect();
 
@@ -190,8 +191,17 @@ describe('chat-event hooks', () => {
 
     const first = { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: '1800000000000' };
     await waitFor(() => expect(result.current).toEqual(first));
-    expect(handleConferenceAttachment).toHaveBeenCalledTimes(1);
-    expect(handleConferenceAttachment).toHaveBeenCalledWith(first);
+    expect(handleReceivedRemoteMessage).toHaveBeenCalledTimes(1);
+    expect(handleReceivedRemoteMessage).toHaveBeenCalledWith(first);
+
+    // One the customer posted himself rings nothing.
+    await act(() =>
+      requestAs(standIn.origin, CHAT_ID, 'POST', `/channels/messaging/${supportChannel}/message`, {
+        message: { attachments: [{ type: 'conference', payload: { confId: 'conf-19' } }] },
+      }),
+    );
+    await act(() => supportPosts({ text: 'Chào bạn' }));
+    expect(handleReceivedRemoteMessage).toHaveBeenCalledTimes(1);
   });
 
   test('useChatClient is ready from a connect until the next disconnect', async () => {

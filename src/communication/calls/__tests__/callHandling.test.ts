@@ -1,0 +1,375 @@
+import { Platform } from 'react-native';
+
+import type { AuthProfile } from '@/core/store/slices/authSlice';
+import { authActions } from '@/core/store/slices/authSlice';
+import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCallSlice';
+import { videoCallActions } from '@/core/store/slices/videoCallSlice';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import type { CallPushData } from '@/core/types/callPushData';
+
+import { conferenceBackOfficeForFile } from '../../testing/conferenceBackOffice';
+import { handleUsersPressedEvent, resetCallAnswers } from '../callAnswers';
+import {
+  handleReceivedRemoteMessage,
+  onVideoInitialNotification,
+  onVideoLocalNotificationEvent,
+} from '../callNotificationHandler';
+
+const notifee = jest.requireMock('@notifee/react-native') as {
+  state: { displayed: { id?: string; title?: string; data?: Record<string, string> }[] };
+  default: { cancelNotification: jest.Mock };
+};
+const callKeep = jest.requireMock('react-native-callkeep') as {
+  default: Record<string, jest.Mock>;
+  state: { calls: unknown };
+  __reset: () => void;
+};
+const permissions = jest.requireMock('react-native-permissions') as {
+  __reset: () => void;
+  __setNotifications: (status: string) => void;
+};
+
+const backOffice = conferenceBackOfficeForFile();
+const store = StoreServiceSingleton.getInstance();
+
+const NOW = 1_800_000_000_000;
+const CUSTOMER = 'auth0|cust-1';
+
+const call = (change: Partial<CallPushData> = {}): CallPushData => ({
+  confId: 'conf-1',
+  callerId: 'dr-006',
+  calleeId: 'callee-1',
+  callerDisplayName: 'BS. An',
+  confUrl: 'ws://127.0.0.1:4003/room',
+  confToken: 'room-token',
+  expireTime: String(NOW + 60_000),
+  callProvider: 'livekit',
+  type: 'video',
+  action: 'invite',
+  ...change,
+});
+
+type Ringer = 'notification' | 'in-app' | 'system' | 'none';
+
+/** How the call rang, from what each ringer shows. */
+const ringerNow = (): Ringer[] => {
+  const rang: Ringer[] = [];
+  if (notifee.state.displayed.length > 0) rang.push('notification');
+  if (store.getState().customUpcomingCall.upcoming) rang.push('in-app');
+  if (callKeep.default.displayIncomingCall.mock.calls.length > 0) rang.push('system');
+  return rang.length ? rang : ['none'];
+};
+
+// Each step of the handling waits on the next; a few turns of the loop let every one finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const signIn = () =>
+  store.dispatch(authActions.updateProfile({ profile: { id: CUSTOMER } as AuthProfile }));
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  resetCallAnswers();
+  notifee.state.displayed.length = 0;
+  callKeep.__reset();
+  permissions.__reset();
+  store.dispatch(videoCallActions.setConference(null));
+  store.dispatch(customUpcomingCallActions.displayIncomingCall(undefined));
+  signIn();
+  await store.whenRestored();
+  await backOffice.clear();
+});
+
+// Calls shown on the system screen stay registered for the process: they get their own id.
+type Platforms = 'android' | 'ios' | 'web';
+
+describe('which calls ring, and how', () => {
+  type Row = [
+    string,
+    Platforms,
+    string,
+    Partial<CallPushData>,
+    (() => Promise<void>) | null,
+    Ringer,
+  ];
+  const declineFirst = async () => handleUsersPressedEvent(call(), 'cancel');
+  const inConference = async () => {
+    store.dispatch(videoCallActions.setConference(call({ confId: 'conf-0' })));
+  };
+
+  test.each<Row>([
+    ['Android with notifications allowed', 'android', 'granted', {}, null, 'notification'],
+    ['Android with notifications denied', 'android', 'denied', {}, null, 'in-app'],
+    ['Android with notifications blocked', 'android', 'blocked', {}, null, 'in-app'],
+    ['iOS', 'ios', 'granted', { confId: 'conf-ios' }, null, 'system'],
+    ['the browser', 'web', 'granted', {}, null, 'in-app'],
+    ['a conference declined earlier', 'android', 'granted', {}, declineFirst, 'none'],
+    ['a call during a conference', 'android', 'granted', {}, inConference, 'none'],
+    [
+      'a call of the provider without a room during a conference',
+      'android',
+      'granted',
+      { callProvider: 'dollby' },
+      inConference,
+      'notification',
+    ],
+    [
+      'a call of an unknown provider',
+      'ios',
+      'granted',
+      { confId: 'conf-ios', callProvider: 'other' },
+      null,
+      'system',
+    ],
+    [
+      'expired this very millisecond',
+      'android',
+      'granted',
+      { expireTime: String(NOW) },
+      null,
+      'none',
+    ],
+    [
+      'expiring in a millisecond',
+      'android',
+      'granted',
+      { expireTime: String(NOW + 1) },
+      null,
+      'notification',
+    ],
+    [
+      'an expiry that is no number',
+      'ios',
+      'granted',
+      { confId: 'conf-ios', expireTime: 'soon' },
+      null,
+      'system',
+    ],
+    ['no expiry', 'android', 'denied', { expireTime: '' }, null, 'in-app'],
+    ['the duplicate of a VoIP push on iOS', 'ios', 'granted', { pushType: 'voip' }, null, 'none'],
+    [
+      'the duplicate of a VoIP push on Android',
+      'android',
+      'granted',
+      { pushType: 'voip' },
+      null,
+      'none',
+    ],
+    [
+      'the call already joined',
+      'android',
+      'granted',
+      {},
+      async () => {
+        store.dispatch(videoCallActions.setConference(call()));
+      },
+      'none',
+    ],
+  ])('%s', async (_case, os, notifications, change, before, ringer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    permissions.__setNotifications(notifications);
+    await before?.();
+    await handleReceivedRemoteMessage(call(change));
+    await settle();
+    expect(ringerNow()).toEqual([ringer]);
+    // Ringing tells the back office nothing; only the decline set up before it did.
+    const sent = (await backOffice.settled()).map(({ name }) => name);
+    expect(sent).toEqual(before === declineFirst ? ['customerDeclineConference'] : []);
+  });
+
+  test.each<[string, Platforms, Partial<CallPushData>, string | undefined]>([
+    [
+      'an Android call message without a type becomes a video call',
+      'android',
+      { NotifType: '1', type: undefined },
+      'video',
+    ],
+    [
+      'an Android call message keeps the type it has',
+      'android',
+      { NotifType: '1', type: 'video-call' },
+      'video-call',
+    ],
+    [
+      'on iOS nothing is changed',
+      'ios',
+      { confId: 'conf-ios', NotifType: '1', type: undefined },
+      undefined,
+    ],
+  ])('%s', async (_case, os, change, type) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const record = call(change);
+    await handleReceivedRemoteMessage(record);
+    // The record itself is changed, not a copy of it.
+    expect(record.type).toBe(type);
+  });
+
+  test('a second invite for a ringing call posts the same notification again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await handleReceivedRemoteMessage(call());
+    await handleReceivedRemoteMessage(call());
+    await settle();
+    expect(notifee.state.displayed.map(({ id }) => id)).toEqual(['conf-1', 'conf-1']);
+    expect(notifee.state.displayed[0]).toMatchObject({
+      title: 'Cuộc gọi từ BS. An',
+      data: { confId: 'conf-1', action: 'invite' },
+    });
+  });
+});
+
+describe('answers', () => {
+  // Android has no system call screen to decline through on a leave.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  const conference = () => store.getState().videoCall.conference;
+
+  test('accepting joins the conference and tells the back office with the profile id', async () => {
+    await handleUsersPressedEvent(call(), 'ok');
+    expect(conference()).toMatchObject({ confId: 'conf-1' });
+    expect(await backOffice.settled()).toEqual([
+      { name: 'customerJoinConference', customerId: CUSTOMER, callerId: 'dr-006' },
+    ]);
+  });
+
+  test('declining records the conference for good, even while it is the current one', async () => {
+    store.dispatch(videoCallActions.setConference(call()));
+    await handleUsersPressedEvent(call(), 'cancel');
+    expect(conference()).toMatchObject({ confId: 'conf-1' });
+    await handleReceivedRemoteMessage(call({ action: 'leave' }));
+    // Its "leave" is ignored too: the overlay stays.
+    expect(conference()).toMatchObject({ confId: 'conf-1' });
+    expect(await backOffice.settled()).toEqual([
+      { name: 'customerDeclineConference', customerId: CUSTOMER, callerId: 'dr-006' },
+    ]);
+  });
+
+  test.each<[string, Partial<CallPushData>, () => Promise<void>]>([
+    ['an expired call', { expireTime: String(NOW - 1) }, async () => undefined],
+    ['a call without a conference id', { confId: '' }, async () => undefined],
+    [
+      'a call on a server that is not a video server',
+      { confUrl: 'wss://elsewhere.example/room' },
+      async () => undefined,
+    ],
+    [
+      'a call the caller has left',
+      { confId: 'conf-left' },
+      () => handleReceivedRemoteMessage(call({ confId: 'conf-left', action: 'leave' })),
+    ],
+  ])(
+    'accepting %s joins nothing and tells the back office nothing',
+    async (_case, change, before) => {
+      await before();
+      await handleUsersPressedEvent(call(change), 'ok');
+      expect(conference()).toBeNull();
+      expect(await backOffice.settled()).toEqual([]);
+    },
+  );
+
+  test('a call of an unknown provider opens nothing, but its acceptance is told', async () => {
+    await handleUsersPressedEvent(call({ callProvider: 'other' }), 'default');
+    expect(conference()).toBeNull();
+    expect((await backOffice.settled()).map(({ name }) => name)).toEqual([
+      'customerJoinConference',
+    ]);
+  });
+
+  test('the same acceptance arriving twice joins and tells once', async () => {
+    await Promise.all([
+      handleUsersPressedEvent(call(), 'ok'),
+      handleUsersPressedEvent(call(), 'default'),
+    ]);
+    await handleUsersPressedEvent(call(), 'ok');
+    expect((await backOffice.settled()).map(({ name }) => name)).toEqual([
+      'customerJoinConference',
+    ]);
+  });
+
+  test('signed out, an answer tells the back office nothing', async () => {
+    store.dispatch(authActions.updateProfile({ profile: null }));
+    await handleUsersPressedEvent(call(), 'cancel');
+    await handleUsersPressedEvent(call({ confId: 'conf-2' }), 'ok');
+    expect(await backOffice.settled()).toEqual([]);
+  });
+
+  test('a leave from the caller closes the joined call without telling the back office', async () => {
+    await handleUsersPressedEvent(call(), 'ok');
+    await backOffice.clear();
+    await handleReceivedRemoteMessage(call({ action: 'leave' }));
+    await settle();
+    expect(conference()).toBeNull();
+    expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
+    // A later invite rings again; answering it does nothing.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await handleReceivedRemoteMessage(call());
+    await settle();
+    expect(ringerNow()).toEqual(['in-app']);
+    await handleUsersPressedEvent(call(), 'ok');
+    expect(conference()).toBeNull();
+    expect(await backOffice.settled()).toEqual([]);
+  });
+});
+
+describe('the ringing notification', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  });
+
+  const showings = () => notifee.state.displayed.length;
+
+  test('is shown six times, 5 s apart, and then no more', async () => {
+    await handleReceivedRemoteMessage(call());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(showings()).toBe(1);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(showings()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(showings()).toBe(2);
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(showings()).toBe(6);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(showings()).toBe(6);
+  });
+
+  test('stops when the customer answers from it, and the press answers', async () => {
+    await handleReceivedRemoteMessage(call());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(showings()).toBe(2);
+    const shown = notifee.state.displayed[0];
+    await onVideoLocalNotificationEvent({
+      type: 2,
+      detail: { notification: shown, pressAction: { id: 'ok' } },
+    });
+    expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(showings()).toBe(2);
+    expect(store.getState().videoCall.conference).toMatchObject({ confId: 'conf-1' });
+  });
+
+  test('a delivery or a dismissal of it answers nothing', async () => {
+    await handleReceivedRemoteMessage(call());
+    await jest.advanceTimersByTimeAsync(0);
+    const shown = notifee.state.displayed[0];
+    for (const type of [0, 3]) {
+      await onVideoLocalNotificationEvent({ type, detail: { notification: shown } });
+    }
+    expect(notifee.default.cancelNotification).not.toHaveBeenCalled();
+    expect(store.getState().videoCall.conference).toBeNull();
+  });
+});
+
+describe('the call notification that opened the app', () => {
+  const data = (change: Partial<CallPushData> = {}) => call(change) as Record<string, string>;
+
+  test.each<[string, Record<string, string>, string, boolean]>([
+    ['an invite opened by its accept action', data(), 'ok', true],
+    ['an invite opened by a press on it', data(), 'default', true],
+    ['an invite opened by its ignore action', data(), 'cancel', false],
+    ['an invite opened by an unknown press', data(), 'later', false],
+    ['a leave opened by a press on it', data({ action: 'leave' }), 'default', false],
+  ])('%s', async (_case, record, pressId, joined) => {
+    await onVideoInitialNotification(record, 'conf-1', pressId);
+    await settle();
+    expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
+    expect(Boolean(store.getState().videoCall.conference)).toBe(joined);
+  });
+});

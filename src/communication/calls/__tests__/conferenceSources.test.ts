@@ -1,0 +1,70 @@
+import type { ChatEvent } from '../../chat/chatTypes';
+import { isOnVideoOrigins } from '../callRecord';
+import { conferenceFromChat } from '../useConferenceCallUpdate';
+
+const ORIGINS = ['wss://video.kivora.vn', 'ws://127.0.0.1:4003'];
+
+describe('the servers a call may stream to', () => {
+  test.each<[string, string | undefined, boolean]>([
+    ['a room on a video server', 'wss://video.kivora.vn/rooms/1', true],
+    ['the stand-in', 'ws://127.0.0.1:4003', true],
+    ['another port of the same host', 'wss://video.kivora.vn:8443', false],
+    ['the same host without a secure socket', 'ws://video.kivora.vn', false],
+    ['a host that only starts like a video server', 'wss://video.kivora.vn.evil.example', false],
+    ['a video server named as a user of another host', 'wss://video.kivora.vn@evil.example', false],
+    ['no address', undefined, false],
+    ['an empty address', '', false],
+    ['something that is no address', 'video.kivora.vn', false],
+  ])('%s', (_case, confUrl, allowed) => {
+    expect(isOnVideoOrigins(confUrl, ORIGINS)).toBe(allowed);
+  });
+});
+
+describe('conferences from chat', () => {
+  const OWN = 'auth0|kivora.demo.0001';
+  const OWN_CHAT_ID = 'auth0-kivora-demo-0001';
+  const conference = { type: 'conference', payload: { confId: 'conf-1', expireTime: 1800 } };
+  const event = (sender: { message?: string; event?: string }, attachments: unknown[]) =>
+    ({
+      type: 'message.new',
+      ...(sender.event ? { user: { id: sender.event } } : {}),
+      message: {
+        attachments,
+        ...(sender.message ? { user: { id: sender.message } } : {}),
+      },
+    }) as unknown as ChatEvent;
+
+  test.each<[string, ChatEvent, string | undefined, string | undefined]>([
+    ["the doctor's conference", event({ message: 'dr-006' }, [conference]), OWN, 'conf-1'],
+    [
+      'told by the event when the message does not say',
+      event({ event: 'dr-006' }, [conference]),
+      OWN,
+      'conf-1',
+    ],
+    ["the customer's own", event({ message: OWN_CHAT_ID }, [conference]), OWN, undefined],
+    ['from nobody known', event({}, [conference]), OWN, undefined],
+    ['while signed out', event({ message: 'dr-006' }, [conference]), undefined, undefined],
+    [
+      'without a conference',
+      event({ message: 'dr-006' }, [{ type: 'appointment' }]),
+      OWN,
+      undefined,
+    ],
+    [
+      'the first of several',
+      event({ message: 'dr-006' }, [{ ...conference, payload: { confId: 'conf-2' } }, conference]),
+      OWN,
+      'conf-2',
+    ],
+  ])('%s', (_case, chatEvent, ownId, confId) => {
+    expect(conferenceFromChat(chatEvent, ownId)?.confId).toBe(confId);
+  });
+
+  test('numbers in the payload reach the call handling as texts', () => {
+    expect(conferenceFromChat(event({ message: 'dr-006' }, [conference]), OWN)).toEqual({
+      confId: 'conf-1',
+      expireTime: '1800',
+    });
+  });
+});
