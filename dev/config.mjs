@@ -24,3 +24,6 @@ export const HOLDING_MINUTES = Number(process.env.KIVORA_DEV_HOLDING_MINUTES || 
 
 /** Price of one online consultation, in whole dong. */
 export const CONSULTATION_PRICE = 150000;
+
+/** Where the stand-in's calls say their video server is (the app's default video origin). */
+export const VIDEO_ORIGIN = 'ws://127.0.0.1:4003';

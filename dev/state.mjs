@@ -130,6 +130,11 @@ export const backOffice = {
     })),
   ),
   activationCodes: new Map(activationCodes.map((entry) => [entry.code, { ...entry }])),
+  /**
+   * The conference mutations received, oldest first.
+   * @type {{ name: string, customerId: string, callerId: string, at: number }[]}
+   */
+  conferenceSignals: [],
   /** "code|customer id" of activation codes already used. */
   activationUses: new Set(),
   legacyContracts: byId(

@@ -435,6 +435,30 @@ describe('profile and verification', () => {
   });
 });
 
+describe('conference signals', () => {
+  const signals = () =>
+    backOffice.conferenceSignals.map(({ name, customerId }) => [name, customerId]);
+
+  test("each answer is recorded for the bearer's customer, and another customer's is refused", async () => {
+    backOffice.conferenceSignals.length = 0;
+    const demoId = (await call('myProfile')).myProfile.id;
+    for (const name of ['customerJoinConference', 'customerLeaveConference']) {
+      await call(name, { customerId: demoId, callerId: 'dr-006' });
+    }
+    const { body } = await postGraphql(standIn.api, {
+      document: documentOf('customerDeclineConference'),
+      variables: { customerId: demoId, callerId: 'dr-006' },
+      token: khoaToken,
+    });
+    assert.equal(body.errors[0].extensions.code, 'FORBIDDEN');
+    assert.deepEqual(signals(), [
+      ['customerJoinConference', demoId],
+      ['customerLeaveConference', demoId],
+    ]);
+    assert.equal(backOffice.conferenceSignals[0].callerId, 'dr-006');
+  });
+});
+
 describe('insurance activation', () => {
   for (const [code, error] of [
     ['KHONGCOMA', 'CODE_NOT_FOUND'],

@@ -12,6 +12,7 @@ import { WebSocketServer } from 'ws';
 import { CHAT_PORT, HOST } from '../config.mjs';
 import { ChatRefusal, chatState, inputError, notAllowed, notFound } from './chatState.mjs';
 import { verifyChatToken } from './chatTokens.mjs';
+import { sendConference } from './devConference.mjs';
 import { agentDelayOf, startSupportAgent } from './supportAgent.mjs';
 
 export const DEFAULT_API_KEY = process.env.KIVORA_CHAT_API_KEY || 'kivora-dev-chat';
@@ -524,6 +525,10 @@ export const createChatService = ({
       const picture = /^\/uploads\/([\w-]+)\/[^/]+$/.exec(url.pathname);
       if (req.method === 'GET' && picture) {
         servePicture(res, state, picture[1]);
+        return;
+      }
+      if (req.method === 'POST' && url.pathname === '/dev/conference') {
+        sendJson(res, 200, sendConference(state, await readJson(req)));
         return;
       }
       const caller = callerOf(

@@ -561,3 +561,44 @@ test('the seeded doctors are chat users named by their identity id, with three c
   assert.equal(pairChannelId([customer, 'dr-006']), '0001-006');
   assert.equal(seeded.unreadOf(customer).total_unread_count, 0);
 });
+
+describe('a doctor calling through chat', () => {
+  const CUSTOMER = 'auth0|kivora-demo-0001';
+  const CUSTOMER_CHAT = 'auth0-kivora-demo-0001';
+  const send = async (body) => {
+    const response = await fetch(new URL('/dev/conference', standIn.origin), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  test("reaches the customer as the doctor's message with the call record", async () => {
+    seedChat(state);
+    const customer = await connectAs(CUSTOMER_CHAT);
+    const { status, body } = await send({ doctorId: 'dr-006' });
+    assert.equal(status, 200);
+    // Not watching the channel, the customer hears of it as a new message of a channel of his.
+    const event = await customer.next('notification.message_new');
+    assert.equal(event.message.user.id, 'dr-006');
+    const [attachment] = event.message.attachments;
+    assert.equal(attachment.type, 'conference');
+    assert.deepEqual(attachment.payload, body.conference);
+    assert.equal(attachment.payload.calleeId, CUSTOMER);
+    assert.equal(attachment.payload.action, 'invite');
+    assert.equal(attachment.payload.confUrl, 'ws://127.0.0.1:4003');
+  });
+
+  test('can be sent as the customer himself, and refuses what it cannot send', async () => {
+    seedChat(state);
+    const { body } = await send({ as: 'customer', confUrl: 'wss://elsewhere.example' });
+    const channel = state.channelOf('messaging', pairChannelId([CUSTOMER_CHAT, 'dr-006']));
+    const last = channel?.messages.at(-1);
+    assert.equal(last?.user_id, CUSTOMER_CHAT);
+    assert.deepEqual(last?.attachments[0], { type: 'conference', payload: body.conference });
+    assert.equal(body.conference.confUrl, 'wss://elsewhere.example');
+    assert.equal((await send({ doctorId: 'dr-999' })).status, 400);
+    assert.equal((await send({ action: 'hold' })).status, 400);
+  });
+});
