@@ -46,6 +46,7 @@ export const RoomEvent = {
 };
 
 export const Track = {
+  Kind: { Video: 'video', Audio: 'audio' },
   Source: {
     Camera: 'camera',
     Microphone: 'microphone',
@@ -57,7 +58,13 @@ export const Track = {
 
 export const setLogLevel = jest.fn();
 
-export type FakePublication = { source: string; isMuted: boolean; isSubscribed: boolean };
+export type FakePublication = {
+  source: string;
+  trackSid: string;
+  isMuted: boolean;
+  isSubscribed: boolean;
+  track: { kind: string; sid: string };
+};
 
 export class FakeParticipant {
   readonly trackPublications = new Map<string, FakePublication>();
@@ -76,10 +83,16 @@ export class FakeParticipant {
 
   /** Test helper: the participant publishes a track of that source. */
   publish(source: string, state: { muted?: boolean; subscribed?: boolean } = {}) {
+    const isVideo = source === Track.Source.Camera || source === Track.Source.ScreenShare;
     const publication = {
       source,
+      trackSid: `${this.identity}-${source}`,
       isMuted: state.muted ?? false,
       isSubscribed: state.subscribed ?? true,
+      track: {
+        kind: isVideo ? Track.Kind.Video : Track.Kind.Audio,
+        sid: `${this.identity}-${source}`,
+      },
     };
     this.trackPublications.set(source, publication);
     if (source === Track.Source.Camera || source === Track.Source.ScreenShare) {

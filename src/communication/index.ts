@@ -1,5 +1,6 @@
 export { CallScreenService } from './calls/CallScreenService';
-export { CustomUpcomingCall, LiveKitCall } from './calls/CallOverlays';
+export { CustomUpcomingCall } from './calls/ringing/CustomUpcomingCall';
+export { LiveKitCall } from './calls/room/LiveKitCall';
 export { useConferenceCallUpdate } from './calls/useConferenceCallUpdate';
 export { ChatProviders } from './chat/ChatProviders';
 export { ChatRoutes, type ChatStackParamList } from './navigation/chatRoutes';

@@ -44,6 +44,8 @@ export const conferenceBackOfficeForFile = (): ConferenceBackOffice => {
     await server?.close();
   });
   const settled = async () => {
+    // What the app started before this call has gone out by the next turn of the loop.
+    await new Promise((resolve) => setImmediate(resolve));
     await boRestApi.customerLeaveConference({ customerId: SENTINEL, callerId: SENTINEL });
     return received().filter((mutation) => mutation.customerId !== SENTINEL);
   };

@@ -1,4 +1,4 @@
-import { createVideoRoom } from './createVideoRoom';
+import { createRoom } from './roomFactory';
 import { videoPlatformBackend } from './videoPlatformBackend';
 import type { VideoLogLevel, VideoPlatformBackend, VideoRoom } from './videoRoomTypes';
 
@@ -17,7 +17,7 @@ export class VideoRoomServiceSingleton {
 
   /** A new room client, not yet connected. */
   createRoom(): VideoRoom {
-    return createVideoRoom();
+    return createRoom();
   }
 
   /** Sets up the device's audio for a call. */

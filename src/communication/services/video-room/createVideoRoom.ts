@@ -8,7 +8,13 @@ import {
 } from 'livekit-client';
 
 import { facingOf } from './cameraFacing';
-import type { RoomParticipant, RoomPublication, VideoRoom, VideoRoomEvent } from './videoRoomTypes';
+import type {
+  RoomParticipant,
+  RoomPublication,
+  VideoRoom,
+  VideoRoomEvent,
+  VideoTrackHandle,
+} from './videoRoomTypes';
 
 // One stream per track, sized to what the screen shows at its pixel density.
 const ROOM_OPTIONS: RoomOptions = {
@@ -38,12 +44,25 @@ const ROOM_EVENTS: Record<VideoRoomEvent, RoomEvent[]> = {
   disconnected: [RoomEvent.Disconnected],
 };
 
-const publicationOf = (publication: TrackPublication | undefined): RoomPublication | undefined =>
-  publication && {
+const trackOf = (publication: TrackPublication): VideoTrackHandle | undefined => {
+  const { track } = publication;
+  if (!track || track.kind !== Track.Kind.Video) return undefined;
+  return {
+    key: publication.trackSid || track.sid || publication.trackName,
+    mediaStreamTrack: track.mediaStreamTrack,
+    native: track,
+  };
+};
+
+const publicationOf = (publication: TrackPublication | undefined): RoomPublication | undefined => {
+  if (!publication) return undefined;
+  const track = trackOf(publication);
+  return {
     muted: publication.isMuted,
     subscribed: publication.isSubscribed,
-    publication,
+    ...(track ? { track } : {}),
   };
+};
 
 const participantOf = (participant: Participant): RoomParticipant => {
   const camera = publicationOf(participant.getTrackPublication(Track.Source.Camera));
@@ -57,7 +76,6 @@ const participantOf = (participant: Participant): RoomParticipant => {
     ...(camera ? { camera } : {}),
     ...(microphone ? { microphone } : {}),
     ...(screenShare ? { screenShare } : {}),
-    participant,
   };
 };
 

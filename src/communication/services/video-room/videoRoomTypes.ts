@@ -1,11 +1,21 @@
-import type { Participant, TrackPublication } from 'livekit-client';
+/**
+ * A video track as the video views draw it, whichever room gave it: the browser's media track
+ * for a video element, and the room library's own track for the phones' video views.
+ */
+export type VideoTrackHandle = {
+  /** The same while the track is the same. */
+  key: string;
+  mediaStreamTrack?: MediaStreamTrack;
+  /** The room library's track object; only the phones' video view reads it. */
+  native?: unknown;
+};
 
 /** A published track as the room sees it. */
 export type RoomPublication = {
   muted: boolean;
   subscribed: boolean;
-  /** The track itself, for the video views. */
-  publication: TrackPublication;
+  /** The video track, when there is one to draw. */
+  track?: VideoTrackHandle;
 };
 
 /** One participant of the room, read at one moment. */
@@ -18,8 +28,6 @@ export type RoomParticipant = {
   camera?: RoomPublication;
   microphone?: RoomPublication;
   screenShare?: RoomPublication;
-  /** The participant itself, for the video views. */
-  participant: Participant;
 };
 
 export type CameraFacing = 'front' | 'environment';

@@ -1,6 +1,11 @@
 import { VideoRoomServiceSingleton } from '../VideoRoomService';
 
-type FakePublication = { source: string; isMuted: boolean; isSubscribed: boolean };
+type FakePublication = {
+  source: string;
+  isMuted: boolean;
+  isSubscribed: boolean;
+  track: { kind: string; sid: string };
+};
 type FakeParticipant = {
   identity: string;
   setMicrophoneEnabled: jest.Mock;
@@ -77,7 +82,7 @@ describe('a room', () => {
     const ownCamera = fake.localParticipant.publish('camera');
     const doctor = fake.join('doctor-1', 'BS. An');
     const doctorScreen = doctor.publish('screen_share', { subscribed: false });
-    const doctorMic = doctor.publish('microphone', { muted: true });
+    doctor.publish('microphone', { muted: true });
     fake.join('nurse-2');
 
     expect(room.participants()).toEqual([
@@ -86,17 +91,28 @@ describe('a room', () => {
         name: '',
         isLocal: true,
         videoTrackCount: 1,
-        camera: { muted: false, subscribed: true, publication: ownCamera },
-        participant: fake.localParticipant,
+        camera: {
+          muted: false,
+          subscribed: true,
+          track: { key: '-camera', mediaStreamTrack: undefined, native: ownCamera.track },
+        },
       },
       {
         identity: 'doctor-1',
         name: 'BS. An',
         isLocal: false,
         videoTrackCount: 1,
-        microphone: { muted: true, subscribed: true, publication: doctorMic },
-        screenShare: { muted: false, subscribed: false, publication: doctorScreen },
-        participant: doctor,
+        // Sound has no track to draw.
+        microphone: { muted: true, subscribed: true },
+        screenShare: {
+          muted: false,
+          subscribed: false,
+          track: {
+            key: 'doctor-1-screen_share',
+            mediaStreamTrack: undefined,
+            native: doctorScreen.track,
+          },
+        },
       },
       expect.objectContaining({ identity: 'nurse-2', name: '', videoTrackCount: 0 }),
     ]);

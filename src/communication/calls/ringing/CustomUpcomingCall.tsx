@@ -1,0 +1,160 @@
+import { Image } from 'expo-image';
+import { useEffect, type ReactNode } from 'react';
+import { Animated, Pressable, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pauseAudioQueue } from '@/core/services/audio/AudioQueueService';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectUpcomingCall } from '@/core/store/slices/customUpcomingCallSlice';
+import type { CallPushData } from '@/core/types/callPushData';
+import { ImageAssets } from '@/design-system/assets/ImageAssets';
+import { Icon, Text, theme, View } from '@/design-system';
+
+import { CALL_PRESS } from '../../notifications/notificationConstants';
+import { CustomUpcomingServiceSingleton } from '../../services/calls/CustomUpcomingService';
+import { RingtoneServiceSingleton } from '../../services/ringtone/RingtoneService';
+import { handleUsersPressedEvent } from '../callAnswers';
+import { useIncomingAnimation } from './useIncomingAnimation';
+
+const PICTURE = 150;
+const BUTTON = 64;
+
+const report = (error: unknown) => SentryServiceSingleton.getInstance().captureException(error);
+
+/** Plays the ringtone while a call rings in the app. */
+const useRingtone = (upcoming: CallPushData | null) => {
+  useEffect(() => {
+    const ringtone = RingtoneServiceSingleton.getInstance();
+    if (!upcoming) {
+      ringtone.stop();
+      return;
+    }
+    ringtone
+      .prepare()
+      .then(() => {
+        // An audio series that was playing stops for the call, and stays stopped after it.
+        pauseAudioQueue();
+        ringtone.play();
+      })
+      .catch((cause: unknown) => report(new Error('Can not play imcoming sound', { cause })));
+  }, [upcoming]);
+};
+
+type RingsProps = {
+  size: number;
+  color: string;
+  pulse: ReturnType<typeof useIncomingAnimation>;
+  children: ReactNode;
+};
+
+/** The element with its four rings behind it. */
+const Rings = ({ size, color, pulse, children }: RingsProps) => (
+  <View align="center" justify="center" style={{ width: size, height: size }}>
+    {pulse.opacities.map((opacity, i) => (
+      <Animated.View
+        key={i}
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+          { opacity, transform: [{ scale: pulse.scales[i] }] },
+        ]}
+      />
+    ))}
+    {children}
+  </View>
+);
+
+/** The call ringing inside the app, over every screen, with decline and accept. */
+export const CustomUpcomingCall = () => {
+  const upcoming = useAppSelector(selectUpcomingCall);
+  const picturePulse = useIncomingAnimation({
+    numOfCircle: 3,
+    delay: 1000,
+    duration: 3000,
+    scale: 1.5,
+  });
+  const buttonPulse = useIncomingAnimation({
+    numOfCircle: 2,
+    delay: 1500,
+    duration: 3000,
+    scale: 1.2,
+  });
+  useRingtone(upcoming);
+
+  if (!upcoming?.confUrl || !upcoming.confToken) return null;
+
+  const answer = (pressId: string) => {
+    try {
+      CustomUpcomingServiceSingleton.getInstance().endCall('').catch(report);
+      handleUsersPressedEvent(upcoming, pressId).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  };
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.layer]} viewProps={{ testID: 'incomingCall' }}>
+      {/* Over every screen, outside any one of them: the platform's own bar setting. */}
+      <StatusBar barStyle="light-content" />
+      <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+        <View flex={1} align="center" justify="center">
+          <Rings size={PICTURE} color={theme.colors.light60} pulse={picturePulse}>
+            <Image
+              source={
+                upcoming.callerAvatarUrl
+                  ? { uri: upcoming.callerAvatarUrl }
+                  : ImageAssets.defaultDoctorAvatar
+              }
+              style={styles.picture}
+            />
+          </Rings>
+          <Text.Subhead2 color="white" textAlign="center" mt={40}>
+            {upcoming.callerDisplayName}
+          </Text.Subhead2>
+          <Text.SubBody2 color="light40" textAlign="center">
+            đang gọi đến bạn...
+          </Text.SubBody2>
+        </View>
+        <View row justify="space-around" mb={48}>
+          <Rings size={BUTTON} color={theme.colors.red50} pulse={buttonPulse}>
+            <Pressable
+              testID="incomingCall.decline"
+              accessibilityRole="button"
+              accessibilityLabel="Từ chối"
+              onPress={() => answer(CALL_PRESS.decline)}
+              style={[styles.button, { backgroundColor: theme.colors.red50 }]}
+            >
+              <Icon name="FilledCallEnd" color="white" size={32} />
+            </Pressable>
+          </Rings>
+          <Rings size={BUTTON} color={theme.colors.green50} pulse={buttonPulse}>
+            <Pressable
+              testID="incomingCall.accept"
+              accessibilityRole="button"
+              accessibilityLabel="Chấp nhận"
+              onPress={() => answer(CALL_PRESS.accept)}
+              style={[styles.button, { backgroundColor: theme.colors.green50 }]}
+            >
+              <Icon name="FilledCallAccept" color="white" size={32} />
+            </Pressable>
+          </Rings>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: theme.colors.dark70 },
+  fill: { flex: 1 },
+  ring: { position: 'absolute' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

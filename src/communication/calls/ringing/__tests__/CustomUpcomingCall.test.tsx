@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import type { AuthProfile } from '@/core/store/slices/authSlice';
+import { authActions } from '@/core/store/slices/authSlice';
+import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCallSlice';
+import { videoCallActions } from '@/core/store/slices/videoCallSlice';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import type { CallPushData } from '@/core/types/callPushData';
+
+import { CustomUpcomingServiceSingleton } from '../../../services/calls/CustomUpcomingService';
+import { conferenceBackOfficeForFile } from '../../../testing/conferenceBackOffice';
+import { resetCallAnswers } from '../../callAnswers';
+import { CustomUpcomingCall } from '../CustomUpcomingCall';
+
+const audio = jest.requireMock('expo-audio') as {
+  __players: { playing: boolean; loop?: boolean; pause: () => void }[];
+  setAudioModeAsync: () => Promise<void>;
+};
+const sentry = jest.requireMock('@sentry/react-native') as {
+  state: { sent: { payload: unknown }[] };
+};
+
+const backOffice = conferenceBackOfficeForFile();
+const store = StoreServiceSingleton.getInstance();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const call = (change: Partial<CallPushData> = {}): CallPushData => ({
+  confId: 'conf-1',
+  callerId: 'dr-006',
+  calleeId: 'auth0|cust-1',
+  callerDisplayName: 'BS. Lê Thị Hoa',
+  confUrl: 'ws://127.0.0.1:4003/room',
+  confToken: 'room-token',
+  callProvider: 'livekit',
+  action: 'invite',
+  ...change,
+});
+
+const ring = (record: CallPushData) =>
+  act(() => CustomUpcomingServiceSingleton.getInstance().displayIncomingCall(record));
+
+const renderScreen = () =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store.getStore()}>
+        <CustomUpcomingCall />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+// The first player made in this file is the ringtone's: the service keeps it for the process.
+const ringtone = () => audio.__players[0];
+const ringtonePlaying = () => Boolean(ringtone()?.playing);
+
+beforeAll(() => SentryServiceSingleton.getInstance().init());
+
+beforeEach(async () => {
+  ringtone()?.pause?.();
+  sentry.state.sent.length = 0;
+  resetCallAnswers();
+  store.dispatch(customUpcomingCallActions.displayIncomingCall(undefined));
+  store.dispatch(videoCallActions.setConference(null));
+  store.dispatch(authActions.updateProfile({ profile: { id: 'auth0|cust-1' } as AuthProfile }));
+  await backOffice.clear();
+});
+
+describe('the in-app ringing screen', () => {
+  test('shows the caller and rings with the looping ringtone until the ringing ends', async () => {
+    const pauseSeries = jest.spyOn(AudioQueueServiceSingleton.getInstance(), 'pause');
+    renderScreen();
+    await ring(call());
+    expect(screen.getByText('BS. Lê Thị Hoa')).toBeTruthy();
+    expect(screen.getByText('đang gọi đến bạn...')).toBeTruthy();
+    await waitFor(() => expect(ringtonePlaying()).toBe(true));
+    expect(ringtone().loop).toBe(true);
+    // An audio series playing before the call is paused for it.
+    expect(pauseSeries).toHaveBeenCalled();
+
+    await act(() => CustomUpcomingServiceSingleton.getInstance().endCall(''));
+    expect(screen.queryByTestId('incomingCall')).toBeNull();
+    expect(ringtonePlaying()).toBe(false);
+  });
+
+  test('accepting closes the screen at once and joins, told with the profile id', async () => {
+    renderScreen();
+    await ring(call());
+    fireEvent.press(screen.getByTestId('incomingCall.accept'));
+    expect(screen.queryByTestId('incomingCall')).toBeNull();
+    await waitFor(() =>
+      expect(store.getState().videoCall.conference).toMatchObject({ confId: 'conf-1' }),
+    );
+    expect(await backOffice.settled()).toEqual([
+      { name: 'customerJoinConference', customerId: 'auth0|cust-1', callerId: 'dr-006' },
+    ]);
+  });
+
+  test('declining closes the screen and declines the conference', async () => {
+    renderScreen();
+    await ring(call());
+    fireEvent.press(screen.getByTestId('incomingCall.decline'));
+    expect(screen.queryByTestId('incomingCall')).toBeNull();
+    expect((await backOffice.settled()).map(({ name }) => name)).toEqual([
+      'customerDeclineConference',
+    ]);
+    expect(store.getState().videoCall.conference).toBeNull();
+  });
+
+  test('a second call replaces the first and rings anew', async () => {
+    renderScreen();
+    await ring(call());
+    await ring(call({ confId: 'conf-2', callerDisplayName: 'BS. Trần Văn Minh' }));
+    expect(screen.getByText('BS. Trần Văn Minh')).toBeTruthy();
+    expect(screen.queryByText('BS. Lê Thị Hoa')).toBeNull();
+    await waitFor(() => expect(ringtonePlaying()).toBe(true));
+  });
+
+  test('a call without its room shows nothing but still rings', async () => {
+    renderScreen();
+    await ring(call({ confToken: '' }));
+    expect(screen.queryByTestId('incomingCall')).toBeNull();
+    await waitFor(() => expect(ringtonePlaying()).toBe(true));
+  });
+
+  test('a ringtone that cannot be played is reported, and the screen still shows', async () => {
+    jest
+      .spyOn(audio, 'setAudioModeAsync')
+      .mockRejectedValueOnce(new Error('the audio session is taken'));
+    renderScreen();
+    await ring(call());
+    await waitFor(() => expect(sentry.state.sent).toHaveLength(1));
+    expect(screen.getByTestId('incomingCall')).toBeTruthy();
+    expect(ringtonePlaying()).toBe(false);
+    expect(
+      sentry.state.sent.map(({ payload }) =>
+        payload instanceof Error ? payload.message : payload,
+      ),
+    ).toEqual(['Can not play imcoming sound']);
+  });
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCallSlice';
+import { homeActions } from '@/core/store/slices/homeSlice';
+import { videoCallActions } from '@/core/store/slices/videoCallSlice';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import type { CallPushData } from '@/core/types/callPushData';
+
+import { conferenceBackOfficeForFile } from '../../../testing/conferenceBackOffice';
+import { LiveKitCall } from '../LiveKitCall';
+
+type FakeParticipant = {
+  setMicrophoneEnabled: jest.Mock;
+  setCameraEnabled: jest.Mock;
+  publish: (source: string, state?: { muted?: boolean }) => unknown;
+};
+type FakeRoom = {
+  connect: jest.Mock;
+  disconnect: jest.Mock;
+  localParticipant: FakeParticipant;
+  join: (identity: string, name?: string) => FakeParticipant;
+  remoteParticipants: Map<string, FakeParticipant>;
+  emit: (event: string) => void;
+};
+const client = jest.requireMock('livekit-client') as {
+  Room: { instances: FakeRoom[] };
+  __reset: () => void;
+};
+const permissions = jest.requireMock('react-native-permissions') as {
+  __reset: () => void;
+  __set: (permission: string, status: string, answers?: string[]) => void;
+};
+
+const backOffice = conferenceBackOfficeForFile();
+const store = StoreServiceSingleton.getInstance();
+
+const conference: CallPushData = {
+  confId: 'conf-1',
+  callerId: 'dr-006',
+  calleeId: 'auth0|kivora-demo-0001',
+  callerDisplayName: 'BS. An',
+  confUrl: 'ws://127.0.0.1:4003/room',
+  confToken: 'room-token',
+  callProvider: 'livekit',
+};
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const renderCall = () =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store.getStore()}>
+        <LiveKitCall />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
+/** The room the overlay made, once its lazy part has loaded and connected. */
+const joinedRoom = async () => {
+  await screen.findByTestId('call.room');
+  await act(async () => undefined);
+  return client.Room.instances[client.Room.instances.length - 1];
+};
+
+beforeEach(async () => {
+  client.__reset();
+  permissions.__reset();
+  store.dispatch(videoCallActions.setConference(null));
+  store.dispatch(customUpcomingCallActions.displayIncomingCall(undefined));
+  store.dispatch(homeActions.showRequestMicrophonePermission({ show: false }));
+  await backOffice.clear();
+});
+
+describe('the video-call overlay', () => {
+  test.each<[string, Partial<CallPushData>]>([
+    ['no conference', {}],
+    ['a conference without its server', { confUrl: '' }],
+    ['a conference without its token', { confToken: '' }],
+  ])('shows nothing for %s', (name, change) => {
+    if (name !== 'no conference')
+      store.dispatch(videoCallActions.setConference({ ...conference, ...change }));
+    renderCall();
+    expect(screen.queryByTestId('call.overlay')).toBeNull();
+  });
+
+  test('joining stops the in-app ringing of that conference and connects to its room', async () => {
+    store.dispatch(
+      customUpcomingCallActions.displayIncomingCall({ upcoming: conference, notificationId: '1' }),
+    );
+    store.dispatch(videoCallActions.setConference(conference));
+    renderCall();
+    const room = await joinedRoom();
+    expect(store.getState().customUpcomingCall.upcoming).toBeNull();
+    expect(room.connect).toHaveBeenCalledWith('ws://127.0.0.1:4003/room', 'room-token');
+  });
+
+  test('minimising keeps the room and drops the controls; restoring brings them back', async () => {
+    store.dispatch(videoCallActions.setConference(conference));
+    renderCall();
+    const room = await joinedRoom();
+    fireEvent.press(screen.getByTestId('call.minimise'));
+    expect(screen.queryByTestId('callControls.hangUp')).toBeNull();
+    fireEvent.press(screen.getByTestId('call.restore'));
+    expect(screen.getByTestId('callControls.hangUp')).toBeTruthy();
+    expect(client.Room.instances).toHaveLength(1);
+    expect(room.connect).toHaveBeenCalledTimes(1);
+    expect(room.disconnect).not.toHaveBeenCalled();
+  });
+
+  test("hang-up closes the room and tells the back office with the call's callee", async () => {
+    store.dispatch(videoCallActions.setConference(conference));
+    renderCall();
+    const room = await joinedRoom();
+    fireEvent.press(screen.getByTestId('callControls.hangUp'));
+    expect(store.getState().videoCall.conference).toBeNull();
+    expect(screen.queryByTestId('call.overlay')).toBeNull();
+    expect(room.disconnect).toHaveBeenCalled();
+    expect(await backOffice.settled()).toEqual([
+      { name: 'customerLeaveConference', customerId: 'auth0|kivora-demo-0001', callerId: 'dr-006' },
+    ]);
+  });
+
+  test('the microphone switches only once its permission is given', async () => {
+    permissions.__set('ios.permission.MICROPHONE', 'blocked');
+    store.dispatch(videoCallActions.setConference(conference));
+    renderCall();
+    const room = await joinedRoom();
+    fireEvent.press(screen.getByTestId('callControls.microphone'));
+    await act(async () => undefined);
+    expect(room.localParticipant.setMicrophoneEnabled).not.toHaveBeenCalled();
+    expect(store.getState().home.isShowRequestMicrophonePermission).toBe(true);
+
+    permissions.__set('ios.permission.MICROPHONE', 'granted');
+    fireEvent.press(screen.getByTestId('callControls.microphone'));
+    await act(async () => undefined);
+    expect(room.localParticipant.setMicrophoneEnabled).toHaveBeenCalledWith(true);
+  });
+
+  test('the other side is shown by name, and the own camera fills the room once alone', async () => {
+    store.dispatch(videoCallActions.setConference(conference));
+    renderCall();
+    const room = await joinedRoom();
+    act(() => {
+      room.localParticipant.publish('camera');
+      room.join('dr-006', 'BS. An');
+      room.emit('trackPublished');
+    });
+    // The doctor shows no camera: name and picture; the own camera is the mirrored small tile.
+    expect(await screen.findByText('BS. An')).toBeTruthy();
+    expect(screen.getByTestId('call.video').props.accessibilityLabel).toBe(
+      '-camera cover mirrored',
+    );
+    expect(screen.getByTestId('call.switchCamera')).toBeTruthy();
+
+    act(() => {
+      room.remoteParticipants.clear();
+      room.emit('participantDisconnected');
+    });
+    expect(screen.queryByText('BS. An')).toBeNull();
+    expect(screen.getByTestId('call.video')).toBeTruthy();
+    // Alone, the own camera fills the room: no small tile to switch from.
+    expect(screen.queryByTestId('call.switchCamera')).toBeNull();
+  });
+});

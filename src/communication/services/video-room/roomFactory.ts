@@ -1,0 +1,5 @@
+import { createVideoRoom } from './createVideoRoom';
+import type { VideoRoom } from './videoRoomTypes';
+
+/** The phones always join the real room. */
+export const createRoom = (): VideoRoom => createVideoRoom();
