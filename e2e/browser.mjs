@@ -31,7 +31,10 @@ export const launchBrowser = () =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      // The audio pages start their first track by themselves, as the phones do.
+      // A camera and microphone that play test patterns; the audio pages start their first track
+      // by themselves, as the phones do, and so does the ringtone.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',
     ],
   });

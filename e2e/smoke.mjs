@@ -18,6 +18,7 @@ import {
   waitForText,
 } from './actions.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
+import { callSteps } from './calls.mjs';
 import { contentSteps } from './content.mjs';
 import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
 import { demoCatalogueSteps } from './demoCatalogue.mjs';
@@ -483,6 +484,7 @@ export const smokePasses = () => [
     method: 'wheel',
     steps: [
       ...smokeSteps,
+      ...callSteps,
       ...healthBookSteps,
       ...bookingSteps,
       ...contentSteps,

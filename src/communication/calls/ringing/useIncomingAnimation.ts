@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 /** Every pulse has this many rings; those past `numOfCircle` stay still behind the element. */
 const RINGS = 4;
@@ -15,7 +15,14 @@ export const withIncomingAnimation = (
 ): Animated.CompositeAnimation =>
   Animated.sequence([
     Animated.delay(delay),
-    Animated.loop(Animated.timing(animated, { toValue: value, duration, useNativeDriver: true })),
+    Animated.loop(
+      // The browser has no native driver.
+      Animated.timing(animated, {
+        toValue: value,
+        duration,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    ),
   ]);
 
 type Pulse = { numOfCircle?: number; delay?: number; duration?: number; scale?: number };

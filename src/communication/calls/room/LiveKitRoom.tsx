@@ -1,9 +1,9 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/design-system';
 
+import { useKeepScreenAwake } from '../../services/keep-awake/useKeepScreenAwake';
 import { PermissionServiceSingleton } from '../../services/permissions/PermissionService';
 import { loadVideoRoomService } from '../../services/video-room/loadVideoRoomService';
 import type { VideoRoomServiceSingleton } from '../../services/video-room/VideoRoomService';
@@ -34,7 +34,7 @@ const isOn = (participant: RoomParticipant | undefined, kind: 'camera' | 'microp
 
 /** The video room of one conference: connected while mounted, at its address with its token. */
 export const LiveKitRoom = memo(({ url, token, onClose, minimized }: LiveKitRoomProps) => {
-  useKeepAwake();
+  useKeepScreenAwake('kivora-call');
   const [joined, setJoined] = useState<{ service: VideoRoomServiceSingleton; room: VideoRoom }>();
   const [participants, setParticipants] = useState<RoomParticipant[]>([]);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -142,7 +142,7 @@ export const LiveKitRoom = memo(({ url, token, onClose, minimized }: LiveKitRoom
         setLastPress(Date.now());
       }}
     >
-      {remote ? <ParticipantView participant={remote} /> : null}
+      {remote ? <ParticipantView participant={remote} compact={minimized} /> : null}
       {showOwnTile ? (
         <ParticipantView
           participant={local}

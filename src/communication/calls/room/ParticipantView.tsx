@@ -16,6 +16,8 @@ type ParticipantViewProps = {
   isPip?: boolean;
   mirror?: boolean;
   switchCamera?: () => void;
+  /** Drawn in the minimised window: the caller's picture at its small size. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -24,13 +26,13 @@ const PIP = { width: 120, height: 180 };
 /** The caller's picture and name, while a remote participant shows no video. */
 const CallerPicture = ({
   participant,
-  isPip,
+  small,
 }: {
   participant: RoomParticipant;
-  isPip: boolean;
+  small: boolean;
 }) => {
   const avatarUrl = useAppSelector(selectConferenceCall)?.callerAvatarUrl;
-  const size = isPip ? 70 : 200;
+  const size = small ? 70 : 200;
   return (
     <View flex={1} align="center" justify="center">
       <Image
@@ -46,7 +48,14 @@ const CallerPicture = ({
 
 /** One participant's tile: its video, or for the other side the caller's picture. */
 export const ParticipantView = memo(
-  ({ participant, isPip = false, mirror = false, switchCamera, style }: ParticipantViewProps) => {
+  ({
+    participant,
+    isPip = false,
+    mirror = false,
+    switchCamera,
+    compact = false,
+    style,
+  }: ParticipantViewProps) => {
     const publication = participant.screenShare ?? participant.camera;
     const showsVideo = Boolean(publication?.track && publication.subscribed && !publication.muted);
     const content =
@@ -58,7 +67,7 @@ export const ParticipantView = memo(
           style={styles.fill}
         />
       ) : participant.isLocal ? null : (
-        <CallerPicture participant={participant} isPip={isPip} />
+        <CallerPicture participant={participant} small={isPip || compact} />
       );
     return (
       <Draggable
