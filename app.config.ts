@@ -126,8 +126,24 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   version: '2.0.17',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: BUNDLE_ID, buildNumber: '1' },
-  android: { package: BUNDLE_ID, versionCode: 1 },
+  ios: {
+    bundleIdentifier: BUNDLE_ID,
+    buildNumber: '1',
+    // Calls arrive as VoIP pushes and keep their sound while the app is in the background.
+    infoPlist: { UIBackgroundModes: ['voip', 'audio'] },
+  },
+  android: {
+    package: BUNDLE_ID,
+    versionCode: 1,
+    // Android rings through notifications and the in-app screen: the call-keeping library's
+    // telephone account, and the phone permissions it brings, are not used there.
+    blockedPermissions: [
+      'android.permission.CALL_PHONE',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.READ_PHONE_NUMBERS',
+      'android.permission.MANAGE_OWN_CALLS',
+    ],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
@@ -135,6 +151,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-audio', { enableBackgroundPlayback: true }],
     // The video consultation's camera and microphone, and the ringing call's notifications.
     ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone', 'Notifications'] }],
+    ['@livekit/react-native-expo-plugin', { android: { audioType: 'communication' } }],
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: 'Kivora dùng camera để bác sĩ nhìn thấy bạn trong buổi tư vấn video.',
+        microphonePermission: 'Kivora dùng micro để bạn trò chuyện với bác sĩ trong buổi tư vấn.',
+      },
+    ],
+    './plugins/withRingtoneResource.js',
     ['react-native-auth0', { domain: new URL(settings.authDomain).host, customScheme: BUNDLE_ID }],
   ],
   extra: { kivora: settings },
