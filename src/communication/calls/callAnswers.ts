@@ -1,4 +1,4 @@
-import { boRestApi } from '@/api/client/sdk/boRestApi';
+import { boRestApi } from '@/api';
 import { hideSplashScreen } from '@/core/services/splash/SplashScreenService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';

@@ -1,8 +1,6 @@
 import { settings } from '@/core/config/settings';
 import type { CallPushData } from '@/core/types/callPushData';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/core/utils/isRecord';
 
 /**
  * A call record from a record of any values: the text fields a call push carries (a number such

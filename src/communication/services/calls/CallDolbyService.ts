@@ -2,11 +2,8 @@ import type { CallPushData } from '@/core/types/callPushData';
 
 import type { ConferenceCallService } from './callServiceTypes';
 
-/** Resolves after that many milliseconds. */
-export const wait = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
+/** The shared wait, offered by this module too. */
+export { wait } from '@/core/utils/promise';
 
 /** The "dollby" provider has no room in this app: it joins nothing and never holds a call. */
 export class CallDolbyServiceSingleton implements ConferenceCallService {
