@@ -160,6 +160,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       },
     ],
     './plugins/withRingtoneResource.js',
+    './plugins/withVoipCallScreen.js',
     ['react-native-auth0', { domain: new URL(settings.authDomain).host, customScheme: BUNDLE_ID }],
   ],
   extra: { kivora: settings },
