@@ -80,9 +80,9 @@ describe('the router', () => {
     ['an event of another notification', () => onLocalNotificationEvent(event({ kind: 'x' })), {}],
     ['an event without data', () => onLocalNotificationEvent(event(undefined)), {}],
     [
-      'the call push that opened the app: no local notification to close',
+      'the call push that opened the app: no local notification to close, pressed on its body',
       () => onMessageInitialNotification({ data: CALL }, true),
-      { callOpened: [[CALL, '']] },
+      { callOpened: [[CALL, '', 'default']] },
     ],
     [
       'the chat push that opened the app',
@@ -96,10 +96,13 @@ describe('the router', () => {
     ],
     ['no push opened the app', () => onMessageInitialNotification(null, true), {}],
     [
-      'the call notification that opened the app: its id as text',
+      'the call notification that opened the app: its id as text, and the press that opened it',
       () =>
-        onLocalNotificationInitialNotification({ notification: { id: 'n-7', data: CALL } }, true),
-      { callOpened: [[CALL, 'n-7']] },
+        onLocalNotificationInitialNotification(
+          { notification: { id: 'n-7', data: CALL }, pressAction: { id: 'ok' } },
+          true,
+        ),
+      { callOpened: [[CALL, 'n-7', 'ok']] },
     ],
     [
       'the chat notification that opened the app: only its text fields',
