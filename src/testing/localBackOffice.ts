@@ -34,6 +34,26 @@ type LocalBackOffice = {
   calls(): string[];
   /** The requests sent for one operation or path, oldest first. */
   requestsTo(name: string): RecordedRequest[];
+  /** Replaces the faults of the stand-in behind the server; an empty list clears them. */
+  setFaults(rules: StandInFault[]): Promise<void>;
+};
+
+/** A fault the stand-in plays on the requests it hits (see dev/faults.mjs). */
+export type StandInFault = {
+  service: 'api' | 'cms';
+  /** "*", a path such as "/oauth/token", or an operation name. */
+  target: string;
+  kind:
+    | 'drop'
+    | 'serverError'
+    | 'slow'
+    | 'malformedJson'
+    | 'errorsNotList'
+    | 'expiredToken'
+    | 'refuseRefresh';
+  /** How many requests it hits; all while it stands when absent. */
+  times?: number;
+  delayMs?: number;
 };
 
 /** The operation a request was sent for, or its path when it is no GraphQL request. */
@@ -95,11 +115,17 @@ const forwardTo =
           typeof value === 'string' && !['host', 'connection', 'content-length'].includes(name),
       ),
     ) as Record<string, string>;
-    const response = await nodeFetch(`${origin}${request.url}`, {
-      method: request.method,
-      headers,
-      body: request.method === 'GET' ? undefined : request.body,
-    });
+    let response: Response;
+    try {
+      response = await nodeFetch(`${origin}${request.url}`, {
+        method: request.method,
+        headers,
+        body: request.method === 'GET' ? undefined : request.body,
+      });
+    } catch {
+      // The stand-in closed the line without an answer: so does this server.
+      return 'drop';
+    }
     const text = await response.text();
     try {
       return { status: response.status, body: text ? JSON.parse(text) : undefined };
@@ -162,6 +188,15 @@ export const localBackOfficeForFile = ({ overStandIn = false }: Options = {}) =>
     answer,
     calls: () => running().requests.map(operationOf),
     requestsTo: (name) => running().requests.filter((request) => operationOf(request) === name),
+    async setFaults(rules) {
+      if (!standIn) throw new Error('faults are played by the stand-in: start it with overStandIn');
+      const reply = await nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ rules }),
+      });
+      if (!reply.ok) throw new Error(`the stand-in refused the faults: ${await reply.text()}`);
+    },
   };
   return backOffice;
 };
