@@ -1,0 +1,174 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { boRequest } from '@/api/client/boRequest';
+import { Gender } from '@/api/graphql';
+import type { Reply } from '@/api/client/testing/localServer';
+import { StreamChatService } from '@/communication';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ETabName, RootRoutes } from '@/core/navigation/routes';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { SnackBar } from '@/design-system';
+import { InsuranceNavigator } from '@/programmes';
+
+import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
+import { AppointmentRoutes } from '../../navigation/routes';
+import { toSlotRecord } from '../../types';
+import { backOfficeStubForFile, type OperationAnswer } from '../../testing/backOfficeStub';
+import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { renderNavigation } from '../../testing/renderWithApp';
+
+jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
+// The stack's customer-info sheet comes with the account screens and their captcha web view.
+jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const backOffice = backOfficeStubForFile();
+
+const START = Date.parse('2030-03-05T09:30:00+07:00');
+// A slow answer outlasts the client's time limit, lowered here so the test waits little.
+const SHORT_TIME_LIMIT_MS = 300;
+const SLOW_MS = 1000;
+const FAILURE_TEXT = 'Có lỗi xảy ra xin vui lòng thử lại sau';
+const timeLimit = boRequest.defaults.timeout;
+
+const BOOKED: OperationAnswer = {
+  data: {
+    bookAppointmentV2: { appointment: { id: 'ap-9', paymentStatus: 'RESERVED' }, errors: [] },
+  },
+};
+
+/** The booking's answers, the first booking request getting `fault`. */
+const answer = (fault: Reply) =>
+  backOffice.answer({
+    paymentInfo: () => ({
+      data: {
+        paymentInfo: {
+          bankName: 'VCB',
+          accountNumber: '1',
+          accountOwner: 'K',
+          price: 150000,
+          holdingTime: 30,
+        },
+      },
+    }),
+    appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
+    myInsuranceContracts: () => ({ data: { myInsuranceContracts: [] } }),
+    doctorProfiles: () => ({
+      data: { doctorProfiles: [doctorRecord('dr-1', { fullName: 'BS. Trần Văn Minh' })] },
+    }),
+    applyCoupon: () => ({
+      data: {
+        applyCoupon: {
+          discountType: 'FIXED',
+          discountAmount: 50000,
+          paymentValue: 100000,
+          discountValue: 50000,
+          errors: [],
+          code: 'GIAM50K',
+          isValid: true,
+        },
+      },
+    }),
+    bookAppointmentV2: (_, call) => (call === 0 ? { reply: fault } : BOOKED),
+    appointmentById: () => ({ data: { appointmentById: null } }),
+  });
+
+const bookings = () => backOffice.calls().filter((name) => name === 'bookAppointmentV2');
+
+const Tabs = createBottomTabNavigator();
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={ETabName.home} component={PlaceholderScreen} />
+      <Tabs.Screen name={ETabName.history} component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+let caution: jest.SpyInstance;
+
+beforeEach(() => {
+  boRequest.defaults.timeout = SHORT_TIME_LIMIT_MS;
+  const store = StoreServiceSingleton.getInstance();
+  store.dispatch(appointmentActions.reset());
+  store.dispatch(
+    appointmentActions.selectedUser({
+      name: 'Nguyễn Thị Lan',
+      phoneNumber: '0912345678',
+      gender: Gender.Female,
+      email: 'lan@example.vn',
+      dob: new Date(Date.parse('1990-04-12T00:00:00+07:00')),
+      userType: 'myself',
+      relationship: 'Me',
+      identityNumber: '079190001234',
+    }),
+  );
+  store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(slotAt('s-1', START))));
+  store.dispatch(
+    appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội tổng quát', ['dr-1'])),
+  );
+  store.dispatch(appointmentActions.symptom('Ho và sốt'));
+  caution = jest.spyOn(SnackBar, 'caution').mockImplementation(() => undefined);
+  jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(null);
+  jest
+    .spyOn(SentryServiceSingleton.getInstance(), 'captureException')
+    .mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  boRequest.defaults.timeout = timeLimit;
+  jest.restoreAllMocks();
+});
+
+describe('a booking with a coupon whose request fails once', () => {
+  // The booking is never resent on its own: the confirmation stays with the coupon applied, and
+  // the customer's next press books once more and opens the transfer.
+  test.each<[string, Reply]>([
+    ['a dropped line', 'drop'],
+    ['an answer past the time limit', { delayMs: SLOW_MS, body: BOOKED }],
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', { text: '{"data": {' }],
+    ['errors that are not a list', { body: { data: null, errors: { message: 'broken' } } }],
+  ])('%s', async (_, fault) => {
+    answer(fault);
+    const { focusedPath } = renderNavigation(
+      {
+        [RootRoutes.Home]: HomeTabs,
+        [RootRoutes.Appointment]: AppointmentNavigator,
+        [RootRoutes.Insurance]: InsuranceNavigator,
+      },
+      { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
+    );
+    await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ'));
+    fireEvent.press(screen.getByTestId('confirm.promotionCode'));
+    fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'GIAM50K');
+    await act(async () => fireEvent(screen.getByTestId('confirm.coupon'), 'submitEditing'));
+    await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('100.000 đ'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('confirm.book')));
+
+    await waitFor(() => expect(caution).toHaveBeenCalledWith({ content: FAILURE_TEXT }));
+    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
+    expect(screen.getByTestId('confirm.coupon').props.value).toBe('GIAM50K');
+    expect(screen.getByTestId('confirm.total')).toHaveTextContent('100.000 đ');
+    expect(bookings()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('confirm.book')));
+
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.paymentScreen]),
+    );
+    expect(bookings()).toHaveLength(2);
+    const sent = backOffice.server.requests
+      .filter((request) => request.url.endsWith('=bookAppointmentV2'))
+      .map((request) => (request.json as { variables: { input: object } }).variables.input);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[1]).toMatchObject({ couponCode: 'GIAM50K', slotId: 's-1' });
+  });
+});
