@@ -9,7 +9,7 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { wrapError } from '@/core/utils/utils';
-import { AppBar, Button, Screen, ScrollView, StatusBar } from '@/design-system';
+import { AppBar, Button, Screen, ScrollView, StatusBar, Text, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
 import { BankTransfer } from '../components/BankTransfer';
@@ -20,12 +20,19 @@ import { bookingMessage } from '../utils/dateFormats';
 
 type PaymentRoute = RouteProp<AppointmentStackParamList, typeof AppointmentRoutes.paymentScreen>;
 
+export const RECORD_FAILED = 'Chưa tải được nội dung chuyển khoản.';
+
 /** The bank transfer that pays a booking, with the time the booking is held. */
 export function PaymentScreen() {
   const dispatch = useAppDispatch();
   const { appointmentId } = useRoute<PaymentRoute>().params;
-  const { data, isLoading } = useAppointmentByIdQuery({ id: appointmentId });
+  const { data, isLoading, isFetching, isError, isSuccess, refetch } = useAppointmentByIdQuery({
+    id: appointmentId,
+  });
   const appointment = data?.appointmentById;
+  // Without the record the transfer has no reference: the customer is told and can ask again,
+  // rather than paying with an empty "Nội dung".
+  const recordFailed = !appointment && !isFetching && (isError || isSuccess);
 
   useEffect(() => {
     if (!appointment) return;
@@ -64,6 +71,17 @@ export function PaymentScreen() {
           descriptionType="aware"
           showCountDown
         />
+        {recordFailed ? (
+          <View row align="center" justify="space-between" mt={8} px={16}>
+            <Text.Caption color="red50">{RECORD_FAILED}</Text.Caption>
+            <Button
+              type="tertiary"
+              label="Thử lại"
+              onPress={() => void refetch()}
+              testID="payment.retry"
+            />
+          </View>
+        ) : null}
       </ScrollView>
       <BottomAction>
         <Button

@@ -15,6 +15,7 @@ import { InsuranceNavigator } from '@/programmes';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
+import { RECORD_FAILED } from '../PaymentScreen';
 import { toSlotRecord } from '../../types';
 import { backOfficeStubForFile, type OperationAnswer } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
@@ -170,5 +171,100 @@ describe('a booking with a coupon whose request fails once', () => {
       .map((request) => (request.json as { variables: { input: object } }).variables.input);
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[1]).toMatchObject({ couponCode: 'GIAM50K', slotId: 's-1' });
+  });
+});
+
+const RESERVED = {
+  id: 'ap-9',
+  customerId: 'c1',
+  doctorId: 'dr-1',
+  startTime: String(START),
+  endTime: String(START + 1800000),
+  symptom: 'Ho và sốt',
+  specialistId: 'sp-noi',
+  status: 'new',
+  doctor: doctorRecord('dr-1', { fullName: 'BS. Trần Văn Minh' }),
+  specialist: specialtyRecord('sp-noi', 'Nội tổng quát', []),
+  code: 'KV-0001',
+  paymentStatus: 'RESERVED',
+  couponId: null,
+  fee: 100000,
+  appointmentInfo: {
+    bookingType: 'myself',
+    name: 'Nguyễn Thị Lan',
+    dob: null,
+    gender: 'Female',
+    phoneNumber: null,
+    email: null,
+    relationship: null,
+  },
+  prescription: null,
+};
+
+describe('the transfer with its booking read failing once', () => {
+  const openTransfer = (fault: Reply) => {
+    backOffice.answer({
+      appointmentById: (_, call) =>
+        call === 0 ? { reply: fault } : { data: { appointmentById: RESERVED } },
+      paymentInfo: () => ({
+        data: {
+          paymentInfo: {
+            bankName: 'VCB',
+            accountNumber: '1',
+            accountOwner: 'K',
+            price: 150000,
+            holdingTime: 30,
+          },
+        },
+      }),
+    });
+    renderNavigation(
+      { [RootRoutes.Home]: HomeTabs, [RootRoutes.Appointment]: AppointmentNavigator },
+      {
+        name: RootRoutes.Appointment,
+        params: { screen: AppointmentRoutes.paymentScreen, params: { appointmentId: 'ap-9' } },
+      },
+    );
+  };
+  const reads = () => backOffice.calls().filter((name) => name === 'appointmentById');
+  const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+
+  // A read lost on the line is replayed once, and the transfer shows the booking's own amount
+  // and reference.
+  test.each<[string, Reply]>([
+    ['a dropped line', 'drop'],
+    [
+      'an answer past the time limit',
+      { delayMs: SLOW_MS, body: { data: { appointmentById: RESERVED } } },
+    ],
+  ])('%s: replayed once', async (_, fault) => {
+    openTransfer(fault);
+
+    await waitFor(() => expect(shown('bankTransfer.content')).toBe('HD KV-0001'));
+    expect(shown('bankTransfer.amount')).toBe('100.000 đ');
+    expect(reads()).toHaveLength(2);
+    expect(screen.queryByText(RECORD_FAILED)).toBeNull();
+  });
+
+  // An answer that came but can't be used is not asked for again on its own: the box shows the
+  // list price as it would without a booking, no reference, and says so with a way to ask again.
+  test.each<[string, Reply]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a body that is not JSON', { text: '{"data": {' }],
+    ['errors that are not a list', { body: { data: null, errors: { message: 'broken' } } }],
+  ])('%s: told, and "Thử lại" reads it', async (_, fault) => {
+    openTransfer(fault);
+
+    expect(await screen.findByText(RECORD_FAILED)).toBeTruthy();
+    expect(shown('bankTransfer.content')).toBe('');
+    expect(shown('bankTransfer.amount')).toBe('150.000 đ');
+    expect(reads()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('payment.retry')));
+
+    await waitFor(() => expect(shown('bankTransfer.content')).toBe('HD KV-0001'));
+    expect(shown('bankTransfer.amount')).toBe('100.000 đ');
+    expect(screen.queryByText(RECORD_FAILED)).toBeNull();
+    expect(reads()).toHaveLength(2);
   });
 });
