@@ -9,16 +9,15 @@ import {
 } from '@/core/services/secure-store/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
+import { localBackOfficeForFile, requestPaths, type StandInFault } from '@/testing/localBackOffice';
+import { focusedRoute, renderApp } from '@/testing/renderApp';
 
-import { focusedRoute, renderAccount } from '../testing/renderAccount';
-import { requestPaths, standInForFile, type StandInFault } from '../testing/standIn';
+import { accountApp } from '../testing/accountApp';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 // The stand-in's second seeded customer: a record with every field the form asks for.
 const PHONE_NUMBER = '0987654321';
@@ -28,7 +27,7 @@ const SLOW_MS = 1500;
 const SAVE_FAILED = 'Cập nhật thông tin thất bại';
 const UPDATE = '/graphql?mutation=updateCustomer';
 
-const standIn = standInForFile();
+const standIn = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
 const timeLimit = boRequest.defaults.timeout;
 
@@ -46,20 +45,24 @@ afterEach(async () => {
 
 /** Signs in through the form, then opens the first-login form filled from the record. */
 const openFormSignedIn = async () => {
-  renderAccount({
-    start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-  });
+  renderApp(
+    accountApp({
+      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
+    }),
+  );
   await screen.findByText('Xin chào!');
   fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), PHONE_NUMBER);
   fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), PASSWORD);
   await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
   await waitFor(() => expect(focusedRoute()).toBe('Home'));
   screen.unmount();
-  renderAccount({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } });
+  renderApp(
+    accountApp({ start: { name: RootRoutes.Auth, screen: AuthRoutes.updateProfileFirstLogin } }),
+  );
   await waitFor(() =>
     expect(screen.getByTestId('firstLogin.phoneNumber').props.value).toBe(PHONE_NUMBER),
   );
-  standIn.requests.length = 0;
+  standIn.server.requests.length = 0;
 };
 
 const timesSent = (path: string) => requestPaths(standIn).filter((sent) => sent === path).length;
@@ -97,7 +100,7 @@ describe('the first-login save with the back office failing once', () => {
 
     await waitFor(() => expect(focusedRoute()).toBe('Home'));
     expect(timesSent(UPDATE)).toBe(text ? sent + 1 : sent);
-    const saved = standIn.requests.filter((request) => request.url === UPDATE).at(-1)?.json;
+    const saved = standIn.server.requests.filter((request) => request.url === UPDATE).at(-1)?.json;
     expect(saved).toEqual(
       expect.objectContaining({
         variables: {

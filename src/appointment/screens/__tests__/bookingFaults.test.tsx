@@ -12,24 +12,19 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { SnackBar } from '@/design-system';
 import { InsuranceNavigator } from '@/programmes';
+import { localBackOfficeForFile, type OperationAnswer } from '@/testing/localBackOffice';
+import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { RECORD_FAILED } from '../PaymentScreen';
 import { toSlotRecord } from '../../types';
-import { backOfficeStubForFile, type OperationAnswer } from '../../testing/backOfficeStub';
 import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
-import { renderNavigation } from '../../testing/renderWithApp';
 
-jest.mock('@/api/client/transport', () => jest.requireActual('@/api/client/testing/testTransport'));
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
-const backOffice = backOfficeStubForFile();
+const backOffice = localBackOfficeForFile();
 
 const START = Date.parse('2030-03-05T09:30:00+07:00');
 // A slow answer outlasts the client's time limit, lowered here so the test waits little.
@@ -138,14 +133,14 @@ describe('a booking with a coupon whose request fails once', () => {
     ['errors that are not a list', { body: { data: null, errors: { message: 'broken' } } }],
   ])('%s', async (_, fault) => {
     answer(fault);
-    const { focusedPath } = renderNavigation(
-      {
+    renderApp({
+      routes: {
         [RootRoutes.Home]: HomeTabs,
         [RootRoutes.Appointment]: AppointmentNavigator,
         [RootRoutes.Insurance]: InsuranceNavigator,
       },
-      { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
-    );
+      start: { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
+    });
     await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ'));
     fireEvent.press(screen.getByTestId('confirm.promotionCode'));
     fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'GIAM50K');
@@ -218,13 +213,13 @@ describe('the transfer with its booking read failing once', () => {
         },
       }),
     });
-    renderNavigation(
-      { [RootRoutes.Home]: HomeTabs, [RootRoutes.Appointment]: AppointmentNavigator },
-      {
+    renderApp({
+      routes: { [RootRoutes.Home]: HomeTabs, [RootRoutes.Appointment]: AppointmentNavigator },
+      start: {
         name: RootRoutes.Appointment,
         params: { screen: AppointmentRoutes.paymentScreen, params: { appointmentId: 'ap-9' } },
       },
-    );
+    });
   };
   const reads = () => backOffice.calls().filter((name) => name === 'appointmentById');
   const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
