@@ -10,6 +10,7 @@ import {
   VerifyOtpDocument,
 } from '@/api/graphql/operations/signup';
 import { queryClient } from '@/api/query/queryClient';
+import { identityProviderLimits } from '@/core/services/auth0/auth0Backend.web';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import {
   SecureKey,
@@ -41,14 +42,17 @@ const standIn = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
 const secure = SecureStoreServiceSingleton.getInstance();
 const timeLimit = boRequest.defaults.timeout;
+const providerTimeLimit = identityProviderLimits.timeMs;
 
 beforeEach(() => {
   boRequest.defaults.timeout = SHORT_TIME_LIMIT_MS;
+  identityProviderLimits.timeMs = SHORT_TIME_LIMIT_MS;
 });
 
 afterEach(async () => {
   await standIn.setFaults([]);
   boRequest.defaults.timeout = timeLimit;
+  identityProviderLimits.timeMs = providerTimeLimit;
   store.dispatch(authActions.reset());
   await secure.deleteItem(SecureKey.auth0RefreshToken);
   queryClient.clear();
@@ -95,8 +99,10 @@ const timesSent = (path: string) => requestPaths(standIn).filter((sent) => sent 
 
 describe('sign-in with the identity provider failing once', () => {
   test.each([
-    // A closed line reads as the network's failure; what else the provider says is shown as said.
+    // A closed line or no answer in time reads as the network's failure; what else the provider
+    // says is shown as said.
     ['drop', 'Vui lòng kiểm tra kết nối mạng'],
+    ['slow', 'Vui lòng kiểm tra kết nối mạng'],
     ['serverError', 'stand-in fault'],
     ['malformedJson', 'The answer is not a JSON object.'],
   ] as const)('%s: the text "%s", the number kept, no second token request', async (kind, text) => {

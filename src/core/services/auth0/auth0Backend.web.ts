@@ -27,18 +27,28 @@ const readBody = async (response: Response): Promise<unknown> => {
 /** One call of the tenant's API; a connection failure becomes the provider's network error. */
 const NETWORK_FAILURE = 'Network request failed';
 
+/**
+ * A provider that takes the connection and never answers must not hold the sign-in, or every
+ * request waiting on a token renewal, for good: the same limit as the back office's answers.
+ */
+export const identityProviderLimits = { timeMs: 30_000 };
+
 const call = async (url: string, init: Call): Promise<Answer> => {
-  let response: Response;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), identityProviderLimits.timeMs);
   try {
-    response = await fetch(url, {
+    const response = await fetch(url, {
       ...init,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...init.headers },
+      signal: controller.signal,
     });
+    return { status: response.status, ok: response.ok, body: await readBody(response) };
   } catch {
-    // Browsers word an unreachable server differently; report it as the native SDK does.
+    // A line cut or timed out. Browsers word an unreachable server differently; report it as the native SDK does.
     throw new Auth0Error('NetworkError', NETWORK_FAILURE);
+  } finally {
+    clearTimeout(timer);
   }
-  return { status: response.status, ok: response.ok, body: await readBody(response) };
 };
 
 const answerOrThrow = ({ status, ok, body }: Answer): Record<string, unknown> => {
