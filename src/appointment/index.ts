@@ -6,3 +6,4 @@ export { AppointmentRoutes, TIMES } from './navigation/routes';
 export type { AppointmentStackParamList } from './navigation/routes';
 export { prefetchHome } from './services/prefetchHome';
 export { formatMoney } from './utils/money';
+export { useHome } from './hooks/useHome';

@@ -71,5 +71,9 @@ export type { ChipOption } from './components/Chip/Chip';
 export type { RadioOption } from './components/Radio/Radio';
 export type { TabSection } from './components/TabBar/TabBar';
 export type { TrackerStep } from './components/Progress/Progress';
-export type { PickedDocument } from './services/DocumentPickerService';
+export {
+  DocumentPickCancelledError,
+  DocumentPickerServiceSingleton,
+  type PickedDocument,
+} from './services/DocumentPickerService';
 export { installExceptionHandlers } from './errors/exceptionHandlers';

@@ -37,3 +37,18 @@ export const senderOf = (event: ChatEvent): string =>
 /** A whole unread count of zero or more, or nothing. */
 export const unreadCountOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+
+/** Whether a message carries a call invitation: such messages are never shown in a channel. */
+export const hasConferenceAttachment = (attachments: readonly unknown[] | undefined): boolean =>
+  Array.isArray(attachments) &&
+  attachments.some(
+    (attachment) => isRecord(attachment) && attachment.type === EAttachmentType.conference,
+  );
+
+/** The address of each picture the message carries. */
+export const pictureUrlsOf = (attachments: readonly unknown[] | undefined): string[] =>
+  (Array.isArray(attachments) ? attachments : []).flatMap((attachment) => {
+    if (!isRecord(attachment) || attachment.type !== 'image') return [];
+    const url = attachment.image_url ?? attachment.thumb_url;
+    return typeof url === 'string' && url ? [url] : [];
+  });

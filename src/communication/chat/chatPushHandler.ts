@@ -8,7 +8,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { jsonParse } from '@/core/utils/utils';
 
-import { ChatRoutes } from '../navigation/routes';
+import { ChatRoutes } from '../navigation/chatRoutes';
 import { notificationBackend } from '../notifications/notificationBackend';
 import { CHAT_CHANNEL_ID } from '../notifications/notificationConstants';
 import {

@@ -27,3 +27,6 @@ export type ChatOwnUser = UserResponse & { total_unread_count?: number };
 
 /** The device the chat service pushes to. */
 export type ChatPushDevice = { id: string; push_provider: 'firebase'; push_provider_name: string };
+
+/** A message as the channel's local state holds it. */
+export type ChatMessage = Channel['state']['messages'][number];

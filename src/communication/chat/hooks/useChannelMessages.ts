@@ -1,0 +1,32 @@
+import { useEffect, useReducer } from 'react';
+
+import type { ChatChannel, ChatMessage } from '../chatTypes';
+
+const NO_MESSAGES: readonly ChatMessage[] = [];
+
+/**
+ * The channel's latest messages, oldest first, drawn again at each of its events. While mounted it
+ * marks the channel read for the user: at once, and at each message from somebody else.
+ */
+export const useChannelMessages = (
+  channel: ChatChannel | undefined,
+  ownUserId: string | undefined,
+): readonly ChatMessage[] => {
+  const [, changed] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (!channel) return undefined;
+    const markRead = () => {
+      channel.markRead().catch(() => undefined);
+    };
+    markRead();
+    const subscription = channel.on((event) => {
+      changed();
+      if (event.type === 'message.new' && event.user?.id !== ownUserId) markRead();
+    });
+    return () => subscription.unsubscribe();
+  }, [channel, ownUserId]);
+
+  // The client replaces the list at each change, so a new list means new messages.
+  return channel?.state.messages ?? NO_MESSAGES;
+};

@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text, View } from '@/design-system';
+
+import { hasConferenceAttachment, pictureUrlsOf } from '../chat/chatAttachments';
+import type { ChatMessage } from '../chat/chatTypes';
+
+export type ChatMessageItemProps = { message: ChatMessage; own: boolean };
+
+const PICTURE_SIZE = 200;
+const BUBBLE_MAX_WIDTH = '78%';
+
+/**
+ * One message: the user's own on the right in the brand purple, the others' on the left. A call
+ * invitation is never shown.
+ */
+export const ChatMessageItem = memo(function ChatMessageItem({
+  message,
+  own,
+}: ChatMessageItemProps) {
+  if (hasConferenceAttachment(message.attachments)) return null;
+  const pictures = pictureUrlsOf(message.attachments);
+  const text = message.text?.trim();
+  return (
+    <View
+      px={16}
+      py={4}
+      align={own ? 'flex-end' : 'flex-start'}
+      viewProps={{ testID: `chatChannel.message.${message.id}` }}
+    >
+      {pictures.map((uri) => (
+        <Image
+          key={uri}
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel="picture"
+        />
+      ))}
+      {text ? (
+        <View
+          bg={own ? 'kiPurple50' : 'light10'}
+          borderRadius={16}
+          px={12}
+          py={8}
+          style={styles.bubble}
+        >
+          <Text.SubBody2 color={own ? 'light0' : 'dark100'}>{text}</Text.SubBody2>
+        </View>
+      ) : null}
+      <Text.Overline color="light60" mt={2}>
+        {dayjs(message.created_at).format('HH:mm')}
+      </Text.Overline>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bubble: { maxWidth: BUBBLE_MAX_WIDTH },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12, marginBottom: 4 },
+});
