@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
+import { useDialogOwner } from './dialogOwners';
 import type { SystemDialogProps } from './systemDialogProps';
 
 /**
  * The platform's own alert dialog, shown each time `open` turns true. The platform closes it
- * when a button is pressed, so a dialog closed by its host stays until then.
+ * when a button is pressed, so a dialog closed by its host stays until then. Of several instances
+ * open at once with the same test id and title, only one shows.
  */
 export function SystemDialog({
   open,
@@ -13,7 +15,9 @@ export function SystemDialog({
   description,
   buttons,
   onBackdropPress,
+  testID,
 }: SystemDialogProps) {
+  const shown = useDialogOwner(`${testID ?? ''}:${title}`, open);
   // The latest handlers, for a dialog that was shown before they changed.
   const latest = useRef({ buttons, onBackdropPress });
   useEffect(() => {
@@ -21,7 +25,7 @@ export function SystemDialog({
   });
 
   useEffect(() => {
-    if (!open) return;
+    if (!shown) return;
     Alert.alert(
       title,
       description,
@@ -34,7 +38,7 @@ export function SystemDialog({
         onDismiss: () => latest.current.onBackdropPress?.(),
       },
     );
-  }, [open, title, description]);
+  }, [shown, title, description]);
 
   return null;
 }

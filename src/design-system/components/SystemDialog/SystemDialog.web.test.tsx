@@ -41,4 +41,24 @@ describe('the drawn system dialog', () => {
     expect(pressed).toEqual([]);
     expect(onBackdropPress?.mock.calls.length ?? 0).toBe(calls);
   });
+
+  test('two instances open at once draw one dialog; the other takes over when the first goes', () => {
+    const TITLE = 'kivora would like to access your camera';
+    const dialog = () => (
+      <SystemDialog
+        open
+        title={TITLE}
+        description="Cho phép kivora truy cập máy ảnh để nhận cuộc gọi video từ bác sĩ."
+        buttons={[{ text: 'Setting', onPress: jest.fn() }]}
+        testID="cameraPermissionDialog"
+      />
+    );
+    const first = render(dialog());
+    const second = render(dialog());
+    expect(first.queryAllByText(TITLE)).toHaveLength(1);
+    expect(second.queryAllByText(TITLE)).toHaveLength(0);
+
+    first.unmount();
+    expect(second.queryAllByText(TITLE)).toHaveLength(1);
+  });
 });

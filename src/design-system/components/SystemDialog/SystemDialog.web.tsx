@@ -4,9 +4,13 @@ import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
+import { useDialogOwner } from './dialogOwners';
 import type { SystemDialogProps } from './systemDialogProps';
 
-/** The browser has no alert dialog of the platform's kind: the same dialog as a card. */
+/**
+ * The browser has no alert dialog of the platform's kind: the same dialog as a card. Of several
+ * instances open at once with the same test id and title, only one is drawn.
+ */
 export function SystemDialog({
   open,
   title,
@@ -15,8 +19,9 @@ export function SystemDialog({
   onBackdropPress,
   testID = 'systemDialog',
 }: SystemDialogProps) {
+  const drawn = useDialogOwner(`${testID}:${title}`, open);
   return (
-    <Modal open={open} onClose={onBackdropPress} showCloseIcon={false} testID={testID}>
+    <Modal open={drawn} onClose={onBackdropPress} showCloseIcon={false} testID={testID}>
       <View p={24}>
         <Text.Subhead4 mb={8}>{title}</Text.Subhead4>
         <Text.Body3 mb={24}>{description}</Text.Body3>
