@@ -11,6 +11,8 @@ import { UserInfoProviderWrapper } from '@/account';
 import { AccountScreen } from '@/account/screens/AccountScreen';
 import { AppointmentHistoryScreen, BookedAppointmentDialog, HomeScreen } from '@/appointment';
 import { CameraPermissionDialog, MicrophonePermissionDialog } from '@/communication';
+// Its own module, like the account tab: the communication index comes with the start of the app.
+import { ChatScreen } from '@/communication/screens/ChatScreen';
 import { BlogScreen } from '@/content';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
@@ -26,12 +28,8 @@ import {
 } from '@/design-system';
 
 import type { HomeTabParamList } from './navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ETabName } from './routes';
 import { TabBarIcon } from './TabBarIcon';
-
-// The chat screen comes with its feature; until then its tab holds a stand-in.
-const ChatScreen = PlaceholderScreen;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

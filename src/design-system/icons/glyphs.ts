@@ -47,6 +47,7 @@ const strokeGlyphs = {
   StrokeCamera: { stroke: [cameraBody, circle(12, 13.5, 3.5)] },
   StrokeCancel: { stroke: ['M6 6l12 12', 'M18 6L6 18'] },
   StrokeCheck: { stroke: ['M5 12.5l4.5 4.5L19 7.5'] },
+  StrokeDoubleCheck: { stroke: ['M2 12.5l4.5 4.5L16 7.5', 'M11 16l1 1L21.5 7.5'] },
   StrokeCopy: {
     stroke: [
       roundRect(8, 8, 12, 12, 2),
