@@ -19,6 +19,7 @@ import {
 } from './actions.mjs';
 import { launchBrowser, openWatchedPage } from './browser.mjs';
 import { callSteps } from './calls.mjs';
+import { chatSteps } from './chat.mjs';
 import { contentSteps } from './content.mjs';
 import { PHONE_SCREENS, SCROLL_METHODS } from './gestures.mjs';
 import { demoCatalogueSteps } from './demoCatalogue.mjs';
@@ -484,6 +485,7 @@ export const smokePasses = () => [
     method: 'wheel',
     steps: [
       ...smokeSteps,
+      ...chatSteps,
       ...callSteps,
       ...healthBookSteps,
       ...bookingSteps,

@@ -32,13 +32,9 @@ export const ChatMessageItem = memo(function ChatMessageItem({
       viewProps={{ testID: `chatChannel.message.${message.id}` }}
     >
       {pictures.map((uri) => (
-        <Image
-          key={uri}
-          source={{ uri }}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityLabel="picture"
-        />
+        <View key={uri} mb={4} viewProps={{ testID: 'chatChannel.picture' }}>
+          <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+        </View>
       ))}
       {text ? (
         <View
@@ -60,5 +56,5 @@ export const ChatMessageItem = memo(function ChatMessageItem({
 
 const styles = StyleSheet.create({
   bubble: { maxWidth: BUBBLE_MAX_WIDTH },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12, marginBottom: 4 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
 });

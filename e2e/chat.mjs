@@ -1,0 +1,174 @@
+// The demo customer's chat in the browser: the chat tab, the support channel with the stand-in's
+// agent, and the doctors' channels, open or closed by the appointments of the stand-in back office.
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+
+import { demoCustomer, doctors } from '../dev/backoffice/seed.mjs';
+import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
+import { demoDoctorChannels, pairChannelId } from '../dev/chat/chatSeed.mjs';
+import { issueChatToken, toChatUserId } from '../dev/chat/chatTokens.mjs';
+import { AGENT_ANSWER } from '../dev/chat/supportAgent.mjs';
+import { TIMEOUT, press, pressTwice, typeInto, waitForText } from './actions.mjs';
+import { assertFitsScreen } from './gestures.mjs';
+
+const SUPPORT_GROUP_ID = 'kivora-customer-support';
+/** A picture the customer sends: one of the app's own drawings. */
+const PICTURE = fileURLToPath(new URL('../src/assets/images/avatar@2x.png', import.meta.url));
+const CUSTOMER_CHAT_ID = toChatUserId(demoCustomer.id);
+const CLOSED_UPCOMING =
+  'Kênh chat sẽ được mở trước cuộc tư vấn 10 phút. Nếu cần hỗ trợ vui lòng liên hệ CSKH của kivora';
+const CLOSED_ENDED =
+  'Cuộc tư vấn đã kết thúc, kênh chat được đóng lại. Nếu cần hỗ trợ vui lòng liên hệ CSKH của kivora';
+
+const doctorChannelOf = (doctorId) => pairChannelId([CUSTOMER_CHAT_ID, toChatUserId(doctorId)]);
+const doctorNameOf = (doctorId) => doctors.find(({ id }) => id === doctorId).fullNameWithTitle;
+
+/** One request to the stand-in chat service as the support group. */
+const asSupport = async (chatUrl, path, body) => {
+  const url = new URL(path, chatUrl);
+  url.searchParams.set('api_key', DEFAULT_API_KEY);
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      authorization: issueChatToken(SUPPORT_GROUP_ID),
+      'stream-auth-type': 'jwt',
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `the support group's request to ${path}`);
+  return response.json();
+};
+
+/** The demo customer's support channel: its id and the texts in it. */
+const supportChannel = async (chatUrl) => {
+  const { channels } = await asSupport(chatUrl, '/channels', {
+    filter_conditions: { members: { $eq: [SUPPORT_GROUP_ID, CUSTOMER_CHAT_ID] } },
+    message_limit: 300,
+  });
+  assert.equal(channels.length, 1, 'the demo customer has one support channel');
+  const [{ channel, messages: sent }] = channels;
+  return {
+    id: channel.id,
+    texts: sent.map(({ text }) => text),
+    pictures: sent.flatMap(({ attachments = [] }) =>
+      attachments.filter(({ type }) => type === 'image').map(({ image_url: url }) => url),
+    ),
+  };
+};
+
+const row = (page, channelId) => page.getByTestId(`chatList.channel.${channelId}`);
+
+/** The open channel's messages (the chat list behind it holds previews of the same texts). */
+const messages = (page) => page.getByTestId('chatChannel.messages');
+const waitForMessage = (page, text) =>
+  messages(page).getByText(text, { exact: true }).first().waitFor(TIMEOUT);
+const countMessages = (page, text) => messages(page).getByText(text, { exact: true }).count();
+
+export const chatSteps = [
+  {
+    name: 'the chat tab lists the support channel and the three doctor channels',
+    run: async (page, { chatUrl }) => {
+      const { id } = await supportChannel(chatUrl);
+      await press(page, 'tabs.chat');
+      await waitForText(page, 'Tin nhắn');
+      await row(page, id).waitFor(TIMEOUT);
+      for (const { doctorId, text } of demoDoctorChannels) {
+        const doctorRow = row(page, doctorChannelOf(doctorId));
+        await doctorRow.waitFor(TIMEOUT);
+        const rowText = await doctorRow.innerText();
+        assert.ok(rowText.includes(doctorNameOf(doctorId)), rowText);
+        assert.ok(rowText.includes(text.slice(0, 20)), rowText);
+      }
+      await assertFitsScreen(page, 'chat list');
+    },
+  },
+  {
+    name: '"Chat với đội ngũ hỗ trợ" opens the support channel; a message sent once shows once and the agent answers',
+    run: async (page, { chatUrl }) => {
+      const message = `Tôi muốn hỏi về đơn thuốc (${Date.now()})`;
+      await press(page, 'tabs.account');
+      await press(page, 'account.supportChat');
+      await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+      await typeInto(page, 'chatChannel.input', message);
+      await pressTwice(page, 'chatChannel.send');
+      await waitForMessage(page, message);
+      assert.equal(await page.getByTestId('chatChannel.input').inputValue(), '');
+      await waitForMessage(page, AGENT_ANSWER);
+      assert.equal(await countMessages(page, message), 1, 'the message shows once');
+      await assertFitsScreen(page, 'support channel');
+      const { texts } = await supportChannel(chatUrl);
+      assert.equal(texts.filter((text) => text === message).length, 1, 'support got it once');
+    },
+  },
+  {
+    name: 'a picture chosen with the picture button is uploaded and shows in the channel',
+    run: async (page, { chatUrl }) => {
+      const before = (await supportChannel(chatUrl)).pictures.length;
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', TIMEOUT),
+        press(page, 'chatChannel.attach'),
+      ]);
+      await chooser.setFiles(PICTURE);
+      await messages(page).getByTestId('chatChannel.picture').first().waitFor(TIMEOUT);
+      const { pictures } = await supportChannel(chatUrl);
+      assert.equal(pictures.length, before + 1, 'one picture reached the channel');
+      const picture = await fetch(pictures.at(-1));
+      assert.equal(picture.status, 200);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+    },
+  },
+  {
+    name: 'an answer that comes while the customer is away shows as an unread bubble, gone once read',
+    run: async (page, { chatUrl }) => {
+      const { id } = await supportChannel(chatUrl);
+      await press(page, page.getByTestId('appBar.back').last());
+      await press(page, 'tabs.chat');
+      await row(page, id).waitFor(TIMEOUT);
+      assert.equal(await row(page, id).getByTestId('channelPreview.unread').count(), 0);
+      const answer = `Dạ, Kivora xin phép gọi lại cho chị trong 5 phút (${Date.now()})`;
+      await asSupport(chatUrl, `/channels/messaging/${id}/message`, {
+        message: { text: answer, user_id: SUPPORT_GROUP_ID },
+      });
+      const bubble = row(page, id).getByTestId('channelPreview.unread');
+      await bubble.waitFor(TIMEOUT);
+      assert.equal(await bubble.innerText(), '1');
+      assert.ok((await row(page, id).innerText()).includes(answer.slice(0, 20)));
+
+      await press(page, row(page, id));
+      await waitForMessage(page, answer);
+      await press(page, page.getByTestId('appBar.back').last());
+      await row(page, id).waitFor(TIMEOUT);
+      await bubble.waitFor({ state: 'detached', ...TIMEOUT });
+    },
+  },
+  {
+    name: 'doctor channels open only during the consultation; a closed one leads to support',
+    run: async (page, { chatUrl }) => {
+      const [active, upcoming, over] = demoDoctorChannels.map(({ doctorId }) =>
+        doctorChannelOf(doctorId),
+      );
+      await press(page, row(page, active));
+      await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+      assert.equal(await page.getByText(CLOSED_ENDED, { exact: true }).count(), 0);
+      await press(page, page.getByTestId('appBar.back').last());
+
+      await press(page, row(page, upcoming));
+      await waitForText(page, CLOSED_UPCOMING);
+      assert.equal(await page.getByTestId('chatChannel.input').count(), 0);
+      await press(page, page.getByTestId('appBar.back').last());
+
+      await press(page, row(page, over));
+      await waitForText(page, CLOSED_ENDED);
+      await assertFitsScreen(page, 'closed doctor channel');
+      await press(page, 'chatChannel.contactSupport');
+      await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+      await waitForMessage(page, AGENT_ANSWER);
+      assert.equal(await page.getByText(CLOSED_ENDED, { exact: true }).count(), 0);
+      const { texts } = await supportChannel(chatUrl);
+      assert.ok(texts.includes(AGENT_ANSWER));
+      await press(page, page.getByTestId('appBar.back').last());
+      await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+    },
+  },
+];
