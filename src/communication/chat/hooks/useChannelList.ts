@@ -36,10 +36,15 @@ export const useChannelList = (client: ChatClient, userId: string): ChannelList 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const hasMore = useRef(true);
   const busy = useRef(false);
+  // A first page asked for while another request runs: asked for once that one ends.
+  const firstPageAgain = useRef(false);
 
   const fetchPage = useCallback(
-    (offset: number) => {
-      if (busy.current) return;
+    function fetchPage(offset: number) {
+      if (busy.current) {
+        if (offset === 0) firstPageAgain.current = true;
+        return;
+      }
       busy.current = true;
       client
         .queryChannels(
@@ -62,6 +67,10 @@ export const useChannelList = (client: ChatClient, userId: string): ChannelList 
         .finally(() => {
           busy.current = false;
           setLoading(false);
+          if (firstPageAgain.current) {
+            firstPageAgain.current = false;
+            fetchPage(0);
+          }
         });
     },
     [client, userId],

@@ -124,6 +124,28 @@ describe('ChatScreen', () => {
     ).toBeTruthy();
   });
 
+  test('a channel opened for the customer after the list has loaded joins it with its message', async () => {
+    await connect();
+    renderChatApp({ start: 'chatTab', chatTab: ChatScreen });
+    await screen.findByTestId(`chatList.channel.${DOCTOR_CHANNEL}`);
+
+    await server().upsertUsers({
+      id: 'auth0-dr-dung',
+      auth0Id: 'auth0|dr-dung',
+      name: 'BS. Lý Dũng',
+    });
+    await act(async () => {
+      await server().createChannel('dung-0088', ['auth0-dr-dung', CHAT_ID], 'auth0-dr-dung');
+      await server().post('dung-0088', 'auth0-dr-dung', { text: 'Chào anh, tôi là bác sĩ Dũng.' });
+    });
+
+    expect(await screen.findByTestId('chatList.channel.dung-0088')).toBeTruthy();
+    await waitFor(() =>
+      expect(row('dung-0088').getByText('Chào anh, tôi là bác sĩ Dũng.')).toBeTruthy(),
+    );
+    expect(row(supportChannel).getByText('Kivora')).toBeTruthy();
+  });
+
   test('the unread bubble counts up to "9" then shows "9+", and goes once the channel is read', async () => {
     await connect();
     renderChatApp({ start: 'chatTab', chatTab: ChatScreen });
