@@ -269,8 +269,14 @@ export const roadSteps = (road) => [
     run: async (page) => {
       if (road.free) {
         await pressWhenEnabled(page, 'completed.done');
-        // The chat is still to come: its page leads back to the chat tab.
-        await page.getByTestId('placeholder.Chat@chanel').waitFor(TIMEOUT);
+        // The support channel, with the booking in it.
+        await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+        await page
+          .getByTestId('chatChannel.messages')
+          .getByText(/^Tôi đã đặt hẹn với kivora lúc/)
+          .first()
+          .waitFor(TIMEOUT);
+        await fits(page, 'support chat after booking');
         await press(page, page.getByTestId('appBar.back').last());
         await press(page, 'tabs.history');
         await page.getByTestId('history.list').waitFor(TIMEOUT);
