@@ -61,7 +61,8 @@ export const callSteps = [
       backOffice.conferenceSignals.length = 0;
       const conference = await call(chatUrl);
       await ringing(page).waitFor(TIMEOUT);
-      await page.getByText(conference.callerDisplayName, { exact: true }).waitFor(TIMEOUT);
+      // The chat list behind the ringing screen names the doctor too.
+      await ringing(page).getByText(conference.callerDisplayName, { exact: true }).waitFor(TIMEOUT);
       await page.getByText('đang gọi đến bạn...', { exact: true }).waitFor(TIMEOUT);
     },
   },
