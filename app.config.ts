@@ -135,6 +135,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   android: {
     package: BUNDLE_ID,
     versionCode: 1,
+    // Asked for at run time before any chat or call notification; declared here, not left to
+    // whichever library happens to declare it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     // Android rings through notifications and the in-app screen: the call-keeping library's
     // telephone account, and the phone permissions it brings, are not used there.
     blockedPermissions: [
@@ -142,11 +145,24 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'android.permission.READ_PHONE_STATE',
       'android.permission.READ_PHONE_NUMBERS',
       'android.permission.MANAGE_OWN_CALLS',
+      // Photos come through the system's picker and files stay in the app's own folders.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // Nothing is unlocked with Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // The pharmacy list reads the location only while it is open.
+    [
+      'expo-location',
+      {
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     // Audio series keep playing with the screen off.
     ['expo-audio', { enableBackgroundPlayback: true }],
     // The video consultation's camera and microphone, and the ringing call's notifications.

@@ -16,6 +16,7 @@ const steps = [
   ['Jest', 'npx', ['jest', '--ci']],
   ['Stand-in services', 'npm', ['run', '--silent', 'test:dev']],
   ['Build settings', 'node', ['scripts/checkBuildSettings.mjs']],
+  ['Native projects', 'node', ['scripts/checkNativeProjects.mjs']],
   // With source maps: the bundle check reads which packages each bundle holds from them.
   [
     'Web export',
