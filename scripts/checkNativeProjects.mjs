@@ -34,7 +34,8 @@ const run = (command, args, cwd) => {
     encoding: 'utf8',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  return { status: result.status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const stdout = result.stdout ?? '';
+  return { status: result.status, stdout, output: `${stdout}${result.stderr ?? ''}` };
 };
 
 /** The tracked files, as they are in the working tree, and the installed packages by a link. */
@@ -52,7 +53,7 @@ const copyProject = (into) => {
 const appConfig = (dir) => {
   const shown = run('npx', ['expo', 'config', '--json', '--type', 'prebuild'], dir);
   if (shown.status !== 0) throw new Error(`the app config does not load:\n${shown.output}`);
-  return JSON.parse(shown.output.slice(shown.output.indexOf('{')));
+  return JSON.parse(shown.stdout.slice(shown.stdout.indexOf('{')));
 };
 
 /** Firebase files are secrets kept out of the repository: stand-ins where the config names them. */
