@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { identityStats } from '../dev/auth/identityProvider.mjs';
 import { featureFlags } from '../dev/backoffice/seed.mjs';
 import { postsByType } from '../dev/cms/content/posts.mjs';
-import { TIMEOUT, press, pressTwice, reveal, waitForText } from './actions.mjs';
+import { TIMEOUT, press, pressToOpen, pressTwice, reveal, waitForText } from './actions.mjs';
 
 // The strip's pages: the general page first, then the categories in the server's order.
 const GENERAL_TAB = 'tabBar.tab0';
@@ -221,8 +221,7 @@ export const contentRoadSteps = (fits) => [
       await page.getByTestId('blog.page').waitFor(TIMEOUT);
       // One article page, so one step back is the tab again.
       await waitUntilGone(page, 'blogDetail.title');
-      await press(page, 'blog.title.audios');
-      await page.getByTestId('blogList.scroll').waitFor(TIMEOUT);
+      await pressToOpen(page, 'blog.title.audios', 'blogList.scroll');
       await fits(page, 'audio list');
       await press(page, page.getByTestId('appBar.back').last());
       await page.getByTestId('blog.page').waitFor(TIMEOUT);
