@@ -10,6 +10,7 @@ import {
   TIMEOUT,
   firstEnabled,
   press,
+  pressToOpen,
   pressText,
   pressTwice,
   pressWhenEnabled,
@@ -170,8 +171,7 @@ export const roadSteps = (road) => [
   {
     name: 'a doctor from the list opens the doctor detail and its booking, and the browser’s back and forward buttons move within the booking stack',
     run: async (page) => {
-      await press(page, 'home.doctorList.more');
-      await page.getByTestId('doctorList.list').waitFor(TIMEOUT);
+      await pressToOpen(page, 'home.doctorList.more', 'doctorList.list');
       await fits(page, 'doctor list');
       await press(
         page,
