@@ -158,8 +158,7 @@ export const roadSteps = (road) => [
         ['home.service.kivoraZivi', 'ziviInfo.next', 'care package'],
         ['home.insurance', 'updateInfo.submit', 'identity update'],
       ]) {
-        await press(page, entry);
-        await page.getByTestId(shown).waitFor(TIMEOUT);
+        await pressToOpen(page, entry, shown);
         await fits(page, where);
         await press(page, page.getByTestId('appBar.back').last());
         await page.getByTestId('home.greeting').waitFor(TIMEOUT);
@@ -392,8 +391,7 @@ export const roadSteps = (road) => [
       // Home has just appeared after the sign-in: it takes presses once it has settled.
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
       await page.waitForTimeout(SETTLE_MS);
-      await press(page, 'home.insurance');
-      await page.getByTestId('updateInfo.submit').waitFor(TIMEOUT);
+      await pressToOpen(page, 'home.insurance', 'updateInfo.submit');
       await typeInto(page, 'updateInfo.identityNumber', '0790001234');
       await pressWhenEnabled(page, 'updateInfo.submit');
       await waitForText(page, 'Thông tin không hợp lệ');
