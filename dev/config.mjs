@@ -22,6 +22,12 @@ export const DEV_CAPTCHA_TOKEN = 'kivora-dev-captcha-token';
 /** Minutes an unpaid booking keeps its slot before it is cancelled. */
 export const HOLDING_MINUTES = Number(process.env.KIVORA_DEV_HOLDING_MINUTES || 30);
 
+/**
+ * The lowest app version the stand-in's mobile configuration asks for, on both phones; raise it
+ * (for example to 9.0.0) to see the force-update sheet.
+ */
+export const MIN_APP_VERSION = process.env.KIVORA_DEV_MIN_VERSION || '1.0.0';
+
 /** Price of one online consultation, in whole dong. */
 export const CONSULTATION_PRICE = 150000;
 

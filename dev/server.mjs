@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { handleIdentityProvider } from './auth/identityProvider.mjs';
 import { createBackOffice } from './backoffice/backOffice.mjs';
+import { handleMobileConfigControl } from './backoffice/mobileConfigControl.mjs';
 import { handleNotificationTokens } from './backoffice/notificationTokens.mjs';
 import { handleObjectStorage } from './backoffice/objectStorage.mjs';
 import { handleCaptchaPages } from './captcha/captchaPages.mjs';
@@ -71,6 +72,7 @@ export const startStandIn = async ({
       async (req, res) => {
         const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
         if (await handleFaultControl(faults, req, res, url, () => readFields(req))) return;
+        if (await handleMobileConfigControl(req, res, url, () => readFields(req))) return;
         if (await handleIdentityProvider(req, res, url)) return;
         if (await handleObjectStorage(req, res, url)) return;
         if (await handleNotificationTokens(req, res, url)) return;

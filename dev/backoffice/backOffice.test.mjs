@@ -621,3 +621,42 @@ describe('drug advances', () => {
     );
   });
 });
+
+describe("the mobile configuration's minimum versions", () => {
+  const control = async (body) => {
+    const response = await fetch(`${standIn.api}/__dev/mobile-config`, {
+      method: body ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json' },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const minimums = async () => {
+    const { mobileConfig } = await call('mobileConfig', {}, undefined);
+    return [mobileConfig.minIOSRequiredVersion, mobileConfig.minAndroidRequiredVersion];
+  };
+  after(() => control({ minIOSRequiredVersion: '1.0.0', minAndroidRequiredVersion: '1.0.0' }));
+
+  test('raised and lowered while the stand-in runs, one platform at a time', async () => {
+    assert.deepEqual(await minimums(), ['1.0.0', '1.0.0']);
+    assert.deepEqual((await control({ minAndroidRequiredVersion: '9.0.0' })).body, {
+      minIOSRequiredVersion: '1.0.0',
+      minAndroidRequiredVersion: '9.0.0',
+    });
+    assert.deepEqual(await minimums(), ['1.0.0', '9.0.0']);
+    await control({ minIOSRequiredVersion: '2.0.18', minAndroidRequiredVersion: '1.0.0' });
+    assert.deepEqual(await minimums(), ['2.0.18', '1.0.0']);
+    assert.deepEqual((await control()).body, {
+      minIOSRequiredVersion: '2.0.18',
+      minAndroidRequiredVersion: '1.0.0',
+    });
+  });
+
+  for (const body of [{ minIOSRequiredVersion: 9 }, { bookBeforeMinutes: 0 }]) {
+    test(`${JSON.stringify(body)} is refused and changes nothing`, async () => {
+      const before = await minimums();
+      assert.equal((await control(body)).status, 400);
+      assert.deepEqual(await minimums(), before);
+    });
+  }
+});

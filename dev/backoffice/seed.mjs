@@ -1,7 +1,7 @@
 // Seeded data of the stand-in back office, in Vietnamese: accounts, doctors and specialties,
 // the doctors' working hours, coupons, insurance, drug advances and the demo appointments.
 // Times that depend on the day are built from the moment the server starts (see state.mjs).
-import { CONSULTATION_PRICE, DEMO_ACCOUNT } from '../config.mjs';
+import { CONSULTATION_PRICE, DEMO_ACCOUNT, MIN_APP_VERSION } from '../config.mjs';
 
 const birthDay = (iso) => String(Date.parse(`${iso}T00:00:00+07:00`));
 
@@ -142,8 +142,8 @@ export const mobileConfig = {
   iosForceUpdateLink: 'https://apps.apple.com/app/id0000000000',
   minRequiredVersion: '1.0.0',
   bookBeforeMinutes: 30,
-  minIOSRequiredVersion: '1.0.0',
-  minAndroidRequiredVersion: '1.0.0',
+  minIOSRequiredVersion: MIN_APP_VERSION,
+  minAndroidRequiredVersion: MIN_APP_VERSION,
 };
 
 export const featureFlags = [

@@ -1,8 +1,10 @@
 // Test support: one local HTTP server standing for the back office and the identity provider
 // for the calling test file. It answers by operation name ("myProfile", "verifyOTP") or by path
 // ("/oauth/token"); what the test leaves unanswered gets a GraphQL error, or goes on to the
-// stand-in services of dev/ when the file runs over them.
+// stand-in services of dev/ when the file runs over them. Over them, a second server stands
+// before their content server and passes every request on, so the test sees what the app sent.
 import { boRequest } from '@/api/client/boRequest';
+import { cmsRequest } from '@/api/client/cmsRequest';
 import {
   nodeFetch,
   startLocalServer,
@@ -36,6 +38,10 @@ type LocalBackOffice = {
   requestsTo(name: string): RecordedRequest[];
   /** Replaces the faults of the stand-in behind the server; an empty list clears them. */
   setFaults(rules: StandInFault[]): Promise<void>;
+  /** Posts to a development endpoint of the stand-in's back office ("/__dev/..."). */
+  control(path: string, body: unknown): Promise<unknown>;
+  /** The server before the stand-in's content server: its log holds the app's requests to it. */
+  content: LocalServer;
 };
 
 /** A fault the stand-in plays on the requests it hits (see dev/faults.mjs). */
@@ -148,6 +154,7 @@ type Options = {
  */
 export const localBackOfficeForFile = ({ overStandIn = false }: Options = {}) => {
   let server: LocalServer | undefined;
+  let content: LocalServer | undefined;
   let standIn: StandIn | undefined;
   const appFetch = globalThis.fetch;
   const counts = new Map<string, number>();
@@ -169,7 +176,13 @@ export const localBackOfficeForFile = ({ overStandIn = false }: Options = {}) =>
     });
   };
   beforeAll(async () => {
-    if (overStandIn) standIn = await startStandIn();
+    if (overStandIn) {
+      standIn = await startStandIn();
+      content = await startLocalServer();
+      content.respond(forwardTo(standIn.contentOrigin));
+      settings.cmsOrigin = content.origin;
+      cmsRequest.defaults.baseURL = content.origin;
+    }
     server = await startLocalServer();
     boRequest.defaults.baseURL = server.origin;
     settings.authDomain = server.origin;
@@ -179,23 +192,33 @@ export const localBackOfficeForFile = ({ overStandIn = false }: Options = {}) =>
   afterAll(async () => {
     globalThis.fetch = appFetch;
     await server?.close();
+    await content?.close();
     await standIn?.stop();
   });
+  const control = async (path: string, body: unknown): Promise<unknown> => {
+    if (!standIn) throw new Error('the stand-in runs only with overStandIn');
+    const reply = await nodeFetch(`${standIn.origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`the stand-in refused ${path}: ${await reply.text()}`);
+    return reply.json();
+  };
   const backOffice: LocalBackOffice = {
     get server() {
       return running();
     },
+    get content() {
+      if (!content) throw new Error('the content server stands before the stand-in only');
+      return content;
+    },
+    control,
     answer,
     calls: () => running().requests.map(operationOf),
     requestsTo: (name) => running().requests.filter((request) => operationOf(request) === name),
     async setFaults(rules) {
-      if (!standIn) throw new Error('faults are played by the stand-in: start it with overStandIn');
-      const reply = await nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ rules }),
-      });
-      if (!reply.ok) throw new Error(`the stand-in refused the faults: ${await reply.text()}`);
+      await control('/__dev/stand-in-faults', { rules });
     },
   };
   return backOffice;

@@ -1,13 +1,20 @@
 // Test support: the stand-in back office and identity provider of dev/, run as its own process
 // on free ports. Tests reach it through the local back office, which passes on what they leave
-// unanswered.
+// unanswered; the content server they reach directly.
 import { spawn, type ChildProcess } from 'child_process';
 import { resolve } from 'path';
 
-export type StandIn = { origin: string; stop: () => Promise<void> };
+export type StandIn = {
+  /** The back office's and the identity provider's origin. */
+  origin: string;
+  /** The content server's origin. */
+  contentOrigin: string;
+  stop: () => Promise<void>;
+};
 
 const SERVER = resolve(__dirname, '../../dev/server.mjs');
-const READY = /Stand-in back office: (http:\/\/[^\s]+)\/graphql/;
+const BACK_OFFICE = /Stand-in back office: (http:\/\/[^\s]+)\/graphql/;
+const CONTENT_SERVER = /Stand-in content server: (http:\/\/[^\s]+)\/graphql/;
 
 export const startStandIn = (): Promise<StandIn> =>
   new Promise((done, fail) => {
@@ -29,8 +36,9 @@ export const startStandIn = (): Promise<StandIn> =>
       });
     const onData = (chunk: Buffer) => {
       output += chunk.toString('utf8');
-      const ready = READY.exec(output);
-      if (ready?.[1]) done({ origin: ready[1], stop });
+      const origin = BACK_OFFICE.exec(output)?.[1];
+      const contentOrigin = CONTENT_SERVER.exec(output)?.[1];
+      if (origin && contentOrigin) done({ origin, contentOrigin, stop });
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);
