@@ -89,7 +89,10 @@ export const AudioDetailScreen = () => {
           ) : null}
           <View h={32} />
         </BlogScrollView>
-      ) : null}
+      ) : isLoadingState(audio) ? null : (
+        // The series failed to come or is gone: the top bar alone, so the page can be left.
+        <BlogHeader />
+      )}
       <DetailSpinner visible={isLoadingState(audio) && isLoadingState(sameTopic)} />
     </Screen>
   );

@@ -101,13 +101,18 @@ export const BlogScreen = () => {
   const refresh = useCallback(
     async (target: Section, kind: BlogChipOption | null) => {
       if (target.kind === 'general') {
-        await general.refetch();
+        // Categories that failed to come are asked for with the page: their pages are reached
+        // from the strip alone.
+        await Promise.all([
+          general.refetch(),
+          categories.isError ? categories.refetch() : undefined,
+        ]);
       } else {
         await paged.refresh(filterOf(target, kind));
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [general.refetch, paged.refresh],
+    [general.refetch, paged.refresh, categories.isError, categories.refetch],
   );
 
   // Rebuilt sections (at mount and with each new categories answer) refresh the page shown.
