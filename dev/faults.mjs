@@ -1,11 +1,15 @@
 // Fault modes of the stand-in services, so tests and the preview can see how the app holds up.
 // A rule names a service ("api": back office, identity provider and object storage; "cms": the
-// content server), the requests it hits ("*", a path such as "/oauth/token", or a GraphQL
-// operation name as the app sends it in "?query=NAME" / "?mutation=NAME"), what goes wrong, and
-// how many requests it hits (all of them while it stands, when `times` is absent).
+// content server; "chat": the chat service, its REST requests and its WebSocket at "/connect"),
+// the requests it hits ("*", a path such as "/oauth/token" where a "*" segment stands for any
+// one segment, as in "/channels/*/*/message", or a GraphQL operation name as the app sends it in
+// "?query=NAME" / "?mutation=NAME"), what goes wrong, and how many requests it hits (all of them
+// while it stands, when `times` is absent). A dropped "/connect" also cuts the connections that
+// are open when the rule is set, each counted as one hit.
 // Set from tests with `faults.set(...)` or POST /__dev/stand-in-faults { rules: [...] } on the
-// back office's port, cleared with an empty list; for the preview by KIVORA_DEV_FAULTS, rules
-// separated by commas, each "service:target:kind[:times]", e.g. "api:myProfile:serverError:2".
+// back office's port (or the chat service's), cleared with an empty list; for the preview by
+// KIVORA_DEV_FAULTS, rules separated by commas, each "service:target:kind[:times]", e.g.
+// "api:myProfile:serverError:2".
 import { sendJson } from './http.mjs';
 
 export const FAULT_KINDS = /** @type {const} */ ([
@@ -25,7 +29,13 @@ export const FAULT_KINDS = /** @type {const} */ ([
   'refuseRefresh',
 ]);
 
-export const SERVICES = /** @type {const} */ (['api', 'cms']);
+export const SERVICES = /** @type {const} */ (['api', 'cms', 'chat']);
+
+/**
+ * The chat service speaks no GraphQL and holds no tokens of the identity provider.
+ * @type {readonly string[]}
+ */
+const CHAT_KINDS = ['drop', 'serverError', 'slow', 'malformedJson'];
 
 /** @typedef {(typeof FAULT_KINDS)[number]} FaultKind */
 /** @typedef {(typeof SERVICES)[number]} FaultService */
@@ -44,6 +54,9 @@ const checkedRule = (value) => {
   }
   if (!FAULT_KINDS.includes(/** @type {FaultKind} */ (rule.kind))) {
     throw new Error(`Unknown fault ${rule.kind} (known: ${FAULT_KINDS.join(', ')})`);
+  }
+  if (rule.service === 'chat' && !CHAT_KINDS.includes(String(rule.kind))) {
+    throw new Error(`The chat service has no fault ${rule.kind} (known: ${CHAT_KINDS.join(', ')})`);
   }
   if (typeof rule.target !== 'string' || rule.target === '') {
     throw new Error('A fault needs a target: "*", a path or an operation name');
@@ -69,13 +82,23 @@ export const rulesFromEnvironment = (text = process.env.KIVORA_DEV_FAULTS ?? '')
 const operationOf = (/** @type {URL} */ url) =>
   url.searchParams.get('query') ?? url.searchParams.get('mutation') ?? undefined;
 
+/** A path target against a path, segment by segment; "*" stands for any one segment. */
+const pathMatches = (/** @type {string} */ target, /** @type {string} */ pathname) => {
+  const wanted = target.split('/');
+  const given = pathname.split('/');
+  return (
+    wanted.length === given.length &&
+    wanted.every((segment, index) => segment === '*' || segment === given[index])
+  );
+};
+
 /** @param {FaultRule} rule @param {URL} url */
 const hits = (rule, url) =>
   // The development endpoints stay reachable whatever is switched on.
   !url.pathname.startsWith('/__dev/') &&
   (rule.target === '*' ||
     (rule.target.startsWith('/')
-      ? url.pathname === rule.target
+      ? pathMatches(rule.target, url.pathname)
       : operationOf(url) === rule.target));
 
 /** A switch of fault rules; each request takes the first rule that hits it. */
@@ -84,13 +107,21 @@ export const createFaultSwitch = (/** @type {FaultRule[]} */ initial = rulesFrom
   let rules = [];
   /** @type {{ service: FaultService, url: string, kind: FaultKind }[]} */
   const applied = [];
+  /** @type {Set<() => void>} */
+  const listeners = new Set();
   const set = (/** @type {unknown[]} */ given) => {
     rules = given.map(checkedRule).map((rule) => ({ ...rule, left: rule.times ?? Infinity }));
+    listeners.forEach((listener) => listener());
   };
   set(initial);
   return {
     set,
     clear: () => set([]),
+    /** Calls the listener after each change of the rules; gives the function that ends it. */
+    onChange(/** @type {() => void} */ listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     /** The standing rules, with how many requests each still hits. */
     rules: () =>
       rules.map(({ left, ...rule }) => ({ ...rule, left: left === Infinity ? null : left })),
@@ -98,15 +129,19 @@ export const createFaultSwitch = (/** @type {FaultRule[]} */ initial = rulesFrom
     applied: () => [...applied],
     /**
      * The rule that hits this request, counted as used; none when the request goes through.
-     * @param {FaultService} service @param {URL} url
+     * `kinds` narrows the rules to those kinds.
+     * @param {FaultService} service @param {URL} url @param {readonly FaultKind[]} [kinds]
      */
-    take(service, url) {
+    take(service, url, kinds = FAULT_KINDS) {
       const rule = rules.find(
-        (item) => item.service === service && item.left > 0 && hits(item, url),
+        (item) =>
+          item.service === service && item.left > 0 && kinds.includes(item.kind) && hits(item, url),
       );
       if (!rule) return undefined;
       rule.left -= 1;
-      applied.push({ service, url: `${url.pathname}${url.search}`, kind: rule.kind });
+      // A chat address carries the API key, and the WebSocket's its user's token.
+      const shown = service === 'chat' ? url.pathname : `${url.pathname}${url.search}`;
+      applied.push({ service, url: shown, kind: rule.kind });
       return rule;
     },
   };
@@ -129,7 +164,14 @@ export const applyFault = async (rule, req, res) => {
       req.socket.destroy();
       return true;
     case 'serverError':
-      sendJson(res, 500, { error: 'internal', message: 'stand-in fault' });
+      sendJson(
+        res,
+        500,
+        // In the form of each service's own errors.
+        rule.service === 'chat'
+          ? { code: -1, message: 'stand-in fault', StatusCode: 500, duration: '', more_info: '' }
+          : { error: 'internal', message: 'stand-in fault' },
+      );
       return true;
     case 'slow':
       await wait(rule.delayMs ?? SLOW_DEFAULT_MS);

@@ -84,7 +84,7 @@ export const startStandIn = async ({
     ),
   );
   const cms = createServer(withErrors(contentServer.handle, { faults, service: 'cms' }));
-  const chatService = createChatService();
+  const chatService = createChatService({ faults });
   const chat = createServer();
   attachChatService(chat, chatService);
   const stopAgent = startSupportAgent(chatState, {

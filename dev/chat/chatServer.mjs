@@ -2,14 +2,17 @@
 // that the app's chat client uses. Every REST request names the API key (`api_key`) and carries
 // a token of the service as `Authorization`; a user token speaks for one user, who reads and
 // writes only the channels they are a member of, and only as themselves. The WebSocket at
-// /connect carries the user's events. Run alone (`node dev/chat/chatServer.mjs`) it prints its
-// address; dev/server.mjs runs it beside the other stand-ins.
+// /connect carries the user's events. Faults of the service "chat" (dev/faults.mjs) hit both.
+// Run alone (`node dev/chat/chatServer.mjs`) it prints its address; dev/server.mjs runs it beside
+// the other stand-ins.
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { WebSocketServer } from 'ws';
 
 import { CHAT_PORT, HOST } from '../config.mjs';
+import { SLOW_DEFAULT_MS, applyFault, createFaultSwitch, handleFaultControl } from '../faults.mjs';
+import { readFields } from '../http.mjs';
 import { ChatRefusal, chatState, inputError, notAllowed, notFound } from './chatState.mjs';
 import { verifyChatToken } from './chatTokens.mjs';
 import { sendConference } from './devConference.mjs';
@@ -498,17 +501,33 @@ const servePicture = (res, state, uploadId) => {
   res.end(upload.body);
 };
 
+const wait = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
  * The chat service over the state: a request handler, an upgrade handler for the WebSocket and
  * a function that closes every open connection.
- * @param {{ apiKey?: string, state?: ChatState, idleMs?: number }} [options]
+ * @param {{ apiKey?: string, state?: ChatState, idleMs?: number,
+ *   faults?: import('../faults.mjs').FaultSwitch }} [options]
+ *   faults: the switch whose "chat" rules the service plays (none by default)
  */
 export const createChatService = ({
   apiKey = DEFAULT_API_KEY,
   state = chatState,
   idleMs = IDLE_MS,
+  faults = createFaultSwitch([]),
 } = {}) => {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  /** The address each open connection was made to, for the faults that hit it. */
+  const socketUrls = new WeakMap();
+
+  // A dropped "/connect" cuts the open connections as a lost line would: no closing handshake.
+  const stopCutting = faults.onChange(() => {
+    sockets.clients.forEach((socket) => {
+      const url = socketUrls.get(socket);
+      if (socket.readyState !== socket.OPEN) return;
+      if (url && faults.take('chat', url, ['drop'])) socket.terminate();
+    });
+  });
 
   /**
    * @param {Request} req
@@ -522,13 +541,16 @@ export const createChatService = ({
     }
     try {
       const url = new URL(req.url || '/', 'http://chat.local');
+      if (req.method === 'POST' && url.pathname === '/dev/conference') {
+        sendJson(res, 200, sendConference(state, await readJson(req)));
+        return;
+      }
+      if (await handleFaultControl(faults, req, res, url, () => readFields(req))) return;
+      const fault = faults.take('chat', url);
+      if (fault && (await applyFault(fault, req, res))) return;
       const picture = /^\/uploads\/([\w-]+)\/[^/]+$/.exec(url.pathname);
       if (req.method === 'GET' && picture) {
         servePicture(res, state, picture[1]);
-        return;
-      }
-      if (req.method === 'POST' && url.pathname === '/dev/conference') {
-        sendJson(res, 200, sendConference(state, await readJson(req)));
         return;
       }
       const caller = callerOf(
@@ -573,12 +595,15 @@ export const createChatService = ({
    * One connection of a user: the handshake, the health checks and the events.
    * @param {import('ws').WebSocket} socket
    * @param {URL} url
+   * @param {boolean} malformed whether a frame that is not JSON comes first (a fault)
    */
-  const serveSocket = (socket, url) => {
+  const serveSocket = (socket, url, malformed) => {
+    socketUrls.set(socket, url);
     /** @param {Record<string, unknown>} event */
     const send = (event) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(event));
     };
+    if (malformed) socket.send('{"type": "health.check", ');
     let connection;
     try {
       const caller = callerOf(
@@ -656,17 +681,33 @@ export const createChatService = ({
    * @param {import('node:stream').Duplex} socket
    * @param {Buffer} head
    */
-  const handleUpgrade = (req, socket, head) => {
+  const handleUpgrade = async (req, socket, head) => {
     const url = new URL(req.url || '/', 'http://chat.local');
     if (url.pathname !== '/connect') {
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;
     }
-    sockets.handleUpgrade(req, socket, head, (ws) => serveSocket(ws, url));
+    const fault = faults.take('chat', url);
+    switch (fault?.kind) {
+      case 'drop':
+        socket.destroy();
+        return;
+      case 'serverError':
+        socket.end('HTTP/1.1 500 Internal Server Error\r\ncontent-length: 0\r\n\r\n');
+        return;
+      case 'slow':
+        await wait(fault.delayMs ?? SLOW_DEFAULT_MS);
+        if (socket.destroyed) return;
+        break;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) =>
+      serveSocket(ws, url, fault?.kind === 'malformedJson'),
+    );
   };
 
   /** Ends every open connection (the service is stopping). */
   const closeAll = () => {
+    stopCutting();
     sockets.clients.forEach((socket) => socket.terminate());
   };
 
@@ -680,14 +721,15 @@ export const createChatService = ({
  */
 export const attachChatService = (server, service) => {
   server.on('request', (req, res) => void service.handleRequest(req, res));
-  server.on('upgrade', service.handleUpgrade);
+  server.on('upgrade', (req, socket, head) => void service.handleUpgrade(req, socket, head));
 };
 
 /**
  * Starts the chat service alone, with its support agent; resolves with its origin and a stop
  * function.
  * @param {{ port?: number, host?: string, state?: ChatState, apiKey?: string,
- *   agentDelayMs?: number | null }} [options]
+ *   agentDelayMs?: number | null, faults?: import('../faults.mjs').FaultSwitch }} [options]
+ *   faults: by default a switch set from KIVORA_DEV_FAULTS
  */
 export const startChatStandIn = ({
   port = 0,
@@ -695,9 +737,10 @@ export const startChatStandIn = ({
   state = chatState,
   apiKey,
   agentDelayMs = null,
+  faults = createFaultSwitch(),
 } = {}) =>
   new Promise((resolve, reject) => {
-    const service = createChatService({ apiKey, state });
+    const service = createChatService({ apiKey, state, faults });
     const server = createServer();
     attachChatService(server, service);
     const stopAgent = startSupportAgent(state, { delayMs: agentDelayMs });
