@@ -42,12 +42,17 @@ type LocalBackOffice = {
   control(path: string, body: unknown): Promise<unknown>;
   /** The server before the stand-in's content server: its log holds the app's requests to it. */
   content: LocalServer;
+  /** The address of the stand-in's chat service. */
+  readonly chatOrigin: string;
 };
 
 /** A fault the stand-in plays on the requests it hits (see dev/faults.mjs). */
 export type StandInFault = {
-  service: 'api' | 'cms';
-  /** "*", a path such as "/oauth/token", or an operation name. */
+  service: 'api' | 'cms' | 'chat';
+  /**
+   * "*", a path such as "/oauth/token" or "/connect" (where a segment "*" stands for any one
+   * segment), or an operation name.
+   */
   target: string;
   kind:
     | 'drop'
@@ -217,6 +222,11 @@ export const localBackOfficeForFile = ({ overStandIn = false }: Options = {}) =>
     answer,
     calls: () => running().requests.map(operationOf),
     requestsTo: (name) => running().requests.filter((request) => operationOf(request) === name),
+    get chatOrigin() {
+      if (!standIn)
+        throw new Error('the chat service runs with the stand-in: start it with overStandIn');
+      return standIn.chatOrigin;
+    },
     async setFaults(rules) {
       await control('/__dev/stand-in-faults', { rules });
     },

@@ -9,12 +9,15 @@ export type StandIn = {
   origin: string;
   /** The content server's origin. */
   contentOrigin: string;
+  /** The chat service's origin. */
+  chatOrigin: string;
   stop: () => Promise<void>;
 };
 
 const SERVER = resolve(__dirname, '../../dev/server.mjs');
 const BACK_OFFICE = /Stand-in back office: (http:\/\/[^\s]+)\/graphql/;
 const CONTENT_SERVER = /Stand-in content server: (http:\/\/[^\s]+)\/graphql/;
+const CHAT = /Stand-in chat service: (http:\/\/[^\s]+)/;
 
 export const startStandIn = (): Promise<StandIn> =>
   new Promise((done, fail) => {
@@ -38,7 +41,8 @@ export const startStandIn = (): Promise<StandIn> =>
       output += chunk.toString('utf8');
       const origin = BACK_OFFICE.exec(output)?.[1];
       const contentOrigin = CONTENT_SERVER.exec(output)?.[1];
-      if (origin && contentOrigin) done({ origin, contentOrigin, stop });
+      const chatOrigin = CHAT.exec(output)?.[1];
+      if (origin && contentOrigin && chatOrigin) done({ origin, contentOrigin, chatOrigin, stop });
     };
     child.stdout?.on('data', onData);
     child.stderr?.on('data', onData);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
@@ -32,19 +32,27 @@ const report = (error: unknown, what: string) =>
 export function ChatMessageInput({ channel }: ChatMessageInputProps) {
   const { t } = useTranslation('chat');
   const [text, setText] = useState('');
+  // The field as typed, emptied at once by a send: a second press that comes before the screen
+  // is drawn again finds nothing to send.
+  const typed = useRef('');
   const [sendingPicture, setSendingPicture] = useState(false);
   const valid = text.trim().length > 0;
 
+  const change = useCallback((next: string) => {
+    typed.current = next;
+    setText(next);
+  }, []);
+
   const send = useCallback(() => {
-    const message = text.trim();
+    const message = typed.current.trim();
     if (!message) return;
-    setText('');
+    change('');
     channel.sendMessage({ text: message }).catch((error: unknown) => {
-      setText((current) => (current ? current : message));
+      if (!typed.current) change(message);
       SnackBar.error({ content: SEND_FAILED_TEXT });
       report(error, 'Chat send message');
     });
-  }, [channel, text]);
+  }, [channel, change]);
 
   const attach = useCallback(async () => {
     if (sendingPicture) return;
@@ -82,7 +90,7 @@ export function ChatMessageInput({ channel }: ChatMessageInputProps) {
         testID="chatChannel.input"
         style={styles.field}
         value={text}
-        onChangeText={setText}
+        onChangeText={change}
         placeholder={t('SMS')}
         placeholderTextColor={theme.colors.light60}
         multiline

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { useMyActiveAppointmentQuery } from '@/api/hooks';
 import { useHome } from '@/appointment';
-import { AppBar, LoadingOverlay, Screen, View } from '@/design-system';
+import { AppBar, Button, LoadingOverlay, Screen, Text, View } from '@/design-system';
 
 import { closedChannelText, isChannelEnabled, type ChannelCreator } from '../chat/channelAccess';
 import { useActiveChatChannel } from '../chat/hooks/useActiveChatChannel';
@@ -16,12 +16,14 @@ import { useChatWithCS } from '../support/useChatWithCS';
 
 const NONE: readonly { doctorId?: string | null }[] = [];
 
+export const CHANNEL_FAILED_TEXT = 'Chưa tải được cuộc trò chuyện.';
+
 /**
  * The chat slice's active channel: its messages under the creator's bar, and the composer while
  * the channel is open for writing, else a note and the way to support.
  */
 export function ChatChannelScreen() {
-  const channel = useActiveChatChannel();
+  const { channel, failed, retry } = useActiveChatChannel();
   const { user } = useChatUser();
   const messages = useChannelMessages(channel, user?.id);
   // Only read here: the chat list refreshes the active appointments at each focus.
@@ -34,9 +36,17 @@ export function ChatChannelScreen() {
     return (
       <Screen edges={['top', 'bottom']}>
         <AppBar.Top />
-        <View flex={1}>
-          <LoadingOverlay loading />
-        </View>
+        {failed ? (
+          // A lookup that failed says so rather than loading for ever.
+          <View flex={1} align="center" justify="center" px={16}>
+            <Text.Caption color="red50">{CHANNEL_FAILED_TEXT}</Text.Caption>
+            <Button type="tertiary" label="Thử lại" onPress={retry} testID="chatChannel.retry" />
+          </View>
+        ) : (
+          <View flex={1}>
+            <LoadingOverlay loading />
+          </View>
+        )}
       </Screen>
     );
   }

@@ -4,13 +4,19 @@ import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { chatActions } from '@/core/store/slices/chatSlice';
+import { SnackBar } from '@/design-system';
 
 import { StreamChatService } from '../chat/StreamChatService';
 import { ChatRoutes } from '../navigation/chatRoutes';
 
 export type ChatWithCS = { openChat: () => Promise<void>; sendMessage: () => void };
 
-/** Opens the customer's support channel, or the home tab when the customer has none. */
+export const OPEN_CHAT_FAILED_TEXT = 'Không mở được cuộc trò chuyện, vui lòng thử lại.';
+
+/**
+ * Opens the customer's support channel, or the home tab when the customer has none. A lookup
+ * that fails says so, and the customer stays where he is.
+ */
 export const useChatWithCS = (): ChatWithCS => {
   const dispatch = useAppDispatch();
 
@@ -19,6 +25,7 @@ export const useChatWithCS = (): ChatWithCS => {
     try {
       channel = await StreamChatService.getChannelUserWithCS();
     } catch {
+      SnackBar.error({ content: OPEN_CHAT_FAILED_TEXT });
       return;
     }
     const navigation = NavigationServiceSingleton.getInstance();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { selectActiveChannel } from '@/core/store/slices/chatSlice';
@@ -6,16 +6,27 @@ import { selectActiveChannel } from '@/core/store/slices/chatSlice';
 import type { ChatChannel } from '../chatTypes';
 import { useChatUser } from './useChatUser';
 
+export type ActiveChatChannel = {
+  channel: ChatChannel | undefined;
+  /** Whether the last lookup failed (an empty answer is no failure). */
+  failed: boolean;
+  /** Looks the channel up again. */
+  retry: () => void;
+};
+
 /**
  * The channel of the chat slice's active id, watched. A failed or empty lookup keeps what was
  * shown before; the lookup runs again when a user connects, so a channel opened before the
- * connect (from a notification at a cold start) still comes.
+ * connect (from a notification at a cold start) still comes, and when the caller retries.
  */
-export const useActiveChatChannel = (): ChatChannel | undefined => {
+export const useActiveChatChannel = (): ActiveChatChannel => {
   const activeChannelId = useAppSelector(selectActiveChannel);
   const { client, user } = useChatUser();
   const userId = user?.id;
   const [channel, setChannel] = useState<ChatChannel>();
+  // The id whose last lookup failed: another id's lookup has not failed yet.
+  const [failedId, setFailedId] = useState<string | null>(null);
+  const [attempt, again] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
     if (!activeChannelId || !client || !userId) return undefined;
@@ -25,11 +36,18 @@ export const useActiveChatChannel = (): ChatChannel | undefined => {
       .then(([found]) => {
         if (current && found) setChannel(found);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) setFailedId(activeChannelId);
+      });
     return () => {
       current = false;
     };
-  }, [activeChannelId, client, userId]);
+  }, [activeChannelId, client, userId, attempt]);
 
-  return channel;
+  const retry = useCallback(() => {
+    setFailedId(null);
+    again();
+  }, []);
+
+  return { channel, failed: failedId !== null && failedId === activeChannelId, retry };
 };

@@ -5,8 +5,10 @@ import type { ChatChannel, ChatMessage } from '../chatTypes';
 const NO_MESSAGES: readonly ChatMessage[] = [];
 
 /**
- * The channel's latest messages, oldest first, drawn again at each of its events. While mounted it
- * marks the channel read for the user: at once, and at each message from somebody else.
+ * The channel's latest messages, oldest first, drawn again at each of its events and after the
+ * client has caught up on a lost connection (what came meanwhile arrives without an event of the
+ * channel). While mounted it marks the channel read for the user: at once, and at each message
+ * from somebody else.
  */
 export const useChannelMessages = (
   channel: ChatChannel | undefined,
@@ -24,7 +26,14 @@ export const useChannelMessages = (
       changed();
       if (event.type === 'message.new' && event.user?.id !== ownUserId) markRead();
     });
-    return () => subscription.unsubscribe();
+    const recovered = channel._client.on('connection.recovered', () => {
+      changed();
+      markRead();
+    });
+    return () => {
+      subscription.unsubscribe();
+      recovered.unsubscribe();
+    };
   }, [channel, ownUserId]);
 
   // The client replaces the list at each change, so a new list means new messages.
