@@ -43,15 +43,16 @@ jest.mock('@/core/services/auth0/auth0Backend', () =>
 // The appointment feature's index brings the captcha page along; no screen here shows it.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
-jest.setTimeout(40_000);
+jest.setTimeout(60_000);
 
 const DEMO = { phoneNumber: '0912345678', password: 'Kivora@2027' };
 /** The stand-in agent's answer to a customer's message. */
 const AGENT_ANSWER =
   'Kivora đã nhận được tin nhắn của bạn. Nhân viên chăm sóc khách hàng sẽ phản hồi trong ít phút.';
-/** Past the chat client's own time limit of 3 s. */
+/** Past the chat client's own time limit of 3 s for a request. */
 const SLOW_MS = 4000;
-const WAIT = { timeout: 15_000 };
+const CONNECT_SLOW_MS = 16_000;
+const WAIT = { timeout: 25_000 };
 
 const backOffice = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
@@ -274,12 +275,24 @@ describe("the channel screen's lookup failing once", () => {
 });
 
 describe('the chat connection failing', () => {
-  test.each(['drop', 'serverError'] as const)(
-    '%s twice at the connect: the app connects again, and the support chat works',
-    async (kind) => {
-      await backOffice.setFaults([chatFault('/connect', kind, 2)]);
+  // Until a connect has gone through, the entry leads home, as for a customer without support;
+  // the app keeps connecting, and then the support chat works.
+  test.each<[StandInFault['kind'], number, number]>([
+    ['drop', 2, SLOW_MS],
+    ['serverError', 2, SLOW_MS],
+    // Past the chat client's own limit of 15 s for a connect.
+    ['slow', 1, CONNECT_SLOW_MS],
+  ])(
+    '%s %i times at the connect: home meanwhile, then the support chat works',
+    async (kind, times, delayMs) => {
+      await backOffice.setFaults([{ ...chatFault('/connect', kind, times), delayMs }]);
       openAccountTab();
 
+      await pressSupportEntry();
+      await waitFor(() => expect(focusedRoute()).toBe(ETabName.home));
+      expect(StreamChatService.user).toBeUndefined();
+
+      await act(async () => fireEvent.press(screen.getByText('account')));
       await openSupportChannel();
       const text = freshText();
       await typeAndSend(text);
@@ -287,18 +300,27 @@ describe('the chat connection failing', () => {
     },
   );
 
-  test('cut while the customer writes: the answer given meanwhile still shows', async () => {
+  test('cut while the customer writes: the answer given meanwhile shows once it connects again', async () => {
     openAccountTab();
     await openSupportChannel();
     const text = freshText();
     const droppedBefore = await droppedConnections();
 
-    await backOffice.setFaults([chatFault('/connect', 'drop', 3)]);
+    await backOffice.setFaults([{ service: 'chat', target: '/connect', kind: 'drop' }]);
     await typeAndSend(text);
+    // The agent answers while every connection is refused.
+    await waitFor(
+      async () =>
+        expect((await storedMessages()).slice(-1)).toEqual([
+          { text: AGENT_ANSWER, userId: CSGroupId },
+        ]),
+      WAIT,
+    );
+    expect(screen.getByTestId('chatChannel.input').props.value).toBe('');
+    await backOffice.setFaults([]);
 
     await answered(text);
-    expect(screen.getByTestId('chatChannel.input').props.value).toBe('');
-    // The open connection was cut and two connections after it refused.
-    expect((await droppedConnections()) - droppedBefore).toBe(3);
+    // The open connection was cut, and at least one after it refused.
+    expect((await droppedConnections()) - droppedBefore).toBeGreaterThanOrEqual(2);
   });
 });
