@@ -11,9 +11,10 @@ import {
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
-/** The stand-in's seeded customers, both with every field a booking asks for. */
+/** The stand-in's demo customer. */
 export const DEMO_CUSTOMER = { phoneNumber: '0912345678', password: 'Kivora@2027' };
-export const SECOND_CUSTOMER = { phoneNumber: '0987654321', password: 'Kivora@2027' };
+/** A seeded customer with every field a booking asks for and no active insurance package. */
+export const BOOKING_CUSTOMER = { phoneNumber: '0977123456', password: 'Kivora@2027' };
 
 export const SESSION_KEYS = [
   SecureKey.auth0RefreshToken,
