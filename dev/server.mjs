@@ -13,6 +13,7 @@ import { attachChatService, createChatService } from './chat/chatServer.mjs';
 import { chatState } from './chat/chatState.mjs';
 import { agentDelayOf, startSupportAgent } from './chat/supportAgent.mjs';
 import { createContentServer } from './cms/contentServer.mjs';
+import { handleDevControl } from './devControl.mjs';
 import { handleDocuments } from './documents/documents.mjs';
 import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
 import { applyFault, createFaultSwitch, handleFaultControl } from './faults.mjs';
@@ -73,6 +74,7 @@ export const startStandIn = async ({
         const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
         if (await handleFaultControl(faults, req, res, url, () => readFields(req))) return;
         if (await handleMobileConfigControl(req, res, url, () => readFields(req))) return;
+        if (await handleDevControl(req, res, url, () => readFields(req))) return;
         if (await handleIdentityProvider(req, res, url)) return;
         if (await handleObjectStorage(req, res, url)) return;
         if (await handleNotificationTokens(req, res, url)) return;

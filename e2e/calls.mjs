@@ -3,9 +3,8 @@
 // call with the browser's fake camera. Run with the demo customer signed in.
 import assert from 'node:assert/strict';
 
-import { chatState } from '../dev/chat/chatState.mjs';
-import { backOffice } from '../dev/state.mjs';
 import { TIMEOUT, press } from './actions.mjs';
+import { backOfficeControl } from './standIn.mjs';
 
 const DEMO_ID = 'auth0|kivora-demo-0001';
 const DEMO_CHAT_ID = 'auth0-kivora-demo-0001';
@@ -15,7 +14,7 @@ const NO_RING_MS = 3000;
 
 const until = async (condition, what) => {
   const started = Date.now();
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() - started > TIMEOUT.timeout) throw new Error(`never: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -32,8 +31,8 @@ const call = async (chatUrl, request = {}) => {
   return (await response.json()).conference;
 };
 
-const signals = () =>
-  backOffice.conferenceSignals.map(({ name, customerId, callerId }) => ({
+const signals = async () =>
+  (await backOfficeControl.conferenceSignals()).map(({ name, customerId, callerId }) => ({
     name,
     customerId,
     callerId,
@@ -57,8 +56,10 @@ export const callSteps = [
     name: "a doctor's call through chat rings the in-app screen with the doctor's name",
     run: async (page, { chatUrl, webUrl }) => {
       await page.context().grantPermissions(['camera', 'microphone'], { origin: webUrl });
-      await until(() => chatState.userView(DEMO_CHAT_ID).online, 'the customer is in the chat');
-      backOffice.conferenceSignals.length = 0;
+      await until(
+        async () => (await backOfficeControl.chatUser(DEMO_CHAT_ID)).online,
+        'the customer is in the chat',
+      );
       const conference = await call(chatUrl);
       await ringing(page).waitFor(TIMEOUT);
       // The chat list behind the ringing screen names the doctor too.
@@ -72,8 +73,8 @@ export const callSteps = [
       await press(page, 'incomingCall.accept');
       await page.getByTestId('call.room').waitFor(TIMEOUT);
       assert.equal(await ringing(page).count(), 0);
-      await until(() => signals().length > 0, 'the join is recorded');
-      assert.deepEqual(signals(), [
+      await until(async () => (await signals()).length > 0, 'the join is recorded');
+      assert.deepEqual(await signals(), [
         { name: 'customerJoinConference', customerId: DEMO_ID, callerId: DOCTOR },
       ]);
       // The microphone comes on after 3 s and the camera 2 s after that.
@@ -101,8 +102,8 @@ export const callSteps = [
     run: async (page) => {
       await press(page, 'callControls.hangUp');
       await page.getByTestId('call.overlay').waitFor({ state: 'detached', ...TIMEOUT });
-      await until(() => signals().length > 1, 'the leave is recorded');
-      assert.deepEqual(signals()[1], {
+      await until(async () => (await signals()).length > 1, 'the leave is recorded');
+      assert.deepEqual((await signals())[1], {
         name: 'customerLeaveConference',
         customerId: DEMO_ID,
         callerId: DOCTOR,
@@ -121,9 +122,9 @@ export const callSteps = [
       await ringing(page).waitFor(TIMEOUT);
       await press(page, 'incomingCall.decline');
       await ringing(page).waitFor({ state: 'detached', ...TIMEOUT });
-      await until(() => signals().length > 2, 'the decline is recorded');
+      await until(async () => (await signals()).length > 2, 'the decline is recorded');
       assert.deepEqual(
-        signals().map(({ name }) => name),
+        (await signals()).map(({ name }) => name),
         ['customerJoinConference', 'customerLeaveConference', 'customerDeclineConference'],
       );
     },

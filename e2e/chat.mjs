@@ -24,7 +24,7 @@ const doctorChannelOf = (doctorId) => pairChannelId([CUSTOMER_CHAT_ID, toChatUse
 const doctorNameOf = (doctorId) => doctors.find(({ id }) => id === doctorId).fullNameWithTitle;
 
 /** One request to the stand-in chat service as the support group. */
-const asSupport = async (chatUrl, path, body) => {
+export const asSupport = async (chatUrl, path, body) => {
   const url = new URL(path, chatUrl);
   url.searchParams.set('api_key', DEFAULT_API_KEY);
   const response = await fetch(url, {
@@ -40,13 +40,13 @@ const asSupport = async (chatUrl, path, body) => {
   return response.json();
 };
 
-/** The demo customer's support channel: its id and the texts in it. */
-const supportChannel = async (chatUrl) => {
+/** A customer's support channel (the demo customer's by default): its id and the texts in it. */
+export const supportChannel = async (chatUrl, chatUserId = CUSTOMER_CHAT_ID) => {
   const { channels } = await asSupport(chatUrl, '/channels', {
-    filter_conditions: { members: { $eq: [SUPPORT_GROUP_ID, CUSTOMER_CHAT_ID] } },
+    filter_conditions: { members: { $eq: [SUPPORT_GROUP_ID, chatUserId] } },
     message_limit: 300,
   });
-  assert.equal(channels.length, 1, 'the demo customer has one support channel');
+  assert.equal(channels.length, 1, 'the customer has one support channel');
   const [{ channel, messages: sent }] = channels;
   return {
     id: channel.id,
@@ -169,6 +169,36 @@ export const chatSteps = [
       assert.ok(texts.includes(AGENT_ANSWER));
       await press(page, page.getByTestId('appBar.back').last());
       await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+    },
+  },
+];
+
+/** A chat push in the browser, which has no push service: the record of what it would show. */
+export const pushSteps = [
+  {
+    name: 'a chat push away from the chat becomes the notification the browser records',
+    run: async (page, { chatUrl }) => {
+      await press(page, 'tabs.home');
+      const { id } = await supportChannel(chatUrl);
+      const text = 'Chào chị Lan, kivora đã nhận lịch hẹn';
+      const { message } = await asSupport(chatUrl, `/channels/messaging/${id}/message`, {
+        message: { text, user_id: SUPPORT_GROUP_ID },
+      });
+      const push = { data: { sender: 'stream.chat', id: message.id, channel_id: id } };
+      await page.evaluate(
+        (delivered) => window.kivoraNotifications.deliverMessage(delivered),
+        push,
+      );
+      await page.waitForFunction(
+        () => window.kivoraNotifications.shown().length > 0,
+        null,
+        TIMEOUT,
+      );
+      const [shown] = await page.evaluate(() => window.kivoraNotifications.shown());
+      assert.equal(shown.body, text);
+      assert.match(shown.title, /^Tin nhắn mới từ /);
+      assert.equal(shown.data.channel_id, id);
+      assert.equal(shown.android.channelId, 'chat-messages');
     },
   },
 ];

@@ -3,10 +3,9 @@
 // content server that answers 401.
 import assert from 'node:assert/strict';
 
-import { identityStats } from '../dev/auth/identityProvider.mjs';
-import { featureFlags } from '../dev/backoffice/seed.mjs';
 import { postsByType } from '../dev/cms/content/posts.mjs';
 import { TIMEOUT, press, pressToOpen, pressTwice, reveal, waitForText } from './actions.mjs';
+import { backOfficeControl, contentControl as contentServer } from './standIn.mjs';
 
 // The strip's pages: the general page first, then the categories in the server's order.
 const GENERAL_TAB = 'tabBar.tab0';
@@ -43,9 +42,7 @@ export const contentSteps = [
   {
     name: 'with the content flag off there is no blog tab; with it on the tab is back',
     run: async (page) => {
-      const flag = featureFlags.find((entry) => entry.key === 'enableCMS');
-      assert.ok(flag, 'the stand-in has the content flag');
-      flag.enabled = false;
+      await backOfficeControl.setFeatureFlag('enableCMS', false);
       try {
         await page.reload({ waitUntil: 'load' });
         await page.getByTestId('tabs.home').waitFor(TIMEOUT);
@@ -54,7 +51,7 @@ export const contentSteps = [
         await page.waitForTimeout(1000);
         assert.equal(await page.getByTestId('tabs.blog').count(), 0);
       } finally {
-        flag.enabled = true;
+        await backOfficeControl.setFeatureFlag('enableCMS', true);
       }
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('tabs.blog').waitFor(TIMEOUT);
@@ -62,14 +59,14 @@ export const contentSteps = [
   },
   {
     name: 'the blog tab shows its three blocks, and no content request carries an Authorization',
-    run: async (page, { contentServer }) => {
-      contentServer.clearRequests();
+    run: async (page) => {
+      await contentServer.clearRequests();
       await press(page, 'tabs.blog');
       for (const block of ['blog.block.infographics', 'blog.block.audios', 'blog.block.articles']) {
         await page.getByTestId(block).waitFor(TIMEOUT);
       }
       await waitForText(page, 'Bản tin sống khỏe');
-      const requests = contentServer.requests();
+      const requests = await contentServer.requests();
       assert.ok(
         requests.some((request) => request.url.startsWith('/graphql')),
         'asked by GraphQL',
@@ -79,8 +76,8 @@ export const contentSteps = [
   },
   {
     name: 'a category pages to its end five at a time, without repeating a card',
-    run: async (page, { contentServer }) => {
-      contentServer.clearRequests();
+    run: async (page) => {
+      await contentServer.clearRequests();
       await press(page, NUTRITION.tab);
       await page
         .locator('[data-testid="blog.page"] [data-testid^="blog.card."]')
@@ -105,9 +102,9 @@ export const contentSteps = [
       }
       assert.equal(ids.length, expected, `every post of the category once: ${ids.join(', ')}`);
       assert.equal(new Set(ids).size, ids.length, `no card twice: ${ids.join(', ')}`);
-      const pages = contentServer
-        .requests()
-        .filter((request) => request.url.startsWith('/api/category/latest-post'));
+      const pages = (await contentServer.requests()).filter((request) =>
+        request.url.startsWith('/api/category/latest-post'),
+      );
       assert.ok(
         pages.some((request) =>
           request.url.includes(`categoryId=${NUTRITION.id}&offset=5&limit=5`),
@@ -172,21 +169,25 @@ export const contentSteps = [
   },
   {
     name: 'a 401 from the content server fails its requests and keeps the customer signed in',
-    run: async (page, { contentServer, expectHttpStatuses }) => {
+    run: async (page, { expectHttpStatuses }) => {
       expectHttpStatuses([401]);
-      const grants = identityStats.refreshGrants;
-      contentServer.setFaults(['unauthorized']);
-      contentServer.clearRequests();
+      const grants = (await backOfficeControl.identityStats()).refreshGrants;
+      await contentServer.setFaults(['unauthorized']);
+      await contentServer.clearRequests();
       try {
         await press(page, HEART_TAB);
         await page.getByTestId('blog.empty').waitFor(TIMEOUT);
-        assert.ok(contentServer.requests().length > 0, 'the content server was asked');
+        assert.ok((await contentServer.requests()).length > 0, 'the content server was asked');
         await page.waitForTimeout(1000);
-        assert.equal(identityStats.refreshGrants, grants, 'no token refresh');
+        assert.equal(
+          (await backOfficeControl.identityStats()).refreshGrants,
+          grants,
+          'no token refresh',
+        );
         assert.equal(await page.getByText('Bạn đã trở lại', { exact: true }).count(), 0);
         assert.ok((await page.getByTestId('tabs.home').count()) > 0, 'still signed in');
       } finally {
-        contentServer.setFaults([]);
+        await contentServer.setFaults([]);
       }
       await press(page, GENERAL_TAB);
       expectHttpStatuses([]);
@@ -201,17 +202,17 @@ export const contentSteps = [
 export const contentRoadSteps = (fits) => [
   {
     name: 'the blog tab, an empty category, an article and the audio list fit the screen, and a double press opens one article',
-    run: async (page, { contentServer }) => {
+    run: async (page) => {
       await press(page, 'tabs.blog');
       await page.getByTestId('blog.block.articles').waitFor(TIMEOUT);
       await fits(page, 'blog tab');
-      contentServer.setFaults(['emptyCategories']);
+      await contentServer.setFaults(['emptyCategories']);
       try {
         await press(page, NUTRITION.tab);
         await page.getByTestId('blog.empty').waitFor(TIMEOUT);
         await fits(page, 'blog category without posts');
       } finally {
-        contentServer.setFaults([]);
+        await contentServer.setFaults([]);
       }
       await press(page, GENERAL_TAB);
       await pressTwice(page, page.locator('[data-testid^="blog.row.post."]').first());

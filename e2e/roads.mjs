@@ -18,10 +18,11 @@ import {
   typeInto,
   waitForText,
 } from './actions.mjs';
+import { resetPassword } from './account.mjs';
+import { DEMO_OTP } from './accounts.mjs';
 import { contentRoadSteps } from './content.mjs';
 import { assertFitsScreen, assertPicturesAtSize } from './gestures.mjs';
 
-const DEMO_OTP = '123456';
 // Longer than the time a screen just shown drops presses for.
 const SETTLE_MS = 600;
 const PASSWORD = 'Road2027ab';
@@ -362,27 +363,7 @@ export const roadSteps = (road) => [
       await waitForText(page, 'Bạn đã trở lại');
       // The signed-out customer's state goes 2 s after the login screen shows.
       await page.waitForTimeout(2500);
-      await press(page, 'login.withPhone');
-      await waitForText(page, 'Xin chào!');
-      await fits(page, 'phone login');
-      await press(page, 'loginForm.forgotPassword');
-      await page.getByTestId('forgotPassword.phoneInput').waitFor(TIMEOUT);
-      await fits(page, 'password reset');
-      await typeInto(page, 'forgotPassword.phoneInput', road.phoneNumber);
-      await pressWhenEnabled(page, 'forgotPassword.submit');
-      await page.getByTestId('resetOtp.otp.box0').waitFor(TIMEOUT);
-      await fits(page, 'password reset code');
-      await typeInto(page, 'resetOtp.otp.box0', DEMO_OTP);
-      await page.getByTestId('changePassword.newPassword').waitFor(TIMEOUT);
-      await fits(page, 'new password after reset');
-      await typeInto(page, 'changePassword.newPassword', NEW_PASSWORD);
-      await typeInto(page, 'changePassword.confirmPassword', NEW_PASSWORD);
-      await pressWhenEnabled(page, 'changePassword.submit');
-      await page.getByTestId('changePasswordSuccess.done').waitFor(TIMEOUT);
-      await fits(page, 'password reset done');
-      // "Hoàn tất" signs in with the new password.
-      await press(page, 'changePasswordSuccess.done');
-      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+      await resetPassword(page, { phoneNumber: road.phoneNumber, newPassword: NEW_PASSWORD }, fits);
     },
   },
   {

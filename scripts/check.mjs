@@ -29,7 +29,7 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'],
   ],
   ['Bundled packages', 'node', ['scripts/checkBundles.mjs', 'dist-web', 'dist-android']],
-  ['Browser tests', 'node', ['e2e/run.mjs', 'dist-web']],
+  ['Browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.mjs']],
 ];
 
 for (const [name, command, args] of steps) {

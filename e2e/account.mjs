@@ -1,0 +1,198 @@
+// Browser steps of the account: the first start, signing in and out with what each web store
+// holds meanwhile, a tab opened later, the password reset, and the session across an expired
+// identity token and a refused refresh.
+import assert from 'node:assert/strict';
+
+import { DEMO, DEMO_OTP, signIn, signOut } from './accounts.mjs';
+import { TIMEOUT, press, pressWhenEnabled, typeInto, waitForText } from './actions.mjs';
+import { backOfficeControl } from './standIn.mjs';
+import { secretsStored, storeText } from './wire.mjs';
+
+const noCheck = async () => undefined;
+
+export const firstStartStep = {
+  name: 'a first start lands on the login stack, in Vietnamese',
+  run: async (page) => {
+    await waitForText(page, 'Bạn đã trở lại');
+    // The catalogue keeps this text with combining accents, as written: compare composed.
+    const text = (await page.locator('body').innerText()).normalize('NFC');
+    assert.match(text, /Tư vấn y khoa, giao thuốc tận nhà/);
+    assert.match(text, /Đăng nhập bằng số điện thoại/);
+    assert.equal(await page.locator('html').getAttribute('lang'), 'vi');
+  },
+};
+
+/** The tokens the wire has carried are in the tab's session store, and no secret is elsewhere. */
+const assertSignedInStores = async (page, wire) => {
+  const inSession = await secretsStored(page, wire, 'session');
+  assert.ok(inSession.length > 0, 'the session store holds the tokens while signed in');
+  assert.deepEqual(await secretsStored(page, wire, 'local'), [], 'secrets in local storage');
+};
+
+/** How long after the login screen the stored copy of the query cache is written empty. */
+const STORES_SETTLE_MS = 6000;
+
+/**
+ * Neither web store holds a secret the wire has carried, nor the customer's records (the login
+ * form remembers the phone number on purpose, so that is not looked for).
+ */
+export const assertNothingLeft = async (page, wire, account) => {
+  const leftovers = async () => {
+    const found = [];
+    for (const store of ['local', 'session']) {
+      const text = await storeText(page, store);
+      for (const secret of await secretsStored(page, wire, store))
+        found.push(`${store}: ${secret}`);
+      for (const trace of [account.customerId, account.name]) {
+        if (text.includes(trace)) found.push(`${store}: ${trace}`);
+      }
+    }
+    return found;
+  };
+  const started = Date.now();
+  let found = await leftovers();
+  while (found.length > 0 && Date.now() - started < STORES_SETTLE_MS) {
+    await page.waitForTimeout(250);
+    found = await leftovers();
+  }
+  assert.deepEqual(found, [], 'what the stores keep of the signed-out customer');
+};
+
+export const signInOutSteps = [
+  firstStartStep,
+  {
+    name: 'the demo customer signs in; the tokens are in the session store only',
+    run: async (page, { wire }) => {
+      await signIn(page, DEMO);
+      await assertSignedInStores(page, wire);
+    },
+  },
+  {
+    name: "a new tab's session on the same site shows the login screen and keeps nothing of the customer",
+    run: async (page, { browser, webUrl }) => {
+      // The cookies and local storage of the site carry over, as to a tab opened later; the
+      // session storage of the tab that signed in does not.
+      const storageState = await page.context().storageState();
+      const tab = await browser.newContext({ storageState, viewport: page.viewportSize() });
+      try {
+        const later = await tab.newPage();
+        const problems = [];
+        later.on('pageerror', (error) => problems.push(error.message));
+        await later.goto(webUrl, { waitUntil: 'load' });
+        await waitForText(later, 'Bạn đã trở lại');
+        await later.waitForTimeout(1000);
+        assert.equal(await later.getByTestId('tabs.home').count(), 0);
+        const stored = JSON.stringify([
+          await storeText(later, 'local'),
+          await storeText(later, 'session'),
+        ]);
+        for (const trace of [DEMO.phoneNumber, 'Lan', DEMO.chatUserId, 'kivora.secure:']) {
+          assert.ok(!stored.includes(trace), `the new tab's stores hold ${trace}: ${stored}`);
+        }
+        assert.deepEqual(problems, [], 'the new tab reported errors');
+      } finally {
+        await tab.close();
+      }
+      // The signed-in tab itself is still signed in.
+      assert.ok((await page.getByTestId('tabs.home').count()) > 0);
+    },
+  },
+  {
+    name: 'signing out from the account tab returns to the login screen with nothing of the customer stored',
+    run: async (page, { wire }) => {
+      await signOut(page);
+      await assertNothingLeft(page, wire, DEMO);
+    },
+  },
+];
+
+/**
+ * From the login screen: the password reset by a code, ending signed in with the new password.
+ * `fits` checks each screen on the way.
+ */
+export const resetPassword = async (page, { phoneNumber, newPassword }, fits = noCheck) => {
+  await press(page, 'login.withPhone');
+  await waitForText(page, 'Xin chào!');
+  await fits(page, 'phone login');
+  await press(page, 'loginForm.forgotPassword');
+  await page.getByTestId('forgotPassword.phoneInput').waitFor(TIMEOUT);
+  await fits(page, 'password reset');
+  await typeInto(page, 'forgotPassword.phoneInput', phoneNumber);
+  await pressWhenEnabled(page, 'forgotPassword.submit');
+  await page.getByTestId('resetOtp.otp.box0').waitFor(TIMEOUT);
+  await fits(page, 'password reset code');
+  await typeInto(page, 'resetOtp.otp.box0', DEMO_OTP);
+  await page.getByTestId('changePassword.newPassword').waitFor(TIMEOUT);
+  await fits(page, 'new password after reset');
+  await typeInto(page, 'changePassword.newPassword', newPassword);
+  await typeInto(page, 'changePassword.confirmPassword', newPassword);
+  await pressWhenEnabled(page, 'changePassword.submit');
+  await page.getByTestId('changePasswordSuccess.done').waitFor(TIMEOUT);
+  await fits(page, 'password reset done');
+  // "Hoàn tất" signs in with the new password.
+  await press(page, 'changePasswordSuccess.done');
+  await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+};
+
+const RESET_PASSWORD = 'Reset2027ab';
+
+export const passwordResetSteps = [
+  firstStartStep,
+  {
+    name: 'the demo customer resets the password with a code and is signed in with the new one',
+    run: (page) =>
+      resetPassword(page, { phoneNumber: DEMO.phoneNumber, newPassword: RESET_PASSWORD }),
+  },
+  {
+    name: 'signed out, the new password signs in again',
+    run: async (page) => {
+      await signOut(page);
+      await signIn(page, { phoneNumber: DEMO.phoneNumber, password: RESET_PASSWORD });
+    },
+  },
+];
+
+/** The signed-in session across an expired identity token, and its end when the refresh is refused. */
+export const sessionSteps = [
+  firstStartStep,
+  {
+    name: 'the demo customer signs in',
+    run: (page) => signIn(page, DEMO),
+  },
+  {
+    name: 'an expired identity token is renewed unnoticed and the request replayed',
+    run: async (page, { expectHttpStatuses }) => {
+      // The first request with the expired token is answered 401, by design.
+      expectHttpStatuses([401]);
+      const before = (await backOfficeControl.identityStats()).refreshGrants;
+      await backOfficeControl.expireTokens();
+      // A restart restores the tokens and fetches the profile with the expired one.
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+      await press(page, 'tabs.home');
+      await page.getByTestId('home.greeting').waitFor(TIMEOUT);
+      assert.equal(await page.getByTestId('home.greeting').innerText(), 'Chào Lan!');
+      const after = await backOfficeControl.identityStats();
+      assert.ok(after.refreshGrants > before, 'the app renewed its tokens');
+      assert.equal(after.refusedRefreshes, 0);
+      assert.equal(await page.getByText('Bạn đã trở lại', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'a refused refresh token ends the session on the login screen with nothing of the customer stored',
+    run: async (page, { expectHttpStatuses, wire }) => {
+      expectHttpStatuses([401, 403]);
+      await backOfficeControl.forgetRefreshTokens();
+      await backOfficeControl.expireTokens();
+      await page.reload({ waitUntil: 'load' });
+      await waitForText(page, 'Bạn đã trở lại');
+      assert.ok(
+        (await backOfficeControl.identityStats()).refusedRefreshes > 0,
+        'the identity provider refused the refresh',
+      );
+      await page.waitForTimeout(2500);
+      assert.equal(await page.getByTestId('tabs.home').count(), 0);
+      await assertNothingLeft(page, wire, DEMO);
+    },
+  },
+];

@@ -1,0 +1,187 @@
+// What a browser test sees on the wire: every request the page's context sends, held against the
+// rules the app keeps with its servers, and the secrets that went by (tokens, passwords, one-time
+// codes), so the test can check that none of them is left where it must not be.
+import assert from 'node:assert/strict';
+
+/** Field names whose values are secrets: passwords, one-time codes, secret codes. */
+const SECRET_FIELD = /password|otp|secret|^code$/i;
+const TOKEN_FIELD = /^(access_token|id_token|refresh_token)$/;
+const OPERATION = /^\s*(query|mutation)\s+(\w+)/;
+/** The same mutation with the same variables within this time is one press sent twice. */
+const REPEAT_MS = 2000;
+/** Sent by the plain back-office client, which posts to "/graphql" without the operation's name. */
+const PLAIN_CLIENT = new Set([
+  'customerJoinConference',
+  'customerDeclineConference',
+  'customerLeaveConference',
+]);
+/** Mutations that only check, asked again on purpose: the coupon, once more as the booking goes. */
+const REPEATABLE = new Set(['applyCoupon']);
+
+/** @param {string | null} body */
+const parseBody = (body) => {
+  if (!body) return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return Object.fromEntries(new URLSearchParams(body));
+  }
+};
+
+/** Every string under a field whose name marks a secret. */
+const secretsIn = (value, found = new Set(), key = '') => {
+  if (typeof value === 'string') {
+    if ((SECRET_FIELD.test(key) || TOKEN_FIELD.test(key)) && value.length >= 4) found.add(value);
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => secretsIn(item, found, key));
+  } else if (value && typeof value === 'object') {
+    for (const [name, item] of Object.entries(value)) secretsIn(item, found, name);
+  }
+  return found;
+};
+
+const bearerOf = (headers) => /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
+
+/**
+ * Records the requests of a browser context.
+ * @param {import('@playwright/test').BrowserContext} context
+ * @param {{ apiUrl: string, cmsUrl: string }} servers
+ */
+export const recordWire = (context, { apiUrl, cmsUrl }) => {
+  const backOffice = new URL(apiUrl).origin;
+  const content = new URL(cmsUrl).origin;
+  /** @type {{ url: URL, method: string, headers: Record<string, string>, body: unknown, at: number }[]} */
+  const requests = [];
+  const secrets = new Set();
+  const pending = [];
+
+  const onRequest = (request) => {
+    const at = Date.now();
+    pending.push(
+      request.allHeaders().then(
+        (headers) => {
+          const body = parseBody(request.postData());
+          requests.push({
+            url: new URL(request.url()),
+            method: request.method(),
+            headers,
+            body,
+            at,
+          });
+          secretsIn(body, secrets);
+          const bearer = bearerOf(headers);
+          if (bearer) secrets.add(bearer);
+        },
+        // The page closed before the headers could be read: nothing left to check.
+        () => undefined,
+      ),
+    );
+  };
+  const onResponse = (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/oauth/')) return;
+    pending.push(
+      response.json().then(
+        (body) => secretsIn(body, secrets),
+        () => undefined,
+      ),
+    );
+  };
+  context.on('request', onRequest);
+  context.on('response', onResponse);
+
+  const settled = async () => {
+    while (pending.length > 0) await Promise.all(pending.splice(0));
+  };
+
+  /** GraphQL requests to the back office, with their operation as sent and as addressed. */
+  const graphql = () =>
+    requests
+      .filter(({ url }) => url.origin === backOffice && url.pathname === '/graphql')
+      .filter(({ method }) => method === 'POST');
+
+  /** The back office's GraphQL operations sent, by name, oldest first. */
+  const operations = async () => {
+    await settled();
+    return graphql().map(
+      ({ url }) => url.searchParams.get('query') ?? url.searchParams.get('mutation'),
+    );
+  };
+
+  return {
+    settled,
+    operations,
+    /** How many times an operation was sent. */
+    count: async (name) => (await operations()).filter((sent) => sent === name).length,
+    secrets: async () => {
+      await settled();
+      return [...secrets];
+    },
+    /** Fails on any request that breaks what the app keeps with its servers. */
+    assertRules: async () => {
+      await settled();
+      const faults = [];
+      for (const request of graphql()) {
+        const where = `${request.url.pathname}${request.url.search}`;
+        const [, kind, name] = OPERATION.exec(String(request.body?.query ?? '')) ?? [];
+        if (!kind) {
+          faults.push(`${where}: no operation in the body`);
+          continue;
+        }
+        const address = PLAIN_CLIENT.has(name) ? '' : `?${kind}=${name}`;
+        if (request.url.search !== address) {
+          faults.push(`${where}: sent to the wrong address for ${kind} ${name}`);
+        }
+        for (const header of ['x-correlation-id', 'x-source', 'x-time']) {
+          if (!request.headers[header]) faults.push(`${where}: no ${header}`);
+        }
+      }
+      for (const request of requests) {
+        if (request.url.origin === content && request.url.pathname === '/graphql') {
+          if (!request.headers['x-correlation-id']) {
+            faults.push(`content ${request.url.pathname}: no x-correlation-id`);
+          }
+        }
+        const bearer = bearerOf(request.headers);
+        if (!bearer) continue;
+        const toBackOffice =
+          request.url.origin === backOffice &&
+          (request.url.pathname === '/graphql' || request.url.pathname.startsWith('/api/'));
+        if (!toBackOffice)
+          faults.push(`the bearer went to ${request.url.origin}${request.url.pathname}`);
+      }
+      const mutations = graphql().filter(
+        ({ url }) =>
+          url.searchParams.has('mutation') && !REPEATABLE.has(url.searchParams.get('mutation')),
+      );
+      mutations.forEach((request, index) => {
+        const same = JSON.stringify(request.body);
+        const repeat = mutations
+          .slice(index + 1)
+          .find(
+            (later) => later.at - request.at < REPEAT_MS && JSON.stringify(later.body) === same,
+          );
+        if (repeat) faults.push(`${request.url.search} sent twice within ${REPEAT_MS} ms`);
+      });
+      assert.deepEqual(faults, [], 'the requests keep the rules of the wire');
+    },
+    detach: () => {
+      context.off('request', onRequest);
+      context.off('response', onResponse);
+    },
+  };
+};
+
+/** Everything one of the page's web stores holds, as one text. */
+export const storeText = (page, store) =>
+  page.evaluate(
+    (which) => JSON.stringify({ ...(which === 'local' ? localStorage : sessionStorage) }),
+    store,
+  );
+
+/** The secrets seen on the wire that a web store of the page holds, named by their length only. */
+export const secretsStored = async (page, wire, store) => {
+  const text = await storeText(page, store);
+  return (await wire.secrets())
+    .filter((secret) => text.includes(secret))
+    .map((secret) => `a secret of ${secret.length} characters`);
+};
