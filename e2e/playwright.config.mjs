@@ -1,6 +1,7 @@
 // The browser tests: the exported web build (KIVORA_E2E_WEB_DIR, by default dist-web) against
 // the stand-in services, in the system's Chromium, at a common phone screen by mouse wheel and a
-// small one by touch swipe; the screen-by-screen walk also at the other two pairings.
+// small one by touch swipe; the screen-by-screen walk also at the other two pairings, and the
+// kit's catalogue, a developer's page, at the small screen only.
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
@@ -8,6 +9,7 @@ import { PHONE_SCREENS } from './gestures.mjs';
 
 const [phone, small] = PHONE_SCREENS;
 const WALK = /walk\.spec\.mjs$/;
+const CATALOGUE = /catalogue\.spec\.mjs$/;
 
 const screen = (viewport, scrollMethod) => ({
   viewport,
@@ -44,7 +46,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: `${phone.width}x${phone.height} wheel`, use: screen(phone, 'wheel') },
+    {
+      name: `${phone.width}x${phone.height} wheel`,
+      testIgnore: CATALOGUE,
+      use: screen(phone, 'wheel'),
+    },
     { name: `${small.width}x${small.height} swipe`, use: screen(small, 'swipe') },
     { name: `${phone.width}x${phone.height} swipe`, testMatch: WALK, use: screen(phone, 'swipe') },
     { name: `${small.width}x${small.height} wheel`, testMatch: WALK, use: screen(small, 'wheel') },
