@@ -10,7 +10,7 @@
 // back office's port (or the chat service's), cleared with an empty list; for the preview by
 // KIVORA_DEV_FAULTS, rules separated by commas, each "service:target:kind[:times]", e.g.
 // "api:myProfile:serverError:2".
-import { sendJson } from './http.mjs';
+import { CORS_HEADERS, sendJson } from './http.mjs';
 
 export const FAULT_KINDS = /** @type {const} */ ([
   // The connection is closed without an answer.
@@ -177,7 +177,8 @@ export const applyFault = async (rule, req, res) => {
       await wait(rule.delayMs ?? SLOW_DEFAULT_MS);
       return req.socket.destroyed;
     case 'malformedJson':
-      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      // With the CORS headers a real server sends, so a browser reads the broken body too.
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...CORS_HEADERS });
       res.end('{"data": {');
       return true;
     case 'errorsNotList':

@@ -16,6 +16,8 @@ export const SECOND = {
   phoneNumber: '0987654321',
   password: 'Kivora@2027',
   chatUserId: 'auth0-kivora-demo-0002',
+  customerId: 'auth0|kivora-demo-0002',
+  name: 'Trần Minh Khoa',
 };
 /** Has one package still to activate, and nothing booked. */
 export const THIRD = { phoneNumber: '0977123456', password: 'Kivora@2027' };
@@ -29,14 +31,14 @@ export const newPhoneNumber = () => {
   return `03${String(Date.now() + numbersMade).slice(-8)}`;
 };
 
-/** From the login screen, by phone number and password, to the home tab. */
-export const signIn = async (page, account) => {
+/** From the login screen, by phone number and password, to the home tab (or `landsOn`). */
+export const signIn = async (page, account, landsOn = 'tabs.home') => {
   await press(page, 'login.withPhone');
   await waitForText(page, 'Xin chào!');
   await typeInto(page, 'loginForm.phoneInput', account.phoneNumber);
   await typeInto(page, 'loginForm.passwordInput', account.password);
   await pressWhenEnabled(page, 'loginForm.submit');
-  await page.getByTestId('tabs.home').waitFor(TIMEOUT);
+  await page.getByTestId(landsOn).waitFor(TIMEOUT);
 };
 
 /** From the account tab's "Đăng xuất" to the login screen, once the customer's state is gone. */

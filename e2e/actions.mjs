@@ -75,3 +75,26 @@ export const pressToOpen = async (page, target, opened, tries = 3) => {
     }
   }
 };
+
+/**
+ * Waits for a note with this text to slide into the screen and out again, as the customer
+ * waits for it to uncover what lies beneath.
+ */
+export const waitForNoteToPass = async (page, text) => {
+  const onScreen = (wanted) =>
+    page.waitForFunction(
+      ([noteText, shown]) => {
+        const boxes = [...document.querySelectorAll('div')]
+          .filter((element) => element.childElementCount === 0 && element.textContent === noteText)
+          .map((element) => element.getBoundingClientRect());
+        const inside = boxes.some(
+          (box) => box.bottom > 0 && box.top < window.innerHeight && box.height > 0,
+        );
+        return inside === shown;
+      },
+      [text, wanted],
+      TIMEOUT,
+    );
+  await onScreen(true);
+  await onScreen(false);
+};

@@ -28,6 +28,35 @@ const bookingMessages = async (chatUrl) =>
     text.startsWith('Tôi đã đặt hẹn'),
   );
 
+/** From home: the pediatrics tile, its first free slot, on to the confirmation. */
+export const toConfirmation = async (page) => {
+  await press(page, 'home.specialty.sp-nhi');
+  await waitForText(page, 'Tư vấn nhi khoa');
+  await waitForText(page, 'Chọn thời gian tư vấn');
+  await press(page, firstEnabled(page, 'slotPicker.slot.'));
+  await waitForText(page, 'Bác sĩ tư vấn');
+  await pressWhenEnabled(page, 'booking.next');
+  await waitForText(page, 'Xác nhận lịch hẹn');
+};
+
+/** On the confirmation: the coupon KIVORA10 applied, and "Đặt lịch" ready. */
+export const applyCoupon = async (page) => {
+  await waitForText(page, 'NGƯỜI THAM GIA TƯ VẤN');
+  await press(page, 'confirm.promotionCode');
+  await typeInto(page, 'confirm.coupon', 'KIVORA10');
+  await pressWhenEnabled(page, 'confirm.coupon.apply');
+  await waitForText(page, 'Bạn đã được giảm 10% cho dịch vụ khám');
+  await totalIs(page, '135.000 đ');
+  assert.equal(await page.getByTestId('confirm.discount').innerText(), '15.000 đ');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="confirm.book"]')?.getAttribute('aria-disabled') !==
+      'true',
+    null,
+    TIMEOUT,
+  );
+};
+
 export const specialtyBookingSteps = [
   {
     name: 'the demo customer, with an appointment ahead, cannot book another',
@@ -55,33 +84,12 @@ export const specialtyBookingSteps = [
   },
   {
     name: 'a specialty tile opens booking by specialty, where a free slot is chosen',
-    run: async (page) => {
-      await press(page, 'home.specialty.sp-nhi');
-      await waitForText(page, 'Tư vấn nhi khoa');
-      await waitForText(page, 'Chọn thời gian tư vấn');
-      await press(page, firstEnabled(page, 'slotPicker.slot.'));
-      await waitForText(page, 'Bác sĩ tư vấn');
-      await pressWhenEnabled(page, 'booking.next');
-    },
+    run: (page) => toConfirmation(page),
   },
   {
     name: 'the confirmation takes the coupon KIVORA10 and a double press books once for 135.000 đ',
     run: async (page, { wire }) => {
-      await waitForText(page, 'Xác nhận lịch hẹn');
-      await waitForText(page, 'NGƯỜI THAM GIA TƯ VẤN');
-      await press(page, 'confirm.promotionCode');
-      await typeInto(page, 'confirm.coupon', 'KIVORA10');
-      await pressWhenEnabled(page, 'confirm.coupon.apply');
-      await waitForText(page, 'Bạn đã được giảm 10% cho dịch vụ khám');
-      await totalIs(page, '135.000 đ');
-      assert.equal(await page.getByTestId('confirm.discount').innerText(), '15.000 đ');
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="confirm.book"]')?.getAttribute('aria-disabled') !==
-          'true',
-        null,
-        TIMEOUT,
-      );
+      await applyCoupon(page);
       await pressTwice(page, 'confirm.book');
       await waitForText(page, 'Chuyển khoản ngân hàng');
       // The second press did not land on "Đã chuyển tiền, tiếp tục".

@@ -8,7 +8,8 @@ import { attachHand } from './actions.mjs';
 import { restartStandIn, standInAddresses } from './standIn.mjs';
 import { recordWire, secretsStored } from './wire.mjs';
 
-const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d{3})/;
+const FAILED_RESOURCE =
+  /^Failed to load resource: (?:the server responded with a status of (\d{3})|net::(ERR_\w+))/;
 
 export const test = base.extend({
   scrollMethod: ['wheel', { option: true }],
@@ -22,7 +23,10 @@ export const test = base.extend({
     { auto: true },
   ],
 
-  /** Page errors and console errors and warnings; a step names the HTTP statuses it provokes. */
+  /**
+   * Page errors and console errors and warnings; a step names the HTTP statuses (500) and the
+   * browser's network failures ("ERR_EMPTY_RESPONSE") it provokes.
+   */
   watch: [
     async ({ page }, provide) => {
       const problems = [];
@@ -31,8 +35,9 @@ export const test = base.extend({
       page.on('console', (message) => {
         if (message.type() === 'warning') problems.push(`console warning: ${message.text()}`);
         if (message.type() !== 'error') return;
-        const status = FAILED_RESOURCE.exec(message.text())?.[1];
+        const [, status, failure] = FAILED_RESOURCE.exec(message.text()) ?? [];
         if (status && expected.has(Number(status))) return;
+        if (failure && expected.has(failure)) return;
         problems.push(`console error: ${message.text()}`);
       });
       await provide({

@@ -40,6 +40,29 @@ const secretsIn = (value, found = new Set(), key = '') => {
   return found;
 };
 
+const ANSWER_WAIT_MS = 5000;
+
+/**
+ * Whether a request got a good answer: a status under 400 and JSON without GraphQL errors. A
+ * press after a failed answer is the customer trying again, not the app sending twice.
+ */
+const answeredWell = (request) =>
+  Promise.race([
+    request.response().then(
+      async (response) => {
+        if (!response || response.status() >= 400) return false;
+        try {
+          const { errors } = JSON.parse(await response.text());
+          return errors === undefined || (Array.isArray(errors) && errors.length === 0);
+        } catch {
+          return false;
+        }
+      },
+      () => false,
+    ),
+    new Promise((resolve) => setTimeout(() => resolve(false), ANSWER_WAIT_MS)),
+  ]);
+
 const bearerOf = (headers) => /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
 
 /**
@@ -50,7 +73,7 @@ const bearerOf = (headers) => /^Bearer (.+)$/i.exec(headers.authorization ?? '')
 export const recordWire = (context, { apiUrl, cmsUrl }) => {
   const backOffice = new URL(apiUrl).origin;
   const content = new URL(cmsUrl).origin;
-  /** @type {{ url: URL, method: string, headers: Record<string, string>, body: unknown, at: number }[]} */
+  /** @type {{ url: URL, method: string, headers: Record<string, string>, body: unknown, at: number, answered?: Promise<boolean> }[]} */
   const requests = [];
   const secrets = new Set();
   const pending = [];
@@ -61,12 +84,14 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
       request.allHeaders().then(
         (headers) => {
           const body = parseBody(request.postData());
+          const url = new URL(request.url());
           requests.push({
-            url: new URL(request.url()),
+            url,
             method: request.method(),
             headers,
             body,
             at,
+            answered: url.searchParams.has('mutation') ? answeredWell(request) : undefined,
           });
           secretsIn(body, secrets);
           const bearer = bearerOf(headers);
@@ -110,6 +135,14 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
   return {
     settled,
     operations,
+    /** How many requests went to a path of the back office's origin. */
+    sentTo: async (pathname) => {
+      await settled();
+      return requests.filter(
+        ({ url, method }) =>
+          method !== 'OPTIONS' && url.origin === backOffice && url.pathname === pathname,
+      ).length;
+    },
     /** How many times an operation was sent. */
     count: async (name) => (await operations()).filter((sent) => sent === name).length,
     secrets: async () => {
@@ -153,7 +186,9 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
         ({ url }) =>
           url.searchParams.has('mutation') && !REPEATABLE.has(url.searchParams.get('mutation')),
       );
+      const answers = await Promise.all(mutations.map(({ answered }) => answered));
       mutations.forEach((request, index) => {
+        if (!answers[index]) return;
         const same = JSON.stringify(request.body);
         const repeat = mutations
           .slice(index + 1)
