@@ -14,6 +14,8 @@ import {
   waitForNoteToPass,
 } from './actions.mjs';
 import { applyCoupon, toConfirmation } from './booking.mjs';
+import { AGENT_ANSWER } from '../dev/chat/supportAgent.mjs';
+import { supportChannel } from './chat.mjs';
 import { backOfficeControl } from './standIn.mjs';
 
 const NETWORK_TEXT = 'Vui lòng kiểm tra kết nối mạng';
@@ -152,6 +154,40 @@ const bookingRefreshRefused = {
   },
 };
 
+const SEND_FAILED = 'Không gửi được tin nhắn, vui lòng thử lại.';
+
+const supportSendFails = (kind) => ({
+  name: `support chat, the message send ${kind}: "${SEND_FAILED}", the text kept, sent once on the next press, the agent answers`,
+  run: async (page, { expectHttpStatuses, chatUrl }) => {
+    expectHttpStatuses(CONSOLE_OF[kind]);
+    await signIn(page, DEMO);
+    await press(page, 'tabs.account');
+    await press(page, 'account.supportChat');
+    await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+    const message = `Cho tôi hỏi giờ làm việc (${kind})`;
+    await typeInto(page, 'chatChannel.input', message);
+    await backOfficeControl.setFaults([
+      {
+        service: 'chat',
+        target: '/channels/*/*/message',
+        kind,
+        times: kind === 'drop' ? undefined : 1,
+      },
+    ]);
+    await press(page, 'chatChannel.send');
+    await waitForText(page, SEND_FAILED);
+    assert.equal(await page.getByTestId('chatChannel.input').inputValue(), message);
+    await clearFaults();
+    await waitForNoteToPass(page, SEND_FAILED);
+    await press(page, 'chatChannel.send');
+    const shown = page.getByTestId('chatChannel.messages');
+    await shown.getByText(message, { exact: true }).first().waitFor(TIMEOUT);
+    await shown.getByText(AGENT_ANSWER, { exact: true }).first().waitFor(TIMEOUT);
+    const { texts } = await supportChannel(chatUrl);
+    assert.equal(texts.filter((text) => text === message).length, 1, 'support got it once');
+  },
+});
+
 /** Each road with its fault, one test apiece. */
 export const faultRoads = [
   signInFailsOnce('drop', NETWORK_TEXT),
@@ -162,4 +198,5 @@ export const faultRoads = [
   ...['drop', 'serverError', 'malformedJson', 'errorsNotList'].map(bookingFailsOnce),
   bookingTokenExpires,
   bookingRefreshRefused,
+  ...['drop', 'serverError', 'malformedJson'].map(supportSendFails),
 ];
