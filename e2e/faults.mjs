@@ -154,6 +154,25 @@ const bookingRefreshRefused = {
   },
 };
 
+const contentFails = {
+  name: 'the blog, every content request answered 500: no crash, still signed in, the content after a restart once the fault passes',
+  run: async (page, { expectHttpStatuses }) => {
+    expectHttpStatuses([500]);
+    await signIn(page, DEMO);
+    await backOfficeControl.setFaults([{ service: 'cms', target: '*', kind: 'serverError' }]);
+    await press(page, 'tabs.blog');
+    await page.getByTestId('blog.page').waitFor(TIMEOUT);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('blog.block.articles').count(), 0);
+    assert.ok((await page.getByTestId('tabs.home').count()) > 0, 'still signed in');
+    await clearFaults();
+    // The browser has no pull to refresh: the customer reloads the page.
+    await page.reload({ waitUntil: 'load' });
+    await press(page, 'tabs.blog');
+    await page.getByTestId('blog.block.articles').waitFor(TIMEOUT);
+  },
+};
+
 const SEND_FAILED = 'Không gửi được tin nhắn, vui lòng thử lại.';
 
 const supportSendFails = (kind) => ({
@@ -198,5 +217,6 @@ export const faultRoads = [
   ...['drop', 'serverError', 'malformedJson', 'errorsNotList'].map(bookingFailsOnce),
   bookingTokenExpires,
   bookingRefreshRefused,
+  contentFails,
   ...['drop', 'serverError', 'malformedJson'].map(supportSendFails),
 ];
