@@ -61,9 +61,13 @@ export const assertNothingLeft = async (page, wire, account) => {
 export const signInOutSteps = [
   firstStartStep,
   {
-    name: 'the demo customer signs in; the tokens are in the session store only',
+    name: 'the demo customer signs in with a double press on "Đăng nhập"; one grant, the tokens in the session store only',
     run: async (page, { wire }) => {
-      await signIn(page, DEMO);
+      await signIn(page, DEMO, 'tabs.home', { twice: true });
+      assert.equal(await wire.sentTo('/oauth/token'), 1, 'one password grant');
+      // The second press did not go on past home.
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('home.greeting').isVisible(), true);
       await assertSignedInStores(page, wire);
     },
   },

@@ -1,7 +1,15 @@
 // The stand-in's seeded customers the browser tests sign in as, and signing in and out by hand.
 import assert from 'node:assert/strict';
 
-import { TIMEOUT, press, pressWhenEnabled, typeInto, waitForText } from './actions.mjs';
+import {
+  TIMEOUT,
+  press,
+  pressTwice,
+  pressWhenEnabled,
+  typeInto,
+  waitForText,
+  waitUntilEnabled,
+} from './actions.mjs';
 
 /** Has an appointment ahead, contracts, dependents, chats and a drug-advance request. */
 export const DEMO = {
@@ -31,13 +39,21 @@ export const newPhoneNumber = () => {
   return `03${String(Date.now() + numbersMade).slice(-8)}`;
 };
 
-/** From the login screen, by phone number and password, to the home tab (or `landsOn`). */
-export const signIn = async (page, account, landsOn = 'tabs.home') => {
+/**
+ * From the login screen, by phone number and password, to the home tab (or `landsOn`); with
+ * `twice`, "Đăng nhập" is pressed twice quickly.
+ */
+export const signIn = async (page, account, landsOn = 'tabs.home', { twice = false } = {}) => {
   await press(page, 'login.withPhone');
   await waitForText(page, 'Xin chào!');
   await typeInto(page, 'loginForm.phoneInput', account.phoneNumber);
   await typeInto(page, 'loginForm.passwordInput', account.password);
-  await pressWhenEnabled(page, 'loginForm.submit');
+  if (twice) {
+    await waitUntilEnabled(page, 'loginForm.submit');
+    await pressTwice(page, 'loginForm.submit');
+  } else {
+    await pressWhenEnabled(page, 'loginForm.submit');
+  }
   await page.getByTestId(landsOn).waitFor(TIMEOUT);
 };
 

@@ -30,8 +30,8 @@ export const pressTwice = (page, target) => handOf(page).pressTwice(locate(page,
 
 export const reveal = (page, target) => handOf(page).reveal(locate(page, target));
 
-/** Waits until the control is enabled (a captcha token has arrived, a form is valid), then presses. */
-export const pressWhenEnabled = async (page, testId) => {
+/** Waits until the control is enabled (a captcha token has arrived, a form is valid). */
+export const waitUntilEnabled = async (page, testId) => {
   await page.getByTestId(testId).waitFor(TIMEOUT);
   await page.waitForFunction(
     (id) => {
@@ -41,6 +41,10 @@ export const pressWhenEnabled = async (page, testId) => {
     testId,
     TIMEOUT,
   );
+};
+
+export const pressWhenEnabled = async (page, testId) => {
+  await waitUntilEnabled(page, testId);
   await press(page, testId);
 };
 

@@ -13,6 +13,7 @@ import {
   pressWhenEnabled,
   typeInto,
   waitForText,
+  waitUntilEnabled,
 } from './actions.mjs';
 import { supportChannel } from './chat.mjs';
 
@@ -48,13 +49,7 @@ export const applyCoupon = async (page) => {
   await waitForText(page, 'Bạn đã được giảm 10% cho dịch vụ khám');
   await totalIs(page, '135.000 đ');
   assert.equal(await page.getByTestId('confirm.discount').innerText(), '15.000 đ');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="confirm.book"]')?.getAttribute('aria-disabled') !==
-      'true',
-    null,
-    TIMEOUT,
-  );
+  await waitUntilEnabled(page, 'confirm.book');
 };
 
 export const specialtyBookingSteps = [
@@ -142,7 +137,8 @@ const activationStep = {
   run: async (page) => {
     await signIn(page, THIRD);
     await press(page, 'tabs.home');
-    await press(page, 'home.insurance');
+    // Home has just come up after the sign-in and may drop the first press.
+    await pressToOpen(page, 'home.insurance', 'packageCard.ic-006.activate');
     await waitForText(page, 'Gói bảo hiểm');
     await press(page, 'packageCard.ic-006.activate');
     await page.getByTestId('activePackage.code').waitFor(TIMEOUT);

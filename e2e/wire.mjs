@@ -63,6 +63,17 @@ const answeredWell = (request) =>
     new Promise((resolve) => setTimeout(() => resolve(false), ANSWER_WAIT_MS)),
   ]);
 
+/**
+ * Requests that change something: the back office's mutations (but the checks asked again on
+ * purpose) and the identity provider's grants.
+ */
+const isWrite = ({ url, method }) =>
+  method === 'POST' &&
+  ((url.pathname === '/graphql' &&
+    url.searchParams.has('mutation') &&
+    !REPEATABLE.has(url.searchParams.get('mutation'))) ||
+    url.pathname === '/oauth/token');
+
 const bearerOf = (headers) => /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
 
 /**
@@ -91,7 +102,9 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
             headers,
             body,
             at,
-            answered: url.searchParams.has('mutation') ? answeredWell(request) : undefined,
+            answered: isWrite({ url, method: request.method() })
+              ? answeredWell(request)
+              : undefined,
           });
           secretsIn(body, secrets);
           const bearer = bearerOf(headers);
@@ -182,20 +195,23 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
         if (!toBackOffice)
           faults.push(`the bearer went to ${request.url.origin}${request.url.pathname}`);
       }
-      const mutations = graphql().filter(
-        ({ url }) =>
-          url.searchParams.has('mutation') && !REPEATABLE.has(url.searchParams.get('mutation')),
+      const writes = requests.filter(
+        (request) => request.url.origin === backOffice && isWrite(request),
       );
-      const answers = await Promise.all(mutations.map(({ answered }) => answered));
-      mutations.forEach((request, index) => {
+      const answers = await Promise.all(writes.map(({ answered }) => answered));
+      writes.forEach((request, index) => {
         if (!answers[index]) return;
         const same = JSON.stringify(request.body);
-        const repeat = mutations
+        const repeat = writes
           .slice(index + 1)
           .find(
             (later) => later.at - request.at < REPEAT_MS && JSON.stringify(later.body) === same,
           );
-        if (repeat) faults.push(`${request.url.search} sent twice within ${REPEAT_MS} ms`);
+        if (repeat) {
+          faults.push(
+            `${request.url.pathname}${request.url.search} sent twice within ${REPEAT_MS} ms`,
+          );
+        }
       });
       assert.deepEqual(faults, [], 'the requests keep the rules of the wire');
     },

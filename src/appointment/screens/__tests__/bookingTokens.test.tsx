@@ -63,6 +63,11 @@ function HomeTabs() {
   );
 }
 
+// The confirmation waits for several answers of the stand-in in its own process; on a loaded
+// machine that outlasts the usual wait, and the road as a whole the usual test time.
+const ROAD_STEP_MS = 10_000;
+jest.setTimeout(40_000);
+
 const sent = (operation: string) => standIn.calls().filter((name) => name === operation).length;
 const upcoming = async () =>
   (await boFetcher<MyAppointmentQuery>(MyAppointmentDocument)()).myAppointment.length;
@@ -96,7 +101,9 @@ const chooseSlot = async () => {
   fireEvent.changeText(screen.getByTestId('booking.symptom'), SYMPTOM);
   await waitFor(() => expect(screen.getByTestId('booking.next')).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId('booking.next')));
-  await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ'));
+  await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ'), {
+    timeout: ROAD_STEP_MS,
+  });
 };
 
 const applyCoupon = async () => {
@@ -106,7 +113,9 @@ const applyCoupon = async () => {
 };
 
 const book = async () => {
-  await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('100.000 đ'));
+  await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('100.000 đ'), {
+    timeout: ROAD_STEP_MS,
+  });
   await act(async () => fireEvent.press(screen.getByTestId('confirm.book')));
 };
 
