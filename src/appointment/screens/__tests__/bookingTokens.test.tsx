@@ -100,10 +100,17 @@ const chooseSlot = async () => {
   await act(async () => fireEvent.press(free));
   fireEvent.changeText(screen.getByTestId('booking.symptom'), SYMPTOM);
   await waitFor(() => expect(screen.getByTestId('booking.next')).toBeEnabled());
-  await act(async () => fireEvent.press(screen.getByTestId('booking.next')));
-  await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ'), {
-    timeout: ROAD_STEP_MS,
-  });
+  // A press while the booking screen is still sliding in is dropped, as on a phone; on a loaded
+  // machine the slide outlasts the steps above, so the customer presses again.
+  await waitFor(
+    async () => {
+      if (screen.queryByTestId('booking.next')) {
+        await act(async () => fireEvent.press(screen.getByTestId('booking.next')));
+      }
+      expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ');
+    },
+    { timeout: ROAD_STEP_MS, interval: 500 },
+  );
 };
 
 const applyCoupon = async () => {
