@@ -8,8 +8,8 @@ import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
 import { PHONE_SCREENS } from './gestures.mjs';
 
 const [phone, small] = PHONE_SCREENS;
-const WALK = /walk\.spec\.mjs$/;
-const CATALOGUE = /catalogue\.spec\.mjs$/;
+const WALK = /walk\.e2e\.mjs$/;
+const CATALOGUE = /catalogue\.e2e\.mjs$/;
 
 const screen = (viewport, scrollMethod) => ({
   viewport,
@@ -19,7 +19,8 @@ const screen = (viewport, scrollMethod) => ({
 });
 
 export default defineConfig({
-  testDir: './specs',
+  testDir: './tests',
+  testMatch: /\.e2e\.mjs$/,
   outputDir: '../test-results/e2e',
   globalSetup: './globalSetup.mjs',
   // One stand-in serves every test and is reseeded before each: tests run one at a time.
