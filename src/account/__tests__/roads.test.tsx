@@ -7,6 +7,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { localBackOfficeForFile, requestPaths } from '@/testing/localBackOffice';
 import { focusedRoute, renderApp, rootRoutes } from '@/testing/renderApp';
+import { textsWithin } from '@/testing/textsWithin';
 
 import { accountApp } from '../testing/accountApp';
 
@@ -32,22 +33,10 @@ afterEach(() => {
 /** Every text the key-value store's record and the keychain hold, nested JSON unpacked. */
 const everythingStored = async (): Promise<string[]> => {
   await store.getPersistor().flush();
-  const texts: string[] = [];
-  const collect = (value: unknown) => {
-    if (typeof value === 'string') {
-      texts.push(value);
-      try {
-        collect(JSON.parse(value));
-      } catch {
-        // a plain text
-      }
-    } else if (value && typeof value === 'object') {
-      Object.values(value).forEach(collect);
-    }
-  };
-  collect((await StorageServiceSingleton.getInstance().getItem('persist:root')) ?? '');
-  collect(secureMock.__dump());
-  return texts;
+  return textsWithin(
+    (await StorageServiceSingleton.getInstance().getItem('persist:root')) ?? '',
+    secureMock.__dump(),
+  );
 };
 
 const persistedAuth = async () => {

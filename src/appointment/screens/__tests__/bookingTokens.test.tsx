@@ -27,6 +27,7 @@ import {
   signInAtStandIn,
   stillSignedIn,
 } from '@/testing/standInSession';
+import { textsWithin } from '@/testing/textsWithin';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
@@ -132,22 +133,10 @@ const transferReference = () =>
 /** Every text the key-value store and the keychain hold, nested JSON unpacked. */
 const everythingStored = async (): Promise<string[]> => {
   await store.getPersistor().flush();
-  const texts: string[] = [];
-  const collect = (value: unknown) => {
-    if (typeof value === 'string') {
-      texts.push(value);
-      try {
-        collect(JSON.parse(value));
-      } catch {
-        // a plain text
-      }
-    } else if (value && typeof value === 'object') {
-      Object.values(value).forEach(collect);
-    }
-  };
-  collect(Object.values(keyValueFiles.__files()).map((file) => file.values));
-  collect(keychain.__dump());
-  return texts;
+  return textsWithin(
+    Object.values(keyValueFiles.__files()).map((file) => file.values),
+    keychain.__dump(),
+  );
 };
 
 beforeEach(async () => {
