@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectUpcomingCall } from '@/core/store/slices/customUpcomingCallSlice';
 import type { CallPushData } from '@/core/types/callPushData';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import { Icon, Text, theme, View } from '@/design-system';
+import { Icon, Text, theme, View, type IconName } from '@/design-system';
 
 import { CALL_PRESS } from '../../notifications/notificationConstants';
 import { CustomUpcomingServiceSingleton } from '../../services/calls/CustomUpcomingService';
@@ -65,6 +65,30 @@ const Rings = ({ size, color, pulse, children }: RingsProps) => (
   </View>
 );
 
+type RingingButtonProps = {
+  testID: string;
+  label: string;
+  icon: IconName;
+  color: string;
+  pulse: ReturnType<typeof useIncomingAnimation>;
+  onPress: () => void;
+};
+
+/** A round answer button in its colour, ringing with the call. */
+const RingingButton = ({ testID, label, icon, color, pulse, onPress }: RingingButtonProps) => (
+  <Rings size={BUTTON} color={color} pulse={pulse}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Icon name={icon} color="white" size={32} />
+    </Pressable>
+  </Rings>
+);
+
 /** The call ringing inside the app, over every screen, with decline and accept. */
 export const CustomUpcomingCall = () => {
   const upcoming = useAppSelector(selectUpcomingCall);
@@ -117,28 +141,22 @@ export const CustomUpcomingCall = () => {
           </Text.SubBody2>
         </View>
         <View row justify="space-around" mb={48}>
-          <Rings size={BUTTON} color={theme.colors.red50} pulse={buttonPulse}>
-            <Pressable
-              testID="incomingCall.decline"
-              accessibilityRole="button"
-              accessibilityLabel="Từ chối"
-              onPress={() => answer(CALL_PRESS.decline)}
-              style={[styles.button, { backgroundColor: theme.colors.red50 }]}
-            >
-              <Icon name="FilledCallEnd" color="white" size={32} />
-            </Pressable>
-          </Rings>
-          <Rings size={BUTTON} color={theme.colors.green50} pulse={buttonPulse}>
-            <Pressable
-              testID="incomingCall.accept"
-              accessibilityRole="button"
-              accessibilityLabel="Chấp nhận"
-              onPress={() => answer(CALL_PRESS.accept)}
-              style={[styles.button, { backgroundColor: theme.colors.green50 }]}
-            >
-              <Icon name="FilledCallAccept" color="white" size={32} />
-            </Pressable>
-          </Rings>
+          <RingingButton
+            testID="incomingCall.decline"
+            label="Từ chối"
+            icon="FilledCallEnd"
+            color={theme.colors.red50}
+            pulse={buttonPulse}
+            onPress={() => answer(CALL_PRESS.decline)}
+          />
+          <RingingButton
+            testID="incomingCall.accept"
+            label="Chấp nhận"
+            icon="FilledCallAccept"
+            color={theme.colors.green50}
+            pulse={buttonPulse}
+            onPress={() => answer(CALL_PRESS.accept)}
+          />
         </View>
       </SafeAreaView>
     </View>
