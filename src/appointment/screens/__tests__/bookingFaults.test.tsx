@@ -39,20 +39,22 @@ const BOOKED: OperationAnswer = {
   },
 };
 
+const PAYMENT_INFO: OperationAnswer = {
+  data: {
+    paymentInfo: {
+      bankName: 'VCB',
+      accountNumber: '1',
+      accountOwner: 'K',
+      price: 150000,
+      holdingTime: 30,
+    },
+  },
+};
+
 /** The booking's answers, the first booking request getting `fault`. */
 const answer = (fault: Reply) =>
   backOffice.answer({
-    paymentInfo: () => ({
-      data: {
-        paymentInfo: {
-          bankName: 'VCB',
-          accountNumber: '1',
-          accountOwner: 'K',
-          price: 150000,
-          holdingTime: 30,
-        },
-      },
-    }),
+    paymentInfo: () => PAYMENT_INFO,
     appointmentNewCode: () => ({ data: { appointmentNewCode: 'KV-0001' } }),
     myInsuranceContracts: () => ({ data: { myInsuranceContracts: [] } }),
     doctorProfiles: () => ({
@@ -201,17 +203,7 @@ describe('the transfer with its booking read failing once', () => {
     backOffice.answer({
       appointmentById: (_, call) =>
         call === 0 ? { reply: fault } : { data: { appointmentById: RESERVED } },
-      paymentInfo: () => ({
-        data: {
-          paymentInfo: {
-            bankName: 'VCB',
-            accountNumber: '1',
-            accountOwner: 'K',
-            price: 150000,
-            holdingTime: 30,
-          },
-        },
-      }),
+      paymentInfo: () => PAYMENT_INFO,
     });
     renderApp({
       routes: { [RootRoutes.Home]: HomeTabs, [RootRoutes.Appointment]: AppointmentNavigator },
