@@ -36,6 +36,8 @@ jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
 
+const crashReporter = jest.requireMock<{ state: { user: unknown } }>('@sentry/react-native');
+
 const store = StoreServiceSingleton.getInstance();
 const secure = SecureStoreServiceSingleton.getInstance();
 let backOffice: LocalServer;
@@ -237,16 +239,18 @@ describe('logout', () => {
       },
     });
     await signedIn();
+    expect(crashReporter.state.user).toEqual({ id: 'auth0|c1' });
     jest.useFakeTimers(WITH_REAL_IO);
 
     const logout = await startLogout(() => doLogout(store.getStore().dispatch));
 
     // Still on the customer's screen, the removal still running: an app killed now starts
-    // signed out.
+    // signed out, and a crash now names nobody.
     expect(focusedRoute()).toBe('Home');
     expect(removal).toEqual({ idToken: 'id-1' });
     await expect(storedTokenKeys()).resolves.toEqual(SIGNED_OUT_KEYS);
     expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
+    expect(crashReporter.state.user).toBeNull();
     // The rest keeps the order it had: the profile goes after the wait.
     expect(store.getState().auth.profile?.id).toBe('auth0|c1');
 

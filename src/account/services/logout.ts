@@ -7,6 +7,7 @@ import {
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secure-store/SecureStoreService';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton, type AppDispatch } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions, selectAuth0IdToken } from '@/core/store/slices/authSlice';
@@ -45,8 +46,9 @@ const deleteTokens = (): void => {
 
 /**
  * Ends the sign-in on this device. The session ends first: its generation moves on (a refresh
- * still in flight then drops its answer) and its tokens leave the secure store and the slice, so
- * an app killed during the rest of the sequence starts signed out. Then: push tokens, login
+ * still in flight then drops its answer), its tokens leave the secure store and the slice, so
+ * an app killed during the rest of the sequence starts signed out, and the crash reporter
+ * forgets whom it reports for. Then: push tokens, login
  * screen, analytics, the customer's slices, the chat connection and the query cache. A failing
  * step ends it silently.
  */
@@ -57,6 +59,7 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
       idToken: selectAuth0IdToken(StoreServiceSingleton.getInstance().getState()),
     };
     deleteTokens();
+    SentryServiceSingleton.getInstance().clearUser();
     dispatch(authActions.updateToken({ idToken: '', accessToken: '' }));
     await removePushTokens(endedSession);
     await NavigationServiceSingleton.getInstance().logout();

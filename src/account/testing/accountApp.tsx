@@ -1,6 +1,7 @@
 // Test support: the account stacks in a small root stack, with the app's profile sync beside
 // them, on the app's own cache (which these tests read and clear).
 import { queryClient } from '@/api/query/queryClient';
+import { useSentryListener } from '@/core/listeners/useSentryListener';
 import { useUpdateProfileListener } from '@/core/listeners/useUpdateProfileListener';
 import { RootRoutes } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store/StoreService';
@@ -11,9 +12,13 @@ import { HealthBookNavigator } from '../navigation/HealthBookNavigator';
 import { LaunchNavigator } from '../navigation/LaunchNavigator';
 import { ProfileNavigator } from '../navigation/ProfileNavigator';
 
-/** The app's profile sync, which brings the signed-in profile into the auth slice. */
+/**
+ * The app's profile sync, which brings the signed-in profile into the auth slice, and the crash
+ * reporter's user, named after it.
+ */
 function ProfileSync() {
   useUpdateProfileListener();
+  useSentryListener();
   return null;
 }
 

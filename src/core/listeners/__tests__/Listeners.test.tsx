@@ -70,7 +70,8 @@ test('with a restored sign-in the hub names the crash user and fetches the remot
   );
   await settle(client);
 
-  expect(sentry.setUser).toHaveBeenLastCalledWith({ ...profile, email: '' });
+  // The customer's id alone: her name and contacts stay with the app.
+  expect(sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|7' });
   const remoteConfig = client.getQueryCache().find({ queryKey: ['REMOTE_CONFIG'] });
   expect(remoteConfig?.state.status).toBe('success');
   expect(remoteConfig?.options.gcTime).toBe(120_000);

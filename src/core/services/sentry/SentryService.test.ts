@@ -97,13 +97,10 @@ describe('before the reporter has started', () => {
     const early = freshService({ isEmbeddedLaunch: false, updateId: 'u-1' });
     early.captureMessage('too early');
     early.captureException(new Error('too early as well'));
-    early.setUserInfo({ id: 'auth0|1', email: '' });
+    early.setUserInfo({ id: 'auth0|1' });
     await early.init();
     expect(sentry.state.sent).toEqual([]);
-    expect(sentry.setUser).toHaveBeenLastCalledWith({
-      id: 'auth0|1',
-      email: '',
-    });
+    expect(sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|1' });
     early.captureMessage('in time');
     expect(sentMessages()).toEqual(['in time']);
   });

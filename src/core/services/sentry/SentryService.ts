@@ -65,7 +65,12 @@ export class SentryServiceSingleton {
   }
 
   setUserInfo(user: CrashUser): void {
-    this.backend.setUser(user);
+    this.backend.setUser({ id: user.id });
+  }
+
+  /** Later reports name nobody. */
+  clearUser(): void {
+    this.backend.setUser(null);
   }
 
   captureException(error: unknown): void {

@@ -1,4 +1,5 @@
-export type CrashUser = Record<string, unknown>;
+/** The reporter's user: the customer's id and nothing else about her. */
+export type CrashUser = { id: string };
 
 export type CrashReporterOptions = {
   dsn: string;
