@@ -1,4 +1,4 @@
-import buildConfig, { releaseProblems } from './app.config';
+import buildConfig, { isLocalHost, isReleaseBuild, releaseProblems } from './app.config';
 
 const RELEASE = {
   KIVORA_API_ORIGIN: 'https://api.kivora.vn',
@@ -11,6 +11,10 @@ const RELEASE = {
   KIVORA_TERMS_OF_USE_URL: 'https://kivora.vn/terms.pdf',
   KIVORA_VIDEO_ORIGINS: 'wss://video.kivora.vn, wss://video2.kivora.vn',
   KIVORA_VIDEO_ROOM: 'livekit',
+  KIVORA_CHAT_API_KEY: 'q8zk2mfr7h4n',
+  KIVORA_AUTH_CLIENT_ID: 'Xa81mKq0PzVt',
+  KIVORA_CAPTCHA_SITE_KEY: '6LcA1bQqAAAAAF',
+  KIVORA_TURNSTILE_SITE_KEY: '0x4AAAAAAAB',
 };
 
 describe('the release profile', () => {
@@ -72,8 +76,83 @@ describe('the release profile', () => {
       { KIVORA_VIDEO_ROOM: 'standin' },
       ['KIVORA_VIDEO_ROOM must be livekit'],
     ],
+    [
+      "the stand-in's keys, by default or by hand",
+      {
+        KIVORA_CHAT_API_KEY: undefined,
+        KIVORA_AUTH_CLIENT_ID: 'kivora-dev-client',
+        KIVORA_CAPTCHA_SITE_KEY: ' Kivora-Dev-captcha',
+        KIVORA_TURNSTILE_SITE_KEY: '',
+      },
+      [
+        'KIVORA_CHAT_API_KEY is not set',
+        "KIVORA_AUTH_CLIENT_ID is the local stand-in's key",
+        "KIVORA_CAPTCHA_SITE_KEY is the local stand-in's key",
+        'KIVORA_TURNSTILE_SITE_KEY is not set',
+      ],
+    ],
   ])('refuses a variable %s', (_name, change, problems) => {
     expect(releaseProblems({ ...RELEASE, ...change })).toEqual(problems);
+  });
+
+  test.each([
+    'https://localhost.',
+    'https://LocalHost:4000',
+    'https://api.localhost',
+    'https://api.localhost.:443',
+    'https://127.0.0.1',
+    'https://127.0.0.2',
+    'https://127.255.255.254.',
+    'https://127.1',
+    'https://2130706433',
+    'https://0.0.0.0',
+    'https://0',
+    'https://[::1]',
+    'https://[0:0:0:0:0:0:0:1]',
+    'https://[::]',
+    'https://[::ffff:127.0.0.1]',
+    'https://[::ffff:7f12:3456]',
+    'https://[::ffff:0.0.0.0]',
+  ])('refuses the address %s of this machine', (address) => {
+    expect(releaseProblems({ ...RELEASE, KIVORA_API_ORIGIN: address })).toEqual([
+      `KIVORA_API_ORIGIN points at the local stand-in: ${address}`,
+    ]);
+  });
+
+  test.each(['wss://localhost.:4003', 'wss://127.0.0.2:4003', 'wss://[::ffff:127.0.0.1]:4003'])(
+    'refuses the video origin %s of this machine',
+    (origin) => {
+      expect(releaseProblems({ ...RELEASE, KIVORA_VIDEO_ORIGINS: origin })).toEqual([
+        `KIVORA_VIDEO_ORIGINS points at the local stand-in: ${origin}`,
+      ]);
+    },
+  );
+
+  test.each([
+    'api.kivora.vn',
+    'localhost.kivora.vn',
+    'mylocalhost.vn',
+    '128.0.0.1',
+    '10.0.0.1',
+    '[::2]',
+    '[::ffff:a00:1]',
+    '[2001:db8::1]',
+  ])('takes the host %s for a server of its own', (host) => {
+    expect(isLocalHost(host)).toBe(false);
+  });
+
+  test.each([
+    ['unset', undefined, false],
+    ['empty, as unset', '', false],
+    ['1', '1', true],
+  ])('KIVORA_RELEASE %s: a release %p', (_name, value, release) => {
+    expect(isReleaseBuild({ KIVORA_RELEASE: value })).toBe(release);
+  });
+
+  test.each(['true', 'yes', '0', ' 1'])('refuses KIVORA_RELEASE=%j by name', (value) => {
+    expect(() => isReleaseBuild({ KIVORA_RELEASE: value })).toThrow(
+      `KIVORA_RELEASE must be 1 or unset, not "${value}"`,
+    );
   });
 });
 
@@ -101,6 +180,15 @@ describe('building the config', () => {
     expect(build).toThrow(/KIVORA_TERMS_OF_USE_URL is not set/);
     expect(build).not.toThrow(/KIVORA_API_ORIGIN/);
   });
+
+  test.each(['true', 'yes'])(
+    'refuses KIVORA_RELEASE=%s instead of building without the checks',
+    (value) => {
+      process.env = { ...saved, ...unset, KIVORA_RELEASE: value };
+      const build = () => buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]);
+      expect(build).toThrow(`KIVORA_RELEASE must be 1 or unset, not "${value}"`);
+    },
+  );
 
   test('builds a development config with the stand-in', () => {
     process.env = { ...saved, KIVORA_RELEASE: undefined };

@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+/** The one value that makes a release build; unset makes a development one. */
+const RELEASE_ON = '1';
+
 // Build-time settings. Defaults point at the local stand-in back office (dev/server.mjs);
 // real deployments set every KIVORA_* variable when they build.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
@@ -37,7 +40,7 @@ export const settings = {
   bundleId: BUNDLE_ID,
   appStoreUrl: env('KIVORA_APP_STORE_URL', 'https://apps.apple.com/vn/app/kivora/id0000000000'),
   // The kit's catalogue opens from an address only in development builds.
-  demoCatalogue: process.env.KIVORA_RELEASE !== '1',
+  demoCatalogue: process.env.KIVORA_RELEASE !== RELEASE_ON,
 };
 
 /**
@@ -55,7 +58,47 @@ export const RELEASE_ADDRESS_VARIABLES = [
   'KIVORA_TERMS_OF_USE_URL',
 ] as const;
 
-const STAND_IN_HOSTS = ['127.0.0.1', 'localhost', '[::1]', '0.0.0.0'];
+/**
+ * The keys that name this app at an outside service. Their defaults are the stand-in's, which a
+ * release must not carry.
+ */
+export const RELEASE_KEY_VARIABLES = [
+  'KIVORA_CHAT_API_KEY',
+  'KIVORA_AUTH_CLIENT_ID',
+  'KIVORA_CAPTCHA_SITE_KEY',
+  'KIVORA_TURNSTILE_SITE_KEY',
+] as const;
+
+const STAND_IN_KEY_PREFIX = 'kivora-dev-';
+
+const IPV4 = /^(\d+)\.\d+\.\d+\.\d+$/;
+const LOOPBACK_FIRST_OCTET = 127;
+/** An IPv4 address carried in IPv6, as the URL parser writes it: "::ffff:" and two groups. */
+const IPV4_MAPPED = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/;
+
+const isLoopbackOrAnyIpv4 = (address: string): boolean => {
+  const [, first] = IPV4.exec(address) ?? [];
+  return Number(first) === LOOPBACK_FIRST_OCTET || address === '0.0.0.0';
+};
+
+/**
+ * Whether a host (as the URL parser gives it: IPv4 forms written out, IPv6 in brackets) is this
+ * machine: a name ending in "localhost" (with or without the root's dot), the loopback range,
+ * the any-address, in IPv4, IPv6 or IPv4 carried in IPv6.
+ */
+export const isLocalHost = (hostname: string): boolean => {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  if (host === 'localhost' || host.endsWith('.localhost')) return true;
+  if (isLoopbackOrAnyIpv4(host)) return true;
+  if (!host.startsWith('[')) return false;
+  const v6 = host.slice(1, -1);
+  if (v6 === '::1' || v6 === '::') return true;
+  const [, high, low] = IPV4_MAPPED.exec(v6) ?? [];
+  if (high === undefined || low === undefined) return false;
+  const value = (parseInt(high, 16) << 16) | parseInt(low, 16);
+  const mapped = [24, 16, 8, 0].map((shift) => (value >>> shift) & 0xff).join('.');
+  return isLoopbackOrAnyIpv4(mapped);
+};
 
 /** Set but empty, this one names a server too: the hosted chat service's own address. */
 const EMPTY_MEANS_HOSTED = 'KIVORA_CHAT_ORIGIN';
@@ -70,9 +113,7 @@ const addressProblem = (name: string, value: string | undefined): string | undef
     return `${name} is not an address: ${value}`;
   }
   if (url.protocol !== 'https:') return `${name} must be an https address: ${value}`;
-  if (STAND_IN_HOSTS.includes(url.hostname)) {
-    return `${name} points at the local stand-in: ${value}`;
-  }
+  if (isLocalHost(url.hostname)) return `${name} points at the local stand-in: ${value}`;
   return undefined;
 };
 
@@ -92,28 +133,49 @@ const videoOriginProblems = (value: string | undefined): string[] => {
       return [`${name} holds something that is not an address: ${origin}`];
     }
     if (url.protocol !== 'wss:') return [`${name} must hold wss addresses: ${origin}`];
-    if (STAND_IN_HOSTS.includes(url.hostname)) {
-      return [`${name} points at the local stand-in: ${origin}`];
-    }
+    if (isLocalHost(url.hostname)) return [`${name} points at the local stand-in: ${origin}`];
     return [];
   });
 };
 
+const keyProblem = (name: string, value: string | undefined): string | undefined => {
+  if (!value?.trim()) return `${name} is not set`;
+  if (value.trim().toLowerCase().startsWith(STAND_IN_KEY_PREFIX)) {
+    return `${name} is the local stand-in's key`;
+  }
+  return undefined;
+};
+
+const isProblem = (problem: string | undefined): problem is string => problem !== undefined;
+
 /** What keeps these variables from making a release build; empty when nothing does. */
 export const releaseProblems = (variables: Record<string, string | undefined>): string[] => [
   ...RELEASE_ADDRESS_VARIABLES.map((name) => addressProblem(name, variables[name])).filter(
-    (problem): problem is string => problem !== undefined,
+    isProblem,
   ),
   ...videoOriginProblems(variables.KIVORA_VIDEO_ORIGINS),
   ...(variables.KIVORA_VIDEO_ROOM === 'livekit' ? [] : ['KIVORA_VIDEO_ROOM must be livekit']),
+  ...RELEASE_KEY_VARIABLES.map((name) => keyProblem(name, variables[name])).filter(isProblem),
 ];
 
+/**
+ * Whether these variables ask for a release build. Any value but "1" or none (unset or empty, as
+ * every other setting reads it) is refused: a "true" or "yes" meant as a release must not build
+ * a development app with the stand-in's settings and the kit's catalogue.
+ */
+export const isReleaseBuild = (variables: Record<string, string | undefined>): boolean => {
+  const value = variables.KIVORA_RELEASE;
+  if (!value) return false;
+  if (value === RELEASE_ON) return true;
+  throw new Error(`KIVORA_RELEASE must be ${RELEASE_ON} or unset, not "${value}"`);
+};
+
 const checkRelease = () => {
-  if (process.env.KIVORA_RELEASE !== '1') return;
+  if (!isReleaseBuild(process.env)) return;
   const problems = releaseProblems(process.env);
   if (problems.length > 0) {
     throw new Error(
-      `A release build (KIVORA_RELEASE=1) needs its own servers:\n  ${problems.join('\n  ')}`,
+      `A release build (KIVORA_RELEASE=1) needs its own servers and keys:\n  ${problems.join('\n  ')}`,
     );
   }
 };
