@@ -18,7 +18,7 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/query/queryClient';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StoreServiceSingleton, type AppStore } from '@/core/store/StoreService';
 import { BottomSheetHost, SnackBarProvider } from '@/design-system';
 

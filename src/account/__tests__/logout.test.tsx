@@ -11,7 +11,7 @@ import { queryClient } from '@/api/query/queryClient';
 import { settings } from '@/core/config/settings';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
   ChatSecureKey,
   SecureKey,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/query/queryClient';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { pages, setAutomaticTokens } from '@/testing/fakeWebView';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Icon, Shadow, Text, View, theme } from '@/design-system';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

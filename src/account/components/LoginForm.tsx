@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectForgotPassword } from '@/core/store/slices/authSlice';
 import { Button, Form, PasswordInput, Text, TextInput, View } from '@/design-system';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RegisterAccountErrorCode, CaptchaAction } from '@/api/graphql/enums';
 import { useGetOtpRegisterAccountMutation } from '@/api/hooks/operationHooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectRegisterAccount } from '@/core/store/slices/authSlice';
 import { Button, Form, SnackBar, TextInput } from '@/design-system';

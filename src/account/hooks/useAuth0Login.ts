@@ -11,7 +11,7 @@ import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { Auth0ServiceSingleton } from '@/core/services/auth0/Auth0Service';
 import type { Credentials } from '@/core/services/auth0/auth0Types';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
   SecureKey,
   SecureStoreServiceSingleton,

@@ -7,7 +7,7 @@ import { useMyCustomerInfoQuery } from '@/api/hooks/operationHooks';
 import { useChatWithCS } from '@/communication';
 import { appVersion } from '@/core/config/appVersion';
 import { settings } from '@/core/config/settings';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
 import { Icon, Screen, ScrollView, StatusBar, Text, View, theme } from '@/design-system';

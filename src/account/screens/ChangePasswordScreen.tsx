@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useResetPasswordMutation } from '@/api/hooks/operationHooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectForgotPassword } from '@/core/store/slices/authSlice';
 import { SnackBar } from '@/design-system';

@@ -1,6 +1,6 @@
 import { CaptchaAction, OtpType } from '@/api/graphql/enums';
 import { useForgotPasswordMutation, useVerifyOtpMutation } from '@/api/hooks/operationHooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectForgotPassword } from '@/core/store/slices/authSlice';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CaptchaAction } from '@/api/graphql/enums';
 import { useForgotPasswordMutation } from '@/api/hooks/operationHooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectForgotPassword } from '@/core/store/slices/authSlice';
 import { validations } from '@/core/utils/validations';

@@ -4,7 +4,7 @@ import { ImageBackground, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Divider, Icon, Screen, ScrollView, StatusBar, Text, View, theme } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 

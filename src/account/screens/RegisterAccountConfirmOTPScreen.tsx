@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { CaptchaAction, OtpType } from '@/api/graphql/enums';
 import { useGetOtpRegisterAccountMutation, useVerifyOtpMutation } from '@/api/hooks/operationHooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { authActions, selectRegisterAccount } from '@/core/store/slices/authSlice';
 

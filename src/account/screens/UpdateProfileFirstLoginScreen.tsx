@@ -5,7 +5,7 @@ import type { Gender } from '@/api/graphql/enums';
 import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { useMyCustomerInfoQuery } from '@/api/hooks/operationHooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { validations } from '@/core/utils/validations';
 import {
   Button,

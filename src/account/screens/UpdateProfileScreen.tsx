@@ -6,7 +6,7 @@ import { date, object, string, type ObjectSchema } from 'yup';
 import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
 import { useMyCustomerInfoQuery, useUploadAvatarUrlQuery } from '@/api/hooks/operationHooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
 import { validations } from '@/core/utils/validations';

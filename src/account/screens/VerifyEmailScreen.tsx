@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { CaptchaAction } from '@/api/graphql/enums';
 import { refetchOperation } from '@/api/hooks';
 import { useGetOtpVerifyEmailMutation, useVerifyEmailMutation } from '@/api/hooks/operationHooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSlice';
 import { fontFaceStyle, Text } from '@/design-system';

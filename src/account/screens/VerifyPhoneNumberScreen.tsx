@@ -6,7 +6,7 @@ import {
   useGetOtpVerifyPhoneNumberMutation,
   useVerifyPhoneNumberMutation,
 } from '@/api/hooks/operationHooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { profileActions, selectVerifyInfo } from '@/core/store/slices/profileSlice';
 

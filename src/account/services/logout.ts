@@ -1,7 +1,7 @@
 import { queryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { PhotoCacheServiceSingleton } from '@/core/services/photo-cache/PhotoCacheService';
 import {
   SecureKey,

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { settings } from '@/core/config/settings';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
   SecureKey,
   SecureStoreServiceSingleton,

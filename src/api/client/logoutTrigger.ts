@@ -1,4 +1,4 @@
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { isLogoutRunning } from '@/core/session/sessionGeneration';
 
 import { LOGIN_ROUTE, runLogoutHandler } from './logoutHandler';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useDoctorProfilesQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Text, View } from '@/design-system';
 
 import { AppointmentRoutes } from '../navigation/routes';

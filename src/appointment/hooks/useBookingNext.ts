@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AnalyticServiceSingleton, EVENT_NAME } from '@/core/services/analytics/AnalyticService';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { checkUserInfoIsValid } from '@/core/store/slices/authSlice';

@@ -11,7 +11,7 @@ import {
   usePaymentInfoQuery,
 } from '@/api/hooks';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectedUser, specialtySelector, symptom } from '@/core/store/slices/appointmentSlice';

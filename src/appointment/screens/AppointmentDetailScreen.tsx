@@ -9,7 +9,7 @@ import {
   useNotificationPermission,
 } from '@/communication';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserInfo2Display } from '@/core/store/slices/authSlice';
 import {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useMyAppointmentHistoryQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
 import { Icon, Screen, Shadow, StatusBar, Text, theme, View } from '@/design-system';

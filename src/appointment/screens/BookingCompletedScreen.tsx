@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppointmentByIdQuery } from '@/api/hooks';
 import { ChatRoutes, ExplainNotificationPermission } from '@/communication';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';

@@ -11,7 +11,7 @@ import {
 } from '@/api/hooks';
 import { NotificationPermissionDialog } from '@/communication';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, specialtySelector } from '@/core/store/slices/appointmentSlice';

@@ -8,7 +8,7 @@ import {
 } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton, EVENT_NAME } from '@/core/services/analytics/AnalyticService';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { Screen, ScrollView, StatusBar, TabBar, View } from '@/design-system';

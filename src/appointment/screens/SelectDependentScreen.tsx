@@ -9,7 +9,7 @@ import {
   useMyDependentQuery,
   useUpdateDependentMutation,
 } from '@/api/hooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, selectedUser } from '@/core/store/slices/appointmentSlice';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';

@@ -1,5 +1,5 @@
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
   ChatSecureKey,
   SecureStoreServiceSingleton,

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useMyActiveAppointmentQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { Loading, Screen, StatusBar, Text, View } from '@/design-system';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { SnackBar } from '@/design-system';

@@ -17,7 +17,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/query/queryClient';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 
 import { ChatNavigator } from '../navigation/ChatNavigator';

@@ -15,7 +15,7 @@ import { CameraPermissionDialog, MicrophonePermissionDialog } from '@/communicat
 import { ChatScreen } from '@/communication/screens/ChatScreen';
 import { BlogScreen } from '@/content';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { checkUserInfoIsValid, selectProfile } from '@/core/store/slices/authSlice';
 import { selectTotalUnreadMessages } from '@/core/store/slices/chatSlice';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store/StoreService';
 import { selectProfile } from '@/core/store/slices/authSlice';
 

@@ -5,7 +5,7 @@ import { startLocalServer, type LocalServer } from '@/api/client/testing/localSe
 import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import { queryClient } from '@/api/query/queryClient';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
   SecureKey,
   SecureStoreServiceSingleton,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, selectedDate } from '@/core/store/slices/appointmentSlice';
 import { Button, LoadingOverlay, ScrollView, Text, View } from '@/design-system';

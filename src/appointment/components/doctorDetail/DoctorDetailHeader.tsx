@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Button, Icon, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 
 import type { DoctorProfileRecord } from '../../types';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PaymentStatus } from '@/api/graphql';
 import { NotificationPermissionDialog } from '@/communication';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
 import { Icon, Text, View, theme } from '@/design-system';

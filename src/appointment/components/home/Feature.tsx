@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { InsuranceRoutes, KivoraZiviRoutes } from '@/programmes';

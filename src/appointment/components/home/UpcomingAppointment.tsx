@@ -2,7 +2,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-nat
 
 import { useNotificationPermission } from '@/communication';
 import { ETabName } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Icon, Text, View } from '@/design-system';
 
 import { useHome } from '../../hooks/useHome';

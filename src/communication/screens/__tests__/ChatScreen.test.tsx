@@ -5,7 +5,7 @@ import { startLocalServer, type LocalServer } from '@/api/client/testing/localSe
 import { Gender, type ProfileFieldsFragment } from '@/api/graphql';
 import { ETabName } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectedProgressBarTotal, selectedScrollHeight } from '@/core/store/slices/blogSlice';
 import { truncateWord } from '@/core/utils/utils';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClient';
 import { CallScreenService } from '@/communication';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { appointmentActions, appointmentInitialState } from '@/core/store/slices/appointmentSlice';

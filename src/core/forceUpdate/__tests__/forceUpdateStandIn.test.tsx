@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClient';
 import { App } from '@/core/app/App';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 import { localBackOfficeForFile } from '@/testing/localBackOffice';
 

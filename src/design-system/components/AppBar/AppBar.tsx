@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 
 import { Icon } from '../Icon/Icon';
 import { Shadow } from '../Shadow/Shadow';

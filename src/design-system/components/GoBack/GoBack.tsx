@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 
 import { theme } from '../../theme/theme';
 import { Icon } from '../Icon/Icon';

@@ -4,7 +4,7 @@ import { AdvanceDrugStep, ClaimDrugStatus } from '@/api/graphql/enums';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SnackBar } from '@/design-system';
 import { type Answers, localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, renderApp } from '@/testing/renderApp';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AdvanceDrugStep } from '@/api/graphql/enums';
 import { useAdvanceDrugDetailQuery, useAdvanceDrugImageByIdQuery } from '@/api/hooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Screen, ScrollView, theme, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 

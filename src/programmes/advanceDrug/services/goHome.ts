@@ -1,5 +1,5 @@
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 
 /** Leaves the drug-advance stack for the home screen. */
 export const goHome = (): void =>

@@ -4,7 +4,7 @@ import { useMyCustomerInfoQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { EVENT_NAME } from '@/core/services/analytics/eventNames';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Screen, ScrollView, StatusBar, Text, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';

@@ -9,7 +9,7 @@ import { useMyCustomerInfoQuery, useRegisterDoctorCentricMutation } from '@/api/
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { EVENT_NAME } from '@/core/services/analytics/eventNames';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { homeActions } from '@/core/store/slices/homeSlice';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { InsuranceContractFragment } from '@/api/graphql/fragments/InsuranceContract';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Icon, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 

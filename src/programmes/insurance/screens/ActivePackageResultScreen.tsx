@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { AppBar, Button, Screen, Text, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';

@@ -10,7 +10,7 @@ import {
   useSpecialistQuery,
 } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { AppBar, Button, Icon, Screen, ScrollView, Text, View } from '@/design-system';

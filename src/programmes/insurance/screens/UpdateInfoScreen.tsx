@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { FieldDateInput, FieldTextInput, GenderSelectField, useUpdateCustomer } from '@/account';
 import { useMyCustomerInfoQuery } from '@/api/hooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
   AppBar,
   Button,

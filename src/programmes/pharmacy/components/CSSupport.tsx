@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { ETabName } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 

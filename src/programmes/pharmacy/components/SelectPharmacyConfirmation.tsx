@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import type { AdvanceDrugDetailFragment } from '@/api/graphql/fragments/AdvanceDrugDetail';
 import { useConfirmSelectPharmacyMutation } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, LoadingOverlay, ScrollView, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAdvanceDrugDetailQuery } from '@/api/hooks';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Loading, Screen, theme, View } from '@/design-system';
 
 import { Header } from '../../advanceDrug/components/Header';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import type { AppRouteName } from '@/core/navigation/navigationTypes';
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, renderApp } from '@/testing/renderApp';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/services/navigation/NavigationService';
+import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { AppBar, Button, Screen, ScrollView, StatusBar, Text, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
