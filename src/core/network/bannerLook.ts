@@ -1,4 +1,4 @@
-import type { Connectivity } from '@/core/services/network/NetworkService';
+import type { Connectivity } from '@/core/network/NetworkService';
 
 export const BANNER_HEIGHT = 70;
 

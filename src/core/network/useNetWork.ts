@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NetworkServiceSingleton, type Connectivity } from '@/core/services/network/NetworkService';
+import { NetworkServiceSingleton, type Connectivity } from '@/core/network/NetworkService';
 
 // Taken once per process, when this unit is first loaded; unknown until the answer arrives.
 let firstReading: Connectivity = null;

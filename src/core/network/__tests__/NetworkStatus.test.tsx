@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import '@/core/i18n/i18n';
 
 import { BANNER_HEIGHT, bannerLook } from '../bannerLook';
-import { NetworkServiceSingleton } from '@/core/services/network/NetworkService';
+import { NetworkServiceSingleton } from '@/core/network/NetworkService';
 
 import { NetworkStatus } from '../NetworkStatus';
 
