@@ -1,4 +1,4 @@
-import type { DynamicLink } from '@/core/services/dynamic-links/DynamicLinkService';
+import type { DynamicLink } from '@/core/deepLinks/DynamicLinkService';
 
 import { trackUserComeFrom } from './trackUserComeFrom';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { DynamicLinkServiceSingleton } from '@/core/services/dynamic-links/DynamicLinkService';
+import { DynamicLinkServiceSingleton } from '@/core/deepLinks/DynamicLinkService';
 
 import { handleDynamicLink } from './handleDynamicLink';
 
