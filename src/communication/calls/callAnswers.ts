@@ -5,10 +5,10 @@ import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
 import type { CallPushData } from '@/core/types/callPushData';
 
 import { CALL_PRESS } from '../notifications/notificationConstants';
-import { CallDolbyServiceSingleton } from '../services/calls/CallDolbyService';
-import { CallLiveKitServiceSingleton } from '../services/calls/CallLiveKitService';
-import type { ConferenceCallService } from '../services/calls/callServiceTypes';
-import { FixSizeList } from '../services/calls/FixSizeList';
+import { CallDolbyServiceSingleton } from './CallDolbyService';
+import { CallLiveKitServiceSingleton } from './CallLiveKitService';
+import type { ConferenceCallService } from './callServiceTypes';
+import { FixSizeList } from './FixSizeList';
 import { isOnVideoOrigins } from './callRecord';
 
 /** How many declined, and how many left, conference ids this run remembers. */

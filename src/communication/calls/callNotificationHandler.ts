@@ -14,7 +14,7 @@ import type {
   LocalNotificationEventLike,
   MessageData,
 } from '../notifications/notificationTypes';
-import { CustomUpcomingServiceSingleton } from '../services/calls/CustomUpcomingService';
+import { CustomUpcomingServiceSingleton } from './CustomUpcomingService';
 import { permissionBackend } from '../services/permissions/permissionBackend';
 import {
   declinedConferences,

@@ -12,7 +12,7 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { Icon, Text, theme, View, type IconName } from '@/design-system';
 
 import { CALL_PRESS } from '../../notifications/notificationConstants';
-import { CustomUpcomingServiceSingleton } from '../../services/calls/CustomUpcomingService';
+import { CustomUpcomingServiceSingleton } from '../CustomUpcomingService';
 import { RingtoneServiceSingleton } from '../../services/ringtone/RingtoneService';
 import { handleUsersPressedEvent } from '../callAnswers';
 import { useIncomingAnimation } from './useIncomingAnimation';

@@ -7,8 +7,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectConferenceCall } from '@/core/store/slices/videoCallSlice';
 import { Icon, theme, View } from '@/design-system';
 
-import { CallLiveKitServiceSingleton } from '../../services/calls/CallLiveKitService';
-import { CustomUpcomingServiceSingleton } from '../../services/calls/CustomUpcomingService';
+import { CallLiveKitServiceSingleton } from '../CallLiveKitService';
+import { CustomUpcomingServiceSingleton } from '../CustomUpcomingService';
 import { sendConferenceMutation } from '../callAnswers';
 
 // The room and its video library load with the first call, not with the app.

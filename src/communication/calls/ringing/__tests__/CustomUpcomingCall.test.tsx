@@ -11,7 +11,7 @@ import { videoCallActions } from '@/core/store/slices/videoCallSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import type { CallPushData } from '@/core/types/callPushData';
 
-import { CustomUpcomingServiceSingleton } from '../../../services/calls/CustomUpcomingService';
+import { CustomUpcomingServiceSingleton } from '../../CustomUpcomingService';
 import { conferenceBackOfficeForFile } from '../../../testing/conferenceBackOffice';
 import { resetCallAnswers } from '../../callAnswers';
 import { CustomUpcomingCall } from '../CustomUpcomingCall';
