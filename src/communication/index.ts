@@ -62,12 +62,12 @@ export type {
 export {
   NOTIFICATION_REQUEST_ERROR,
   PermissionServiceSingleton,
-} from './services/permissions/PermissionService';
+} from './permissions/PermissionService';
 export type {
   MediaPermission,
   NotificationsRecord,
   PermissionStatus,
-} from './services/permissions/permissionTypes';
+} from './permissions/permissionTypes';
 export { VoipPushServiceSingleton } from './services/voip-push/VoipPushService';
 export type { VoipEarlyEvent, VoipNotification } from './services/voip-push/voipPushTypes';
 export { loadVideoRoomService } from './services/video-room/loadVideoRoomService';

@@ -15,7 +15,7 @@ import type {
   MessageData,
 } from '../notifications/notificationTypes';
 import { CustomUpcomingServiceSingleton } from './CustomUpcomingService';
-import { permissionBackend } from '../services/permissions/permissionBackend';
+import { permissionBackend } from '../permissions/permissionBackend';
 import {
   declinedConferences,
   getCallService,

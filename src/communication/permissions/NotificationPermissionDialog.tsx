@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { SystemDialog } from '@/design-system';
 
-import { PermissionServiceSingleton } from '../services/permissions/PermissionService';
-import type { PermissionStatus } from '../services/permissions/permissionTypes';
+import { PermissionServiceSingleton } from './PermissionService';
+import type { PermissionStatus } from './permissionTypes';
 
 export const NOTIFICATION_DIALOG_TITLE = 'Kivora would like to send you notification';
 export const NOTIFICATION_DIALOG_DESCRIPTION =

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/createAppStore';
 import { SystemDialog } from '@/design-system';
 
-import { PermissionServiceSingleton } from '../services/permissions/PermissionService';
+import { PermissionServiceSingleton } from './PermissionService';
 
 export type PermissionSettingsDialogProps = {
   selectFlag: (state: RootState) => boolean;

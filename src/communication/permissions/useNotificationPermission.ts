@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { permissionBackend } from '../services/permissions/permissionBackend';
-import type { NotificationOption, PermissionStatus } from '../services/permissions/permissionTypes';
+import { permissionBackend } from './permissionBackend';
+import type { NotificationOption, PermissionStatus } from './permissionTypes';
 
 /** The states a runtime permission can be in. */
 export type NotificationPermissionStatus = PermissionStatus;

@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { theme } from '@/design-system';
 
 import { useKeepScreenAwake } from '../../services/keep-awake/useKeepScreenAwake';
-import { PermissionServiceSingleton } from '../../services/permissions/PermissionService';
+import { PermissionServiceSingleton } from '../../permissions/PermissionService';
 import { loadVideoRoomService } from '../../services/video-room/loadVideoRoomService';
 import type { VideoRoomServiceSingleton } from '../../services/video-room/VideoRoomService';
 import type { RoomParticipant, VideoRoom } from '../../services/video-room/videoRoomTypes';
