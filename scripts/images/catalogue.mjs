@@ -1134,7 +1134,7 @@ export const PICTURES = [
     },
   },
   {
-    file: 'kivora-zivi/graphic-01.png',
+    file: 'kivoraZivi/graphic-01.png',
     w: 300,
     h: 200,
     draw: (c) => {

@@ -51,14 +51,14 @@ export { useChatWithCS, type ChatWithCS } from './support/useChatWithCS';
 export {
   SYSTEM_CALL_OPTIONS,
   SystemCallServiceSingleton,
-} from './services/system-call/SystemCallService';
+} from './services/systemCall/SystemCallService';
 export type {
   IncomingSystemCall,
   SystemCall,
   SystemCallActionEvent,
   SystemCallDisplayedEvent,
   SystemCallEndReason,
-} from './services/system-call/systemCallTypes';
+} from './services/systemCall/systemCallTypes';
 export {
   NOTIFICATION_REQUEST_ERROR,
   PermissionServiceSingleton,
@@ -68,10 +68,10 @@ export type {
   NotificationsRecord,
   PermissionStatus,
 } from './permissions/permissionTypes';
-export { VoipPushServiceSingleton } from './services/voip-push/VoipPushService';
-export type { VoipEarlyEvent, VoipNotification } from './services/voip-push/voipPushTypes';
-export { loadVideoRoomService } from './services/video-room/loadVideoRoomService';
-export type { VideoRoomServiceSingleton } from './services/video-room/VideoRoomService';
+export { VoipPushServiceSingleton } from './services/voipPush/VoipPushService';
+export type { VoipEarlyEvent, VoipNotification } from './services/voipPush/voipPushTypes';
+export { loadVideoRoomService } from './services/videoRoom/loadVideoRoomService';
+export type { VideoRoomServiceSingleton } from './services/videoRoom/VideoRoomService';
 export type {
   CameraFacing,
   RoomMediaDevice,
@@ -80,4 +80,4 @@ export type {
   VideoLogLevel,
   VideoRoom,
   VideoRoomEvent,
-} from './services/video-room/videoRoomTypes';
+} from './services/videoRoom/videoRoomTypes';

@@ -6,7 +6,7 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { localBackOfficeForFile, requestPaths, type StandInFault } from '@/testing/localBackOffice';

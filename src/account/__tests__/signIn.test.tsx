@@ -12,7 +12,7 @@ import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticServ
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { localBackOfficeForFile, requestPaths } from '@/testing/localBackOffice';

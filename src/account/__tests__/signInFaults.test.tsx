@@ -15,7 +15,7 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions, authInitialState } from '@/core/store/slices/authSlice';
 import { profileInitialState } from '@/core/store/slices/profileSlice';

@@ -15,7 +15,7 @@ import { NavigationServiceSingleton } from '@/core/navigation/NavigationService'
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { SnackBar } from '@/design-system';
 

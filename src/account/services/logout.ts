@@ -2,11 +2,11 @@ import { queryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-import { PhotoCacheServiceSingleton } from '@/core/services/photo-cache/PhotoCacheService';
+import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton, type AppDispatch } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';

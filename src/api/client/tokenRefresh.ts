@@ -3,7 +3,7 @@ import type { Credentials } from '@/core/services/auth0/auth0Types';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { currentSession, isSessionCurrent, SESSION_ENDED } from '@/core/session/sessionGeneration';
 import { isUsableRefreshToken } from '@/core/session/storedSession';
 import { StoreServiceSingleton } from '@/core/store/StoreService';

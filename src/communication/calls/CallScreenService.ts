@@ -2,11 +2,11 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import type { CallPushData } from '@/core/types/callPushData';
 import { wrapError } from '@/core/utils/utils';
 
-import { SystemCallServiceSingleton } from '../services/system-call/SystemCallService';
+import { SystemCallServiceSingleton } from '../services/systemCall/SystemCallService';
 import type {
   SystemCallActionEvent,
   SystemCallEventType,
-} from '../services/system-call/systemCallTypes';
+} from '../services/systemCall/systemCallTypes';
 import {
   answerCall,
   didDisplayIncomingCall,

@@ -3,11 +3,11 @@ import { v1 as timeBasedId } from 'uuid';
 import type { CallPushData } from '@/core/types/callPushData';
 
 import { CALL_PRESS } from '../notifications/notificationConstants';
-import { SystemCallServiceSingleton } from '../services/system-call/SystemCallService';
+import { SystemCallServiceSingleton } from '../services/systemCall/SystemCallService';
 import type {
   SystemCallActionEvent,
   SystemCallDisplayedEvent,
-} from '../services/system-call/systemCallTypes';
+} from '../services/systemCall/systemCallTypes';
 import { handleUsersPressedEvent } from './callAnswers';
 import { callRecordOf, callTitleOf } from './callRecord';
 

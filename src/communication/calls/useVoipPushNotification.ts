@@ -5,8 +5,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectProfile } from '@/core/store/slices/authSlice';
 
 import { PushNotificationServiceSingleton } from '../notifications/PushNotificationService';
-import { VoipPushServiceSingleton } from '../services/voip-push/VoipPushService';
-import type { VoipUnsubscribe } from '../services/voip-push/voipPushTypes';
+import { VoipPushServiceSingleton } from '../services/voipPush/VoipPushService';
+import type { VoipUnsubscribe } from '../services/voipPush/voipPushTypes';
 
 /**
  * Follows the system's VoIP push registration and asks for it. The system shows each call by

@@ -5,7 +5,7 @@ import { settings } from '@/core/config/settings';
 import {
   ChatSecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { wait } from '@/core/utils/promise';
 import { getChannelIdByUserIds, parseAuth0IdToChatUserId, wrapError } from '@/core/utils/utils';

@@ -3,7 +3,7 @@ import { NavigationServiceSingleton } from '@/core/navigation/NavigationService'
 import {
   ChatSecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { jsonParse } from '@/core/utils/utils';

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { useMobileConfigQuery } from '@/api/hooks';
 import { appVersion } from '@/core/config/appVersion';
-import { ImageCacheServiceSingleton } from '@/core/services/image-cache/ImageCacheService';
+import { ImageCacheServiceSingleton } from '@/core/services/imageCache/ImageCacheService';
 
 import { ForceUpdateSheet } from './ForceUpdateSheet';
 import { useBannerPreload } from './useBannerPreload';

@@ -2,7 +2,7 @@
 import semverGte from 'semver/functions/gte';
 
 import type { MobileConfigFragment } from '@/api/graphql/fragments';
-import { DevelopmentDefaultConfig } from '@/core/services/remote-config/remoteConfigDefaults';
+import { DevelopmentDefaultConfig } from '@/core/services/remoteConfig/remoteConfigDefaults';
 
 /** What a missing or malformed minimum counts as: every version is up to date. */
 export const FALLBACK_MINIMUM_VERSION = '1.0.0';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { RemoteConfigServiceSingleton } from '@/core/services/remote-config/RemoteConfigService';
+import { RemoteConfigServiceSingleton } from '@/core/services/remoteConfig/RemoteConfigService';
 
 export const REMOTE_CONFIG = ['REMOTE_CONFIG'] as const;
 const REMOTE_CONFIG_CACHE_MS = 120_000;

@@ -1,7 +1,7 @@
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { promiseWithTimeout } from '@/core/utils/promise';
 
 // A keychain that never answers must not hold the app behind its persistence gate.

@@ -3,7 +3,7 @@ import { createTransform } from 'redux-persist';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { readSecureWithinLimit } from '@/core/session/storedSession';
 
 import {

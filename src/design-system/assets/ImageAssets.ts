@@ -116,6 +116,6 @@ export const ImageAssets = {
       require('../../assets/images/insurance/package-unactive.png') as ImageRequireSource,
   },
   kivoraZivi: {
-    graphic01: require('../../assets/images/kivora-zivi/graphic-01.png') as ImageRequireSource,
+    graphic01: require('../../assets/images/kivoraZivi/graphic-01.png') as ImageRequireSource,
   },
 } as const;

@@ -9,7 +9,7 @@ import { NavigationServiceSingleton } from '@/core/navigation/NavigationService'
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 import { createAppStore } from '@/core/store/createAppStore';
 import { StoreServiceSingleton } from '@/core/store/StoreService';

@@ -13,7 +13,7 @@ import { queryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { SecureStoreServiceSingleton } from '@/core/services/secure-store/SecureStoreService';
+import { SecureStoreServiceSingleton } from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Text, View } from '@/design-system';
 
-import { loadVideoRoomService } from '../../services/video-room/loadVideoRoomService';
+import { loadVideoRoomService } from '../../services/videoRoom/loadVideoRoomService';
 
 type AudioOutputListProps = { onSelect: () => void };
 

@@ -3,11 +3,11 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/design-system';
 
-import { useKeepScreenAwake } from '../../services/keep-awake/useKeepScreenAwake';
+import { useKeepScreenAwake } from '../../services/keepAwake/useKeepScreenAwake';
 import { PermissionServiceSingleton } from '../../permissions/PermissionService';
-import { loadVideoRoomService } from '../../services/video-room/loadVideoRoomService';
-import type { VideoRoomServiceSingleton } from '../../services/video-room/VideoRoomService';
-import type { RoomParticipant, VideoRoom } from '../../services/video-room/videoRoomTypes';
+import { loadVideoRoomService } from '../../services/videoRoom/loadVideoRoomService';
+import type { VideoRoomServiceSingleton } from '../../services/videoRoom/VideoRoomService';
+import type { RoomParticipant, VideoRoom } from '../../services/videoRoom/videoRoomTypes';
 import { ParticipantView } from './ParticipantView';
 import { RoomControls } from './RoomControls';
 

@@ -7,7 +7,7 @@ import { selectConferenceCall } from '@/core/store/slices/videoCallSlice';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { Icon, Text, theme, View } from '@/design-system';
 
-import type { RoomParticipant } from '../../services/video-room/videoRoomTypes';
+import type { RoomParticipant } from '../../services/videoRoom/videoRoomTypes';
 import { Draggable } from './Draggable';
 import { VideoTrackView } from './VideoTrackView';
 

@@ -2,7 +2,7 @@ import { VideoView } from '@livekit/react-native';
 import type { VideoTrack } from 'livekit-client';
 import type { ViewStyle } from 'react-native';
 
-import type { VideoTrackHandle } from '../../services/video-room/videoRoomTypes';
+import type { VideoTrackHandle } from '../../services/videoRoom/videoRoomTypes';
 
 export type VideoTrackViewProps = {
   track: VideoTrackHandle;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import type { VideoTrackHandle } from '../../services/video-room/videoRoomTypes';
+import type { VideoTrackHandle } from '../../services/videoRoom/videoRoomTypes';
 
 export type VideoTrackViewProps = {
   track: VideoTrackHandle;

@@ -6,7 +6,7 @@ import type { ProfileFieldsFragment } from '@/api/graphql';
 import {
   ChatSecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 
 import { chatPushMessaging } from '../chatPushMessaging';

@@ -8,7 +8,7 @@ import { RootRoutes } from '@/core/navigation/routes';
 import {
   ChatSecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';

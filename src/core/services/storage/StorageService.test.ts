@@ -1,7 +1,7 @@
 import {
   SecureStoreServiceSingleton,
   StorageSecureKey,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 
 import { StorageServiceSingleton } from './StorageService';
 

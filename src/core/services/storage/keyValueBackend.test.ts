@@ -1,7 +1,7 @@
 import {
   SecureStoreServiceSingleton,
   StorageSecureKey,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 
 import { newEncryptionKey, openKeyValueStore } from './keyValueBackend';
 

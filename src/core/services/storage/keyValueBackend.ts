@@ -3,7 +3,7 @@ import { createMMKV, type Configuration } from 'react-native-mmkv';
 import {
   SecureStoreServiceSingleton,
   StorageSecureKey,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { readSecureWithinLimit } from '@/core/session/storedSession';
 
 import { createMemoryStore, type KeyValueStore } from './keyValueStore';

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 
 import { createAppStore, type RootState } from '../createAppStore';

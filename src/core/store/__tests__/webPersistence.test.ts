@@ -11,7 +11,7 @@ import { persistQueryCache } from '@/api/query/queryPersistence';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
-} from '@/core/services/secure-store/SecureStoreService';
+} from '@/core/services/secureStore/SecureStoreService';
 import { openKeyValueStore } from '@/core/services/storage/keyValueBackend';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
 
@@ -22,8 +22,8 @@ import { profileRecord } from '@/testing/fixtures';
 jest.mock('@/core/services/storage/keyValueBackend', () =>
   jest.requireActual('@/core/services/storage/keyValueBackend.web'),
 );
-jest.mock('@/core/services/secure-store/secureStoreBackend', () =>
-  jest.requireActual('@/core/services/secure-store/secureStoreBackend.web'),
+jest.mock('@/core/services/secureStore/secureStoreBackend', () =>
+  jest.requireActual('@/core/services/secureStore/secureStoreBackend.web'),
 );
 
 const profile = profileRecord({ id: 'auth0|u1', dob: '1990-04-12' });

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server, type ServerRespons
 import type { AddressInfo } from 'net';
 import md5 from 'md5';
 
-import { PhotoCacheServiceSingleton } from '@/core/services/photo-cache/PhotoCacheService';
+import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
 
 import { useS3Image } from '../hooks/useS3Image';
 import { customerKeyHeaders, photoCacheName, storedPhotoCacheName } from '../services/s3Photo';

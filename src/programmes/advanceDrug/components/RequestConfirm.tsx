@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useRequestAdvanceDrugUploadPostMutation, useSubmitAdvanceDrugMutation } from '@/api/hooks';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-import { PhotoCacheServiceSingleton } from '@/core/services/photo-cache/PhotoCacheService';
+import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { Button, LoadingOverlay, ScrollView, SnackBar, View } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';

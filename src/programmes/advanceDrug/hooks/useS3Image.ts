@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { PhotoCacheServiceSingleton } from '@/core/services/photo-cache/PhotoCacheService';
+import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
 
 import { customerKeyHeaders, photoCacheName } from '../services/s3Photo';
 
