@@ -18,7 +18,7 @@ import type { AudioEntity } from '../graphql/types';
 import { isLoadingState, SAME_TOPIC_CACHE_TIME_MS, sameTopicList } from '../hooks/sameTopic';
 import { useSwappablePost } from '../hooks/useSwappablePost';
 import { BlogRoutes, type BlogStackParamList } from '../navigation/routes';
-import type { Track } from '@/core/services/audio/AudioQueuePlayer';
+import type { Track } from '@/content/services/audio/AudioQueuePlayer';
 
 /** The player's queue: one track per sound file of the post, in its order. */
 export const tracksOf = (entity: AudioEntity | null | undefined): Track[] =>

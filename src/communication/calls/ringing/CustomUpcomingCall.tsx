@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pauseAudioQueue } from '@/core/services/audio/AudioQueueService';
+import { pauseAudioQueue } from '@/content';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUpcomingCall } from '@/core/store/slices/customUpcomingCallSlice';

@@ -6,8 +6,8 @@ import { AUDIO_IN_ACTIVE, selectedAudioActive } from '@/core/store/slices/blogSl
 import { wait } from '@/core/utils/promise';
 import { Icon, Text, View, type ColorKey } from '@/design-system';
 
-import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
-import { PlaybackState, type Track } from '@/core/services/audio/AudioQueuePlayer';
+import { AudioQueueServiceSingleton } from '@/content/services/audio/AudioQueueService';
+import { PlaybackState, type Track } from '@/content/services/audio/AudioQueuePlayer';
 import player from '../../services/audio/initPlayer';
 import { usePlaybackState, useQueueEvent } from '../../services/audio/useQueueEvent';
 import { AudioProgressControl } from './AudioProgressControl';

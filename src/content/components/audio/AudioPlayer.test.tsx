@@ -9,7 +9,7 @@ import { settings } from '@/core/config/settings';
 import { blogActions } from '@/core/store/slices/blogSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 
-import type { Track } from '@/core/services/audio/AudioQueuePlayer';
+import type { Track } from '@/content/services/audio/AudioQueuePlayer';
 import AudioControl, { rememberedTrack } from './AudioControl';
 import { AudioPlayer } from './AudioPlayer';
 

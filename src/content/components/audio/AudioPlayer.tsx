@@ -12,7 +12,7 @@ import { Text, View } from '@/design-system';
 import { AnimationAssets } from '@/design-system/animations/AnimationAssets';
 
 import { useGetMp3Duration, type Mp3Duration } from '../../hooks/useGetMp3Duration';
-import type { Track } from '@/core/services/audio/AudioQueuePlayer';
+import type { Track } from '@/content/services/audio/AudioQueuePlayer';
 import type { GeneralInfo } from '../blog/generalInfo';
 import AudioControl from './AudioControl';
 import { gradientOf, pickAudioColor } from './audioLook';

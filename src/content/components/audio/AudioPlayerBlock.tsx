@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectedAudioActive } from '@/core/store/slices/blogSlice';
 
-import type { Track } from '@/core/services/audio/AudioQueuePlayer';
+import type { Track } from '@/content/services/audio/AudioQueuePlayer';
 import type { GeneralInfo } from '../blog/generalInfo';
 import { AudioPlayer } from './AudioPlayer';
 

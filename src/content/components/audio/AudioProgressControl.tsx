@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Icon, View } from '@/design-system';
 
-import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
+import { AudioQueueServiceSingleton } from '@/content/services/audio/AudioQueueService';
 import { useProgress } from '../../services/audio/useQueueEvent';
 import { ProgressDuration } from './ProgressDuration';
 

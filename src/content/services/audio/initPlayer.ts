@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
+import { AudioQueueServiceSingleton } from '@/content/services/audio/AudioQueueService';
 
 /** Sets the player up on its first use; true once it is ready, false when that failed. */
 const initPlayer = async (): Promise<boolean> => {

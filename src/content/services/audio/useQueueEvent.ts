@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
-import { PlaybackState, type QueueEvents } from '@/core/services/audio/AudioQueuePlayer';
+import { AudioQueueServiceSingleton } from '@/content/services/audio/AudioQueueService';
+import { PlaybackState, type QueueEvents } from '@/content/services/audio/AudioQueuePlayer';
 
 /** Follows one kind of event of the audio queue while the calling component is shown. */
 export const useQueueEvent = <K extends keyof QueueEvents>(

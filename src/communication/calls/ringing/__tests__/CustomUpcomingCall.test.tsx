@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AudioQueueServiceSingleton } from '@/core/services/audio/AudioQueueService';
+import { AudioQueueServiceSingleton } from '@/content/services/audio/AudioQueueService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import type { AuthProfile } from '@/core/store/slices/authSlice';
 import { authActions } from '@/core/store/slices/authSlice';
