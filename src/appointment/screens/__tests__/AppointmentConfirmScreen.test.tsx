@@ -6,7 +6,7 @@ import { ContractStatus, Gender } from '@/api/graphql';
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
 import { createQueryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { useMyAppointmentQuery } from '@/api/hooks';
 import { createQueryClient } from '@/api/query/queryClient';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';

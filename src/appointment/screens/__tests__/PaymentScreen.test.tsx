@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppointmentByIdQuery } from '@/api/hooks';
 import { StreamChatService, type ChatChannel } from '@/communication';
 import { ChatNavigator } from '@/communication/navigation/ChatNavigator';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';

@@ -5,7 +5,7 @@ import { boRequest } from '@/api/client/boRequest';
 import { Gender } from '@/api/graphql';
 import type { Reply } from '@/api/client/testing/localServer';
 import { StreamChatService } from '@/communication';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';

@@ -11,7 +11,7 @@ import {
 import { SpecialistDocument, type SpecialistQuery } from '@/api/graphql/operations/doctors';
 import { queryClient } from '@/api/query/queryClient';
 import { StreamChatService } from '@/communication';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SecureStoreServiceSingleton } from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';

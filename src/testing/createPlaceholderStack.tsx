@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { HEADERLESS_STACK } from '@/core/navigation/stackScreenOptions';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { HEADERLESS_STACK } from './stackScreenOptions';
 
 /** A feature stack whose screens are still to come: each route shows its own name. */
 export const createPlaceholderStack = <ParamList extends ParamListBase>(
