@@ -6,8 +6,9 @@ const globals = require('globals');
 const restricted = (names, message) => names.map((name) => ({ name, message }));
 
 // Boundaries between the parts of src/. A feature reaches another only through its index; the
-// shared parts (src/api, src/design-system) know no feature; src/core reaches features only from
-// its composition root. Paths are compared once resolved, so relative and `@/` imports count alike.
+// design system imports nothing outside itself, and what it needs of the app it is given;
+// src/api knows no feature; src/core reaches features only from its composition root. Paths are
+// compared once resolved, so relative and `@/` imports count alike.
 const FEATURES = ['account', 'appointment', 'communication', 'content', 'programmes'];
 const TESTS = [
   'src/**/__tests__/**',
@@ -63,10 +64,23 @@ const noFeature = (message) =>
 const boundaries = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 const boundaryBlocks = [
-  ...['api', 'design-system'].map((part) => ({
-    files: [`src/${part}/**/*.{ts,tsx}`],
-    rules: boundaries(noFeature(`src/${part} is shared by every feature and imports none.`)),
-  })),
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: boundaries(noFeature('src/api is shared by every feature and imports none.')),
+  },
+  {
+    // Tests included: the kit is tested as the kit, and with the app around it from src/core.
+    files: ['src/design-system/**/*.{ts,tsx}'],
+    rules: boundaries([
+      {
+        target: './src/design-system',
+        from: './src',
+        except: ['./design-system', './assets'],
+        message:
+          'The design system imports only itself and the pictures under src/assets; what it needs of the app comes through its KitShellProvider.',
+      },
+    ]),
+  },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
     ignores: TESTS,

@@ -88,6 +88,25 @@ describe('import boundaries', () => {
       "import { BlogNavigator } from '@/content';",
       BREACH,
     ],
+    // The design system imports nothing else of the app either, its tests included.
+    [
+      'the design system, the navigation service',
+      'src/design-system/components/X.tsx',
+      "import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';",
+      BREACH,
+    ],
+    [
+      'a design-system test, a core helper',
+      'src/design-system/components/X.test.tsx',
+      "import { wait } from '@/core/utils/promise';",
+      BREACH,
+    ],
+    [
+      'the design system, its own modules by alias',
+      'src/design-system/components/X.tsx',
+      "import { theme } from '@/design-system/theme/theme';",
+      [],
+    ],
     // src/core uses features from its composition root only.
     [
       'core outside the root, a feature’s index',

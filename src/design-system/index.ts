@@ -77,3 +77,4 @@ export {
   type PickedDocument,
 } from './services/DocumentPickerService';
 export { installExceptionHandlers } from './errors/exceptionHandlers';
+export { KitShellProvider, type KitShell, type ReportError } from './shell/KitShell';

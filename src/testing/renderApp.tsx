@@ -17,10 +17,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/query/queryClient';
+import { KIT_SHELL } from '@/core/app/kitShell';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { StoreServiceSingleton, type AppStore } from '@/core/store/StoreService';
-import { BottomSheetHost, SnackBarProvider } from '@/design-system';
+import { BottomSheetHost, KitShellProvider, SnackBarProvider } from '@/design-system';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
@@ -117,18 +118,20 @@ export const renderApp = (app: AppUnderTest) => {
   const store = app.store ?? StoreServiceSingleton.getInstance().getStore();
   NavigationServiceSingleton.getInstance().setNavigator(navigationRef);
   const view = render(
-    <SafeAreaProvider>
-      <I18nProvider>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <BottomSheetHost>
-              {'element' in app ? app.element : <Navigation {...app} />}
-            </BottomSheetHost>
-            <SnackBarProvider />
-          </QueryClientProvider>
-        </Provider>
-      </I18nProvider>
-    </SafeAreaProvider>,
+    <KitShellProvider shell={KIT_SHELL}>
+      <SafeAreaProvider>
+        <I18nProvider>
+          <Provider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <BottomSheetHost>
+                {'element' in app ? app.element : <Navigation {...app} />}
+              </BottomSheetHost>
+              <SnackBarProvider />
+            </QueryClientProvider>
+          </Provider>
+        </I18nProvider>
+      </SafeAreaProvider>
+    </KitShellProvider>,
   );
   return { ...view, queryClient, store };
 };

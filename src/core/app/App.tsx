@@ -16,7 +16,9 @@ import { useDynamicLinkListener, useInitialDynamicLink } from '@/core/deepLinks/
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
-import { BottomSheetHost, SnackBarProvider } from '@/design-system';
+import { BottomSheetHost, KitShellProvider, SnackBarProvider } from '@/design-system';
+
+import { KIT_SHELL } from './kitShell';
 
 const useStartupActions = () => {
   useEffect(() => {
@@ -39,20 +41,22 @@ export const App = () => {
   const storeService = StoreServiceSingleton.getInstance();
   return (
     <TrackingTimeSpentComponent>
-      <SafeAreaProvider>
-        <I18nProvider>
-          <Provider store={storeService.getStore()}>
-            <PersistGate loading={null} persistor={storeService.getPersistor()}>
-              <QueryProvider>
-                <BottomSheetHost>
-                  <RootNavigator />
-                </BottomSheetHost>
-              </QueryProvider>
-            </PersistGate>
-          </Provider>
-        </I18nProvider>
-        <SnackBarProvider />
-      </SafeAreaProvider>
+      <KitShellProvider shell={KIT_SHELL}>
+        <SafeAreaProvider>
+          <I18nProvider>
+            <Provider store={storeService.getStore()}>
+              <PersistGate loading={null} persistor={storeService.getPersistor()}>
+                <QueryProvider>
+                  <BottomSheetHost>
+                    <RootNavigator />
+                  </BottomSheetHost>
+                </QueryProvider>
+              </PersistGate>
+            </Provider>
+          </I18nProvider>
+          <SnackBarProvider />
+        </SafeAreaProvider>
+      </KitShellProvider>
     </TrackingTimeSpentComponent>
   );
 };

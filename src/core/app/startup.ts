@@ -8,6 +8,7 @@ import { wrapError } from '@/core/utils/utils';
 import { installExceptionHandlers } from '@/design-system';
 
 import { HeadlessCheck } from './HeadlessCheck';
+import { reportKitError } from './kitShell';
 
 export const APP_NAME = 'Kivora';
 
@@ -33,7 +34,7 @@ export const reportStartupFailure: ReportFailure = ({ step, error }) => {
 /** The start-up steps in the order they run; `register` registers the root component. */
 export const startupSteps = (registers: Register[]): { step: string; run: () => void }[] => [
   // First, so that whatever goes wrong later is shown and reported.
-  { step: 'exception handlers', run: installExceptionHandlers },
+  { step: 'exception handlers', run: () => installExceptionHandlers(reportKitError) },
   // The back-office client ends a session whose refresh token is gone with the full logout.
   { step: 'logout handler', run: () => setLogoutHandler(forceLogout) },
   // Logout removes the push tokens through this, with the bearer of the session it ends.

@@ -9,7 +9,7 @@ import { loadFeatureStacks } from './loadFeatureStacks';
 import type { RootStackParamList } from './navigationTypes';
 import { lazyStack } from './lazyStack';
 import { RootRoutes } from './routes';
-import { HEADERLESS_STACK } from './stackScreenOptions';
+import { BOUNDED_CARD, HEADERLESS_STACK } from './stackScreenOptions';
 import { usePrepareSignedIn } from './usePrepareSignedIn';
 
 // The launch and login stacks come with the app; every other stack, the signed-in tabs
@@ -26,9 +26,12 @@ const DoctorCentricNavigator = lazyStack(
 const AppointmentNavigator = lazyStack(
   async () => (await loadFeatureStacks()).AppointmentNavigator,
 );
-const DesignSystemNavigator = lazyStack(
-  async () => (await loadFeatureStacks()).DesignSystemNavigator,
-);
+const DesignSystemNavigator = lazyStack(async () => {
+  const { DesignSystemNavigator: Catalogue } = await loadFeatureStacks();
+  return function BoundedCatalogue() {
+    return <Catalogue screenOptions={BOUNDED_CARD} />;
+  };
+});
 const AdvanceDrugNavigator = lazyStack(
   async () => (await loadFeatureStacks()).AdvanceDrugNavigator,
 );

@@ -4,15 +4,12 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-
 import { DEMO_SCREENS, DesignSystemNavigator } from './DesignSystemNavigator';
 import { routes, DesignSystemRoutes } from './routes';
 import { BANNER_RETURN_MS } from './screens/BannerScreen';
 
 const renderCatalogue = () => {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
-  NavigationServiceSingleton.getInstance().setNavigator(ref);
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={ref}>
@@ -27,8 +24,6 @@ const open = async (label: string) => {
   fireEvent.press(await screen.findByText(label));
   await act(async () => undefined);
 };
-
-afterEach(() => NavigationServiceSingleton.getInstance().setNavigator(null));
 
 describe('the demo catalogue', () => {
   it('has one screen for every route and no screen twice', () => {

@@ -1,7 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-
-import { BOUNDED_CARD } from '@/core/navigation/stackScreenOptions';
 
 import {
   DesignSystemRoutes,
@@ -79,11 +77,16 @@ const Stack = createStackNavigator<DesignSystemParamList>();
 
 /**
  * The kit's catalogue. Unlike the app's own stacks it keeps the navigator's header with its
- * way back; the card is bounded so each demo scrolls in the browser too.
+ * way back; the app gives it the card options of its stacks, so each demo scrolls in the
+ * browser too.
  */
-export function DesignSystemNavigator() {
+export function DesignSystemNavigator({
+  screenOptions,
+}: {
+  screenOptions?: StackNavigationOptions;
+}) {
   return (
-    <Stack.Navigator screenOptions={BOUNDED_CARD}>
+    <Stack.Navigator screenOptions={screenOptions}>
       {DEMO_SCREENS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-
 import { SnackBarProvider } from '../components/SnackBar/SnackBarProvider';
 import { createUncaughtErrorHandler, installExceptionHandlers } from './exceptionHandlers';
 import type { UncaughtErrorHandler } from './uncaughtErrorHooks';
@@ -11,32 +9,32 @@ type ErrorUtilsFake = { setGlobalHandler: jest.Mock };
 
 const exactly = { normalizer: (text: string) => text };
 
-const capture = () => jest.spyOn(SentryServiceSingleton.getInstance(), 'captureException');
-const reportedMessages = (spy: jest.SpyInstance) =>
-  spy.mock.calls.map(([error]) => (error as Error).message);
+/** Each report as `label: message`. */
+const reportedMessages = (report: jest.Mock) =>
+  report.mock.calls.map(([error, label]) => `${label}: ${(error as Error).message}`);
 
 test('the handler is installed once, through the platform hook for uncaught errors', () => {
   const errorUtils: ErrorUtilsFake = { setGlobalHandler: jest.fn() };
   Object.assign(globalThis, { ErrorUtils: errorUtils });
+  const report = jest.fn();
   try {
-    installExceptionHandlers();
-    installExceptionHandlers();
+    installExceptionHandlers(report);
+    installExceptionHandlers(jest.fn());
   } finally {
     Reflect.deleteProperty(globalThis, 'ErrorUtils');
   }
 
   expect(errorUtils.setGlobalHandler).toHaveBeenCalledTimes(1);
   const installed = errorUtils.setGlobalHandler.mock.calls[0]?.[0] as UncaughtErrorHandler;
-  const report = capture();
   installed(new Error('boom'), true);
   expect(reportedMessages(report)).toEqual(['JS ExceptionHandler: boom']);
 });
 
 describe('uncaught error handler', () => {
   test('shows "Something went wrong " 80 points up for 4 s and reports it once', () => {
-    const handler = createUncaughtErrorHandler();
+    const report = jest.fn();
+    const handler = createUncaughtErrorHandler(report);
     const show = jest.spyOn(Toast, 'show');
-    const report = capture();
     render(<SnackBarProvider />);
 
     act(() => handler(new Error('boom'), false));
@@ -54,23 +52,23 @@ describe('uncaught error handler', () => {
   });
 
   test.each([
-    ['a string', 'oops', 'JS ExceptionHandler: oops'],
-    ['a record', { code: 7 }, 'JS ExceptionHandler: {"code":7}'],
-  ])('reports %s thrown as a value', (_, value, message) => {
-    const handler = createUncaughtErrorHandler();
-    const report = capture();
+    ['a string', 'oops'],
+    ['a record', { code: 7 }],
+  ])('reports %s thrown as a value, as it was thrown', (_, value) => {
+    const report = jest.fn();
+    const handler = createUncaughtErrorHandler(report);
 
     handler(value, true);
 
-    expect(reportedMessages(report)).toEqual([message]);
+    expect(report.mock.calls).toEqual([[value, 'JS ExceptionHandler']]);
   });
 
   test('still reports when the snack bar itself throws', () => {
-    const handler = createUncaughtErrorHandler();
+    const report = jest.fn();
+    const handler = createUncaughtErrorHandler(report);
     jest.spyOn(Toast, 'show').mockImplementation(() => {
       throw new Error('host gone');
     });
-    const report = capture();
 
     expect(() => handler(new Error('boom'))).not.toThrow();
 
@@ -78,12 +76,12 @@ describe('uncaught error handler', () => {
   });
 
   test('does not loop when the report throws or raises another uncaught error', () => {
-    const handler = createUncaughtErrorHandler();
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const report = capture().mockImplementation(() => {
+    const report = jest.fn(() => {
       handler(new Error('reporter failed'));
       throw new Error('reporter failed');
     });
+    const handler = createUncaughtErrorHandler(report);
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
     expect(() => handler(new Error('boom'))).not.toThrow();
 

@@ -1,7 +1,5 @@
-import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { wrapError } from '@/core/utils/utils';
-
 import { SnackBar } from '../components/SnackBar/SnackBar';
+import type { ReportError } from '../shell/KitShell';
 import { setUncaughtErrorHandler, type UncaughtErrorHandler } from './uncaughtErrorHooks';
 
 export const UNCAUGHT_ERROR_TEXT = 'Something went wrong ';
@@ -13,7 +11,7 @@ export const UNCAUGHT_ERROR_PREFIX = 'JS ExceptionHandler';
  * A failure of the snack bar or of the report is swallowed, and an error raised while one is
  * being handled is dropped, so the handler never feeds on its own failure.
  */
-export const createUncaughtErrorHandler = (): UncaughtErrorHandler => {
+export const createUncaughtErrorHandler = (report: ReportError): UncaughtErrorHandler => {
   let handling = false;
   return (error) => {
     if (handling) return;
@@ -28,9 +26,7 @@ export const createUncaughtErrorHandler = (): UncaughtErrorHandler => {
         // The report below still goes out.
       }
       try {
-        SentryServiceSingleton.getInstance().captureException(
-          wrapError(error, UNCAUGHT_ERROR_PREFIX),
-        );
+        report(error, UNCAUGHT_ERROR_PREFIX);
       } catch {
         // Nothing is left to tell.
       }
@@ -43,7 +39,7 @@ export const createUncaughtErrorHandler = (): UncaughtErrorHandler => {
 let installed = false;
 
 /** Installs the process-wide handler once; later calls change nothing. */
-export const installExceptionHandlers = (): void => {
+export const installExceptionHandlers = (report: ReportError): void => {
   if (installed) return;
-  installed = setUncaughtErrorHandler(createUncaughtErrorHandler());
+  installed = setUncaughtErrorHandler(createUncaughtErrorHandler(report));
 };

@@ -2,19 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-
+import { KitShellProvider } from '../../shell/KitShell';
 import { AppBar } from './AppBar';
 
-const navigationGoBack = () =>
-  jest
-    .spyOn(NavigationServiceSingleton.getInstance(), 'goBack')
-    .mockImplementation(() => undefined);
-
 describe('AppBar.Top', () => {
-  test('the back arrow goes back through the navigation service by default', () => {
-    const goBack = navigationGoBack();
-    render(<AppBar.Top title="Hồ sơ" />);
+  test('the back arrow takes the back step of the shell by default', () => {
+    const goBack = jest.fn();
+    render(
+      <KitShellProvider shell={{ goBack }}>
+        <AppBar.Top title="Hồ sơ" />
+      </KitShellProvider>,
+    );
 
     fireEvent.press(screen.getByTestId('appBar.back'));
 
@@ -22,13 +20,15 @@ describe('AppBar.Top', () => {
   });
 
   test('beforeGoBack runs first and handleGoBack replaces the navigation step', () => {
-    const goBack = navigationGoBack();
+    const goBack = jest.fn();
     const calls: string[] = [];
     render(
-      <AppBar.Top
-        beforeGoBack={() => calls.push('before')}
-        handleGoBack={() => calls.push('handle')}
-      />,
+      <KitShellProvider shell={{ goBack }}>
+        <AppBar.Top
+          beforeGoBack={() => calls.push('before')}
+          handleGoBack={() => calls.push('handle')}
+        />
+      </KitShellProvider>,
     );
 
     fireEvent.press(screen.getByTestId('appBar.back'));

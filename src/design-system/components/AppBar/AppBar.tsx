@@ -1,8 +1,7 @@
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-
+import { useGoBack } from '../../shell/KitShell';
 import { Icon } from '../Icon/Icon';
 import { Shadow } from '../Shadow/Shadow';
 import { Text } from '../Text/Text';
@@ -43,10 +42,11 @@ function TopBar({
 }: TopBarProps) {
   const Title = TITLES[size];
   const hasChildren = children !== undefined && children !== null;
+  const shellGoBack = useGoBack();
   const goBack = () => {
     beforeGoBack?.();
     if (handleGoBack) handleGoBack();
-    else NavigationServiceSingleton.getInstance().goBack();
+    else shellGoBack();
   };
 
   return (

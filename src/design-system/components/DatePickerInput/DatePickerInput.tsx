@@ -2,8 +2,6 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { memo } from 'react';
 import { Platform } from 'react-native';
 
-import { wait } from '@/core/utils/promise';
-
 import { DatePickerDialog } from './DatePickerDialog';
 import { DatePickerFrame, type DatePickerPanelProps } from './DatePickerFrame';
 import type { DatePickerInputProps } from './datePickerInputProps';
@@ -19,7 +17,7 @@ function SpinnerPanel({ shown, latest, showing, setShowing, onChange }: DatePick
 
   const report = async (event: DateTimePickerEvent, date?: Date) => {
     setShowing(ios);
-    if (!ios) await wait(ANDROID_REPORT_DELAY_MS);
+    if (!ios) await new Promise((resolve) => setTimeout(resolve, ANDROID_REPORT_DELAY_MS));
     if (date && event.type !== 'dismissed') onChange?.(date);
   };
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-
+import { KitShellProvider } from '../../shell/KitShell';
 import { GoBack } from './GoBack';
 
-test('GoBack runs onBeforeGoBack, then goes back; its label stays on one line', () => {
+test('GoBack runs onBeforeGoBack, then the shell’s back step; its label stays on one line', () => {
   const calls: string[] = [];
-  jest
-    .spyOn(NavigationServiceSingleton.getInstance(), 'goBack')
-    .mockImplementation(() => void calls.push('goBack'));
-  render(<GoBack label="Chọn bác sĩ" onBeforeGoBack={() => calls.push('before')} />);
+  render(
+    <KitShellProvider shell={{ goBack: () => void calls.push('goBack') }}>
+      <GoBack label="Chọn bác sĩ" onBeforeGoBack={() => calls.push('before')} />
+    </KitShellProvider>,
+  );
 
   fireEvent.press(screen.getByTestId('goBack.back'));
 

@@ -1,7 +1,6 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-
+import { useGoBack } from '../../shell/KitShell';
 import { theme } from '../../theme/theme';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -15,9 +14,10 @@ export type GoBackProps = { label?: string; onBeforeGoBack?: () => void };
 
 /** A header row: back button over its left end, the label centred across the whole width. */
 export function GoBack({ label, onBeforeGoBack }: GoBackProps) {
+  const shellGoBack = useGoBack();
   const goBack = () => {
     onBeforeGoBack?.();
-    NavigationServiceSingleton.getInstance().goBack();
+    shellGoBack();
   };
   return (
     <View row w={ROW_WIDTH} bg="white" px={16} py={12} align="center" justify="center">

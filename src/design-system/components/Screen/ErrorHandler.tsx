@@ -1,21 +1,24 @@
-import type { ReactNode } from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
+import type { ComponentType, ReactNode } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
-import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { wrapError } from '@/core/utils/utils';
-
-import { ErrorFallback } from './ErrorFallback';
+import { useReportError } from '../../shell/KitShell';
 
 export const BOUNDARY_ERROR_PREFIX = 'Boundary Error handler';
 
-const report = (error: unknown) => {
-  SentryServiceSingleton.getInstance().captureException(wrapError(error, BOUNDARY_ERROR_PREFIX));
+type ErrorHandlerProps = {
+  children?: ReactNode;
+  /** What stands in for the children once they have failed. */
+  fallback: ComponentType<FallbackProps>;
 };
 
 /** The screen wrapper's error boundary: reports a rendering failure and shows the fallback. */
-export function ErrorHandler({ children }: { children?: ReactNode }) {
+export function ErrorHandler({ children, fallback }: ErrorHandlerProps) {
+  const reportError = useReportError();
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallback} onError={report}>
+    <ErrorBoundary
+      FallbackComponent={fallback}
+      onError={(error) => reportError(error, BOUNDARY_ERROR_PREFIX)}
+    >
       {children}
     </ErrorBoundary>
   );

@@ -1,6 +1,5 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 
 import { StatusBar } from '../../components/StatusBar/StatusBar';
 import { Text } from '../../components/Text/Text';
@@ -11,6 +10,7 @@ const ENTRIES = demoIndexEntries();
 
 /** The catalogue's index: one row per demo, each tap opening a fresh copy of it. */
 export function DemoScreen() {
+  const navigation = useNavigation();
   return (
     <DemoPage>
       <StatusBar barStyle="dark-content" />
@@ -19,7 +19,7 @@ export function DemoScreen() {
           key={key}
           testID={`demoIndex.${key}`}
           style={styles.row}
-          onPress={() => NavigationServiceSingleton.getInstance().push(DesignSystemRoutes[key])}
+          onPress={() => navigation.dispatch(StackActions.push(DesignSystemRoutes[key]))}
         >
           <Text.Body1 color="blue50">{label}</Text.Body1>
         </Pressable>

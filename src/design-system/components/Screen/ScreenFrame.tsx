@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { useAndroidBackRule } from '../../hooks/useAndroidBackRule';
+import { useExitRoutes } from '../../shell/KitShell';
+import { theme } from '../../theme/theme';
+import { LoadingOverlay } from '../LoadingOverlay/LoadingOverlay';
+import { ScreenPressGuardContext, useScreenPressGuard } from './screenPressGuard';
+
+export type ScreenFrameProps = {
+  children?: ReactNode;
+  /** Laid over the container's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Sides of the safe area kept clear; all four when absent. */
+  edges?: Edge[];
+  loading?: boolean;
+};
+
+/** A screen without its error boundary: loading overlay, safe area, back rule, press guard. */
+export function ScreenFrame({ children, style, edges, loading = false }: ScreenFrameProps) {
+  useAndroidBackRule(useExitRoutes());
+  const pressGuard = useScreenPressGuard();
+  return (
+    <>
+      <LoadingOverlay loading={loading} />
+      <SafeAreaView style={[styles.container, style]} edges={edges}>
+        <ScreenPressGuardContext.Provider value={pressGuard}>
+          {children}
+        </ScreenPressGuardContext.Provider>
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: theme.colors.white },
+});
