@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { date, object, string, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
 import type { UserInfoFragment } from '@/api/graphql/fragments';
 import { Gender } from '@/api/graphql/enums';
@@ -7,11 +7,7 @@ import { parseGender } from '@/core/utils/utils';
 import { validations } from '@/core/utils/validations';
 import { Form } from '@/design-system';
 
-import {
-  BIRTH_DATE_AFTER_TODAY,
-  isBirthDateNotAfterToday,
-  readBirthDate,
-} from '@/core/utils/birthDate';
+import { birthDateRule, readBirthDate } from '@/core/utils/birthDate';
 
 export type UserInfoFormValues = {
   name: string;
@@ -48,17 +44,7 @@ export const userInfoSchema = (
   basicInfoOnly = false,
 ): ObjectSchema<UserInfoFormValues> => {
   const required = t('requireMessage');
-  const birthday = basicInfoOnly
-    ? date()
-        .nullable()
-        .defined()
-        .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value))
-    : date()
-        .typeError(required)
-        .nullable()
-        .defined()
-        .test('required', required, (value) => value instanceof Date)
-        .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value));
+  const birthday = birthDateRule(basicInfoOnly ? undefined : required);
   const gender = basicInfoOnly
     ? string<Gender | ''>().defined()
     : string<Gender | ''>()

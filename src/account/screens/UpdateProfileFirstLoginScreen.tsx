@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { date, object, string, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
 import type { Gender } from '@/api/graphql/enums';
 import type { UserInfoFragment } from '@/api/graphql/fragments';
@@ -26,12 +26,7 @@ import { FieldTextInput } from '../components/FieldTextInput';
 import { GenderSelectField } from '../components/GenderSelectField';
 import { useLogout } from '../hooks/useLogout';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
-import {
-  BIRTH_DATE_AFTER_TODAY,
-  formatCustomerBirthDate,
-  isBirthDateNotAfterToday,
-  readBirthDate,
-} from '@/core/utils/birthDate';
+import { birthDateRule, formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
 import { chosenGender } from '../services/genderOptions';
 
 export type FirstLoginValues = {
@@ -46,12 +41,7 @@ const DOB_REQUIRED = 'Vui lòng nhập ngày sinh';
 
 export const firstLoginSchema: ObjectSchema<FirstLoginValues> = object({
   name: string().required('Vui lòng nhập họ và tên'),
-  dob: date()
-    .typeError(DOB_REQUIRED)
-    .nullable()
-    .defined()
-    .test('required', DOB_REQUIRED, (value) => value instanceof Date)
-    .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value)),
+  dob: birthDateRule(DOB_REQUIRED),
   gender: string().required('Vui lòng chọn giới tính'),
   email: string().required('Vui lòng nhập email').matches(validations.email, 'Email không hợp lệ'),
   phoneNumber: string()

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { date, object, string, type ObjectSchema } from 'yup';
+import { object, string, type ObjectSchema } from 'yup';
 
 import { Gender } from '@/api/graphql/enums';
 import type { ProfileFieldsFragment, UserInfoFragment } from '@/api/graphql/fragments';
@@ -33,12 +33,7 @@ import { FieldDateInput } from '../components/FieldDateInput';
 import { FieldTextInput } from '../components/FieldTextInput';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
 import { uploadAvatar } from '../services/avatarUpload';
-import {
-  BIRTH_DATE_AFTER_TODAY,
-  formatCustomerBirthDate,
-  isBirthDateNotAfterToday,
-  readBirthDate,
-} from '@/core/utils/birthDate';
+import { birthDateRule, formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
 import {
   ImagePickerServiceSingleton,
   type PhotoSource,
@@ -59,12 +54,7 @@ const REQUIRED = 'Vui lòng nhập thông tin';
 
 export const updateProfileSchema: ObjectSchema<UpdateProfileValues> = object({
   name: string().required(REQUIRED),
-  birthday: date()
-    .typeError(REQUIRED)
-    .nullable()
-    .defined()
-    .test('required', REQUIRED, (value) => value instanceof Date)
-    .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value)),
+  birthday: birthDateRule(REQUIRED),
   gender: string().required(REQUIRED),
   email: string().required(REQUIRED).email('Email không đúng định dạng'),
   phoneNumber: string().required(REQUIRED).matches(validations.phone, 'Số điện thoại không đúng'),

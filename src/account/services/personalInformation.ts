@@ -1,13 +1,9 @@
-import { date, mixed, object, string, type ObjectSchema } from 'yup';
+import { mixed, object, string, type ObjectSchema } from 'yup';
 
 import { ERelationShip, Gender } from '@/api/graphql/enums';
 import type { AddDependentInput, UpdateDependentInput } from '@/api/graphql/inputs';
 import type { DependentInfo } from '@/core/store/slices/healthBookSlice';
-import {
-  BIRTH_DATE_AFTER_TODAY,
-  isBirthDateNotAfterToday,
-  readBirthDate,
-} from '@/core/utils/birthDate';
+import { birthDateRule, readBirthDate } from '@/core/utils/birthDate';
 import { formatDateToString, parseGender } from '@/core/utils/utils';
 import { validations } from '@/core/utils/validations';
 
@@ -39,12 +35,7 @@ export const personalInformationSchema = (
     firstName: string().trim().required(REQUIRED),
     lastName: string().trim().required(REQUIRED),
     gender: string().required(REQUIRED),
-    birthday: date()
-      .typeError(REQUIRED)
-      .nullable()
-      .defined()
-      .test('required', REQUIRED, (value) => value instanceof Date)
-      .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value)),
+    birthday: birthDateRule(REQUIRED),
     relationship: mixed<ERelationShip | ''>()
       .defined()
       .when('formMode', {

@@ -1,10 +1,10 @@
-import { date, mixed, object, string, type ObjectSchema } from 'yup';
+import { mixed, object, string, type ObjectSchema } from 'yup';
 
 import { ERelationShip, Gender } from '@/api/graphql/enums';
 import type { DependentFieldsFragment } from '@/api/graphql/fragments/DependentFields';
 import type { AddDependentInput, UpdateDependentInput } from '@/api/graphql/inputs';
 import type { BookingPerson } from '@/core/store/slices/appointmentSlice';
-import { readBirthDate } from '@/core/utils/birthDate';
+import { birthDateRule, readBirthDate } from '@/core/utils/birthDate';
 import { parseGender } from '@/core/utils/utils';
 import { validations } from '@/core/utils/validations';
 
@@ -29,11 +29,7 @@ export const chooserSchema: ObjectSchema<ChooserFormValues> = object({
   gender: mixed<Gender | ''>()
     .defined()
     .test('required', REQUIRED, (value) => Boolean(value)),
-  birthday: date()
-    .typeError(REQUIRED)
-    .nullable()
-    .defined()
-    .test('required', REQUIRED, (value) => value instanceof Date),
+  birthday: birthDateRule(REQUIRED),
   relationship: mixed<ERelationShip | ''>()
     .defined()
     .when('formMode', {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { date } from 'yup';
 
 const EPOCH_MS = /^-?\d+$/;
 const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
@@ -45,3 +46,30 @@ export const BIRTH_DATE_AFTER_TODAY = 'Ngày sinh không được sau hôm nay';
 /** No birth date yet, or one on today's calendar day or before it (the device's calendar). */
 export const isBirthDateNotAfterToday = (value: Date | null | undefined, now = new Date()) =>
   !(value instanceof Date) || !dayjs(value).isAfter(now, 'day');
+
+/** No one living was born before it; an earlier year is a typing slip (990 for 1990). */
+export const EARLIEST_BIRTH_YEAR = 1900;
+
+/** Shown under a birth-date field that holds a year before `EARLIEST_BIRTH_YEAR`. */
+export const BIRTH_DATE_BEFORE_EARLIEST = `Ngày sinh không được trước năm ${EARLIEST_BIRTH_YEAR}`;
+
+/** Shown under a birth-date field whose day does not exist (29/02/1990). */
+export const BIRTH_DATE_INVALID = 'Ngày sinh không hợp lệ';
+
+/** No birth date yet, or one in `EARLIEST_BIRTH_YEAR` or later. */
+export const isBirthDateNotTooEarly = (value: Date | null | undefined) =>
+  !(value instanceof Date) || value.getFullYear() >= EARLIEST_BIRTH_YEAR;
+
+/**
+ * The rule of every birth-date field: a real calendar day, not after today, not before
+ * `EARLIEST_BIRTH_YEAR`; with a message, also required.
+ */
+export const birthDateRule = (requiredMessage?: string) => {
+  const rule = date().typeError(BIRTH_DATE_INVALID).nullable().defined();
+  const required = requiredMessage
+    ? rule.test('required', requiredMessage, (value) => value instanceof Date)
+    : rule;
+  return required
+    .test('notAfterToday', BIRTH_DATE_AFTER_TODAY, (value) => isBirthDateNotAfterToday(value))
+    .test('notTooEarly', BIRTH_DATE_BEFORE_EARLIEST, (value) => isBirthDateNotTooEarly(value));
+};

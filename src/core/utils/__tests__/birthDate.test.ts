@@ -6,6 +6,9 @@ import {
 } from '@/core/store/slices/authSlice';
 
 import {
+  BIRTH_DATE_AFTER_TODAY,
+  BIRTH_DATE_INVALID,
+  birthDateRule,
   formatCustomerBirthDate,
   formatProfileBirthDate,
   isBirthDateNotAfterToday,
@@ -59,6 +62,35 @@ describe('a birth date after today', () => {
     ['none yet (the required rule speaks for it)', null, true],
   ])('%s may be kept: %j', (_, value, kept) => {
     expect(isBirthDateNotAfterToday(value, now)).toBe(kept);
+  });
+});
+
+describe('the rule of every birth-date field', () => {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const message = (rule: ReturnType<typeof birthDateRule>, value: Date | null) => {
+    try {
+      rule.validateSync(value);
+      return undefined;
+    } catch (error) {
+      return (error as Error).message;
+    }
+  };
+
+  test.each([
+    ['a day its month lacks (from the date boxes)', new Date(Number.NaN), BIRTH_DATE_INVALID],
+    ['the last day of 1899', local(1899, 12, 31), 'Ngày sinh không được trước năm 1900'],
+    ['a three-digit year', local(990, 12, 31), 'Ngày sinh không được trước năm 1900'],
+    ['the first day of 1900', local(1900, 1, 1), undefined],
+    ['a birth date of 1990', local(1990, 8, 15), undefined],
+    ['tomorrow', tomorrow, BIRTH_DATE_AFTER_TODAY],
+    ['none, with a required text', null, 'Vui lòng nhập ngày sinh'],
+  ])('%s gives %p', (_, value, expected) => {
+    expect(message(birthDateRule('Vui lòng nhập ngày sinh'), value)).toBe(expected);
+  });
+
+  test('without a required text, none passes', () => {
+    expect(message(birthDateRule(), null)).toBeUndefined();
   });
 });
 

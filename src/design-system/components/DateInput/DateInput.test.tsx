@@ -77,17 +77,18 @@ describe('DateInput typing', () => {
   });
 });
 
-describe('DateInput repairs and roll-overs', () => {
+describe('DateInput repairs and impossible days', () => {
   const thisYear = new Date().getFullYear();
 
   test.each([
-    ['31', '04', '2001', [2001, 5, 1], ['1', '5', '2001']],
-    ['29', '02', '2001', [2001, 3, 1], ['1', '3', '2001']],
-    ['5', '3', '2001', [2001, 3, 5], ['5', '3', '2001']],
-    ['0', '3', '2001', [2001, 3, 1], ['1', '3', '2001']],
-    ['07', '00', '2001', [2001, 1, 7], ['7', '1', '2001']],
-    ['07', '03', '0', [thisYear, 3, 7], ['7', '3', String(thisYear)]],
-    ['01', '01', '85', [1985, 1, 1], ['1', '1', '1985']],
+    ['05', '03', '2001', [2001, 3, 5], ['05', '03', '2001']],
+    ['01', '01', '2001', [2001, 1, 1], ['01', '01', '2001']],
+    ['5', '3', '2001', [2001, 3, 5], ['05', '03', '2001']],
+    ['0', '3', '2001', [2001, 3, 1], ['01', '03', '2001']],
+    ['07', '00', '2001', [2001, 1, 7], ['07', '01', '2001']],
+    ['07', '03', '0', [thisYear, 3, 7], ['07', '03', String(thisYear)]],
+    ['01', '01', '85', [1985, 1, 1], ['01', '01', '1985']],
+    ['29', '02', '2000', [2000, 2, 29], ['29', '02', '2000']],
   ])('%s / %s / %s hands on %j and then shows %j', (day, month, year, expected, boxesAfter) => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} />);
@@ -97,6 +98,37 @@ describe('DateInput repairs and roll-overs', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(ymd(onChange.mock.calls[0][0])).toEqual(expected);
     expect(shown()).toEqual(boxesAfter);
+  });
+
+  test.each([
+    ['29', '02', '1990'],
+    ['31', '04', '2001'],
+    ['30', '02', '2000'],
+    ['29', '02', '85'],
+  ])('%s / %s / %s is handed on as an invalid date and stays in the boxes', (day, month, year) => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    fill('date', day);
+    fill('month', month);
+    fill('year', year);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(Number.isNaN(onChange.mock.calls[0][0].getTime())).toBe(true);
+    expect(shown()).toEqual([day, month, year]);
+  });
+
+  it('lands every key in order when the keys follow the focus from box to box', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    fireEvent(box('date'), 'focus');
+    const typed: Record<Field, string> = { date: '', month: '', year: '' };
+    for (const key of '15081990') {
+      const focused = (lastFocusedTestId() ?? 'dateInput.date').split('.')[1] as Field;
+      typed[focused] += key;
+      fireEvent.changeText(box(focused), typed[focused]);
+    }
+    fireEvent(box('year'), 'blur');
+    expect(ymd(onChange.mock.calls[0][0])).toEqual([1990, 8, 15]);
+    expect(shown()).toEqual(['15', '08', '1990']);
   });
 
   it('shows the repair of a left box before the date is complete', () => {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput as PlatformTextInput, StyleSheet, type TextStyle } from 'react-native';
 
+import { selectAfterFocus, selectOnFocusProps } from '../../hooks/selectOnFocus';
 import { fontFaceStyle } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
 import { FieldCaption } from '../Field/FieldCaption';
@@ -14,7 +15,7 @@ import {
   MONTH_MAX,
   buildDate,
   clampPart,
-  partsFromDate,
+  partsForValue,
   placeholderParts,
   repairParts,
   type DateField,
@@ -26,8 +27,9 @@ export type DateInputProps = {
   required?: boolean;
   error?: FieldError | null;
   disabled?: boolean;
-  /** A date fills the boxes, null empties them, absent leaves them alone. */
+  /** A date fills the boxes, null empties them, absent (or an invalid date) leaves them alone. */
   value?: Date | null;
+  /** A complete date; an invalid one when the boxes hold a day its month does not have. */
   onChange?: (date: Date) => void;
   placeholder?: string;
   onFocus?: () => void;
@@ -38,16 +40,21 @@ type ActiveField = 'idle' | DateField;
 
 const FIELDS: DateField[] = ['date', 'month', 'year'];
 
-/** A date's time, null for null or an invalid date, undefined for no value. */
+/**
+ * A date's time, null for null, undefined for no value; an invalid date is the one the boxes
+ * handed on for a day its month lacks, and leaves them as they are too.
+ */
 const dateStamp = (value: Date | null | undefined): number | null | undefined => {
-  if (value === undefined) return undefined;
-  if (value === null || Number.isNaN(value.getTime())) return null;
-  return value.getTime();
+  if (value === undefined || (value !== null && Number.isNaN(value.getTime()))) return undefined;
+  return value === null ? null : value.getTime();
 };
 
-const partsFromStamp = (stamp: number | null | undefined): DateParts | undefined => {
+const partsFromStamp = (
+  stamp: number | null | undefined,
+  current: DateParts,
+): DateParts | undefined => {
   if (stamp === undefined) return undefined;
-  return stamp === null ? EMPTY_PARTS : partsFromDate(new Date(stamp));
+  return stamp === null ? EMPTY_PARTS : partsForValue(new Date(stamp), current);
 };
 const MAX_LENGTH: Record<DateField, number> = { date: 2, month: 2, year: 4 };
 
@@ -65,14 +72,14 @@ export function DateInput({
 }: DateInputProps) {
   const valueStamp = dateStamp(value);
   const [parts, setPartsState] = useState<DateParts>(
-    () => partsFromStamp(valueStamp) ?? EMPTY_PARTS,
+    () => partsFromStamp(valueStamp, EMPTY_PARTS) ?? EMPTY_PARTS,
   );
   const [activeField, setActiveField] = useState<ActiveField>('idle');
   // A new date (or null) from the caller refills the boxes; an absent value leaves them.
   const [seenStamp, setSeenStamp] = useState(valueStamp);
   if (valueStamp !== seenStamp) {
     setSeenStamp(valueStamp);
-    const next = partsFromStamp(valueStamp);
+    const next = partsFromStamp(valueStamp, parts);
     if (next) setPartsState(next);
   }
   // On the web a dismissed keyboard blurs the year box inside its change handler, before
@@ -159,11 +166,14 @@ export function DateInput({
               keyboardType="numeric"
               returnKeyType={field === 'year' ? 'done' : undefined}
               submitBehavior={field === 'year' ? 'blurAndSubmit' : 'submit'}
-              selectTextOnFocus
+              {...selectOnFocusProps}
               editable={!disabled}
               onChangeText={(text) => handleChange(field, text)}
               onSubmitEditing={() => handleSubmit(field)}
-              onFocus={() => handleFocus(field)}
+              onFocus={(event) => {
+                selectAfterFocus(event);
+                handleFocus(field);
+              }}
               onBlur={() => handleBlur(field)}
               style={[
                 styles.box,

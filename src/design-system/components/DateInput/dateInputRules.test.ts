@@ -1,6 +1,8 @@
 import {
   buildDate,
   clampPart,
+  isImpossibleDate,
+  partsForValue,
   partsFromDate,
   placeholderParts,
   repairDayOrMonth,
@@ -66,8 +68,7 @@ describe('repairs on leaving a box', () => {
 describe('buildDate', () => {
   test.each([
     ['05', '03', '2001', [2001, 2, 5]],
-    ['31', '04', '2001', [2001, 4, 1]],
-    ['29', '02', '2001', [2001, 2, 1]],
+    ['30', '04', '2001', [2001, 3, 30]],
     ['29', '02', '2000', [2000, 1, 29]],
     ['01', '01', '85', [1985, 0, 1]],
     ['01', '01', '5', [1905, 0, 1]],
@@ -90,6 +91,37 @@ describe('buildDate', () => {
     ['05', '.', '2001'],
   ])('%p/%p/%p gives no date', (date, month, year) => {
     expect(buildDate({ date, month, year })).toBeNull();
+  });
+
+  test.each([
+    ['31', '04', '2001'],
+    ['29', '02', '2001'],
+    ['29', '02', '1900'],
+    ['31', '06', '85'],
+  ])('%p/%p/%p, a day its month lacks, gives an invalid date', (date, month, year) => {
+    const result = buildDate({ date, month, year });
+    expect(result && isImpossibleDate(result)).toBe(true);
+  });
+});
+
+describe('partsForValue', () => {
+  test.each([
+    [
+      'the typed date keeps its leading zeros',
+      ['01', '01', '2001'],
+      [2001, 0, 1],
+      ['01', '01', '2001'],
+    ],
+    ['a two-digit year shows in full', ['05', '03', '85'], [1985, 2, 5], ['05', '03', '1985']],
+    ['another date shows without zeros', ['01', '01', '2001'], [1999, 11, 5], ['5', '12', '1999']],
+    ['empty boxes show the date without zeros', ['', '', ''], [2001, 2, 5], ['5', '3', '2001']],
+  ])('%s', (_name, [date, month, year], [y, m, d], expected) => {
+    const parts = partsForValue(new Date(y as number, m as number, d as number), {
+      date: date as string,
+      month: month as string,
+      year: year as string,
+    });
+    expect([parts.date, parts.month, parts.year]).toEqual(expected);
   });
 });
 

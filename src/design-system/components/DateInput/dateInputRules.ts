@@ -41,9 +41,13 @@ export const repairParts = (
     ? { ...parts, year: repairYear(parts.year, now) }
     : { ...parts, [left]: repairDayOrMonth(parts[left]) };
 
+/** What `buildDate` gives for a day its month does not have (29/02 of a common year). */
+export const isImpossibleDate = (date: Date): boolean => Number.isNaN(date.getTime());
+
 /**
- * The date the boxes stand for, by the date type's own calendar arithmetic: a day past its
- * month's end rolls into the next month and a one- or two-digit year counts from 1900.
+ * The date the boxes stand for; a one- or two-digit year counts from 1900, as the date type
+ * reads it. A day its month does not have (31/04, 29/02 of a common year) gives an invalid
+ * date rather than rolling over into the next month: the customer never typed that day.
  * Null while a box is empty or holds no number.
  */
 export const buildDate = ({ date, month, year }: DateParts): Date | null => {
@@ -53,7 +57,8 @@ export const buildDate = ({ date, month, year }: DateParts): Date | null => {
   const y = partNumber(year);
   if (d === null || m === null || y === null) return null;
   const result = new Date(y, m - 1, d);
-  return Number.isNaN(result.getTime()) ? null : result;
+  if (Number.isNaN(result.getTime())) return null;
+  return result.getMonth() === m - 1 && result.getDate() === d ? result : new Date(Number.NaN);
 };
 
 /** Box texts of a date, in decimal without leading zeros. */
@@ -62,6 +67,24 @@ export const partsFromDate = (value: Date): DateParts => ({
   month: String(value.getMonth() + 1),
   year: String(value.getFullYear()),
 });
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/**
+ * The boxes once the caller hands a date back: the day and month as the customer typed them
+ * (leading zeros kept) when the date is the one the boxes stand for, else the date's own
+ * texts; the year always in full.
+ */
+export const partsForValue = (value: Date, current: DateParts): DateParts => {
+  const own = partsFromDate(value);
+  const typed = buildDate(current);
+  return typed && !isImpossibleDate(typed) && sameDay(typed, value)
+    ? { ...own, date: current.date, month: current.month }
+    : own;
+};
 
 export const EMPTY_PARTS: DateParts = { date: '', month: '', year: '' };
 

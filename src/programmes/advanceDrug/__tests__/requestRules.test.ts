@@ -52,6 +52,11 @@ describe('request rules', () => {
     ],
     ['ten digits from 09', { phoneNumber: '0912345678' }, {}],
     ['letters before a valid number', { phoneNumber: 'abc0912345678' }, {}],
+    [
+      'a treatment day its month lacks',
+      { treatmentDate: new Date(Number.NaN) },
+      { treatmentDate: 'Ngày khám không hợp lệ' },
+    ],
   ])('%s', (_case, values, errors) => {
     expect(errorsOf(values)).toEqual(errors);
   });

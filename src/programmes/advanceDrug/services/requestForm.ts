@@ -27,6 +27,7 @@ export const REQUEST_TEXTS = {
   fullNameRequired: 'Vui lòng nhập họ tên',
   phoneRequired: 'Vui lòng nhập số điện thoại',
   treatmentDateRequired: 'Vui lòng chọn ngày khám',
+  treatmentDateInvalid: 'Ngày khám không hợp lệ',
   insurerRequired: 'Vui lòng chọn công ty bảo hiểm',
   cardNumberRequired: 'Vui lòng nhập số thẻ',
 } as const;
@@ -35,7 +36,10 @@ export const advanceRequestSchema: ObjectSchema<AdvanceRequestForm> = object({
   fullName: string().required(REQUEST_TEXTS.fullNameRequired),
   // The pattern is not anchored: a valid number inside a longer text passes.
   phoneNumber: string().required(REQUEST_TEXTS.phoneRequired).matches(validations.phone),
-  treatmentDate: date().required(REQUEST_TEXTS.treatmentDateRequired),
+  // A day its month lacks (31/04) comes from the date boxes as an invalid date.
+  treatmentDate: date()
+    .typeError(REQUEST_TEXTS.treatmentDateInvalid)
+    .required(REQUEST_TEXTS.treatmentDateRequired),
   insurer: object({
     label: string().required(),
     value: string().required(REQUEST_TEXTS.insurerRequired),

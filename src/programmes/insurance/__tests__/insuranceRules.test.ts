@@ -54,6 +54,18 @@ describe('identity number', () => {
   });
 });
 
+describe('birth date of the identity update', () => {
+  const later = new Date();
+  later.setFullYear(later.getFullYear() + 4);
+  test.each([
+    ['a future day', later, 'Ngày sinh không được sau hôm nay'],
+    ['a day of 1800', new Date(1800, 0, 1), 'Ngày sinh không được trước năm 1900'],
+    ['none', null, IDENTITY_TEXTS.dobRequired],
+  ])('%s is refused with %p', (_name, dob, text) => {
+    expect(() => identitySchema.validateSyncAt('dob', { ...validIdentity, dob })).toThrow(text);
+  });
+});
+
 describe('activation answers', () => {
   const registration = (contract: unknown, errors: unknown) =>
     codeRegistrationOutcome({ registerContract: { contract, errors } } as never);

@@ -1,9 +1,9 @@
-import { date, mixed, object, string, type ObjectSchema } from 'yup';
+import { mixed, object, string, type ObjectSchema } from 'yup';
 
 import type { UserInfoFragment } from '@/api/graphql/fragments';
 import type { Gender } from '@/api/graphql/enums';
 import type { UpdateCustomerInput } from '@/api/graphql/inputs';
-import { formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
+import { birthDateRule, formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';
 
 export type IdentityFormValues = {
   name: string;
@@ -26,11 +26,7 @@ export const IDENTITY_TEXTS = {
 
 export const identitySchema: ObjectSchema<IdentityFormValues> = object({
   name: string().required(IDENTITY_TEXTS.nameRequired),
-  dob: date()
-    .nullable()
-    .defined()
-    .typeError(IDENTITY_TEXTS.dobRequired)
-    .test('required', IDENTITY_TEXTS.dobRequired, (value) => value instanceof Date),
+  dob: birthDateRule(IDENTITY_TEXTS.dobRequired),
   // Any stored value counts, "Other" included: the contract may carry it.
   gender: mixed<Gender | ''>()
     .defined()
