@@ -143,6 +143,8 @@ export function TextInput({
 const inputStyle: TextStyle = {
   ...fontFaceStyle('regular'),
   flex: 1,
+  // A browser's field is as wide as its default size at least, wider than a half-width box.
+  minWidth: 0,
   fontSize: 16,
   color: theme.colors.dark100,
 };
