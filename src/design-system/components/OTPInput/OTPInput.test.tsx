@@ -71,13 +71,26 @@ describe('OTPInput', () => {
     expect(onCodeFilled.mock.calls).toEqual([['123456'], ['129456']]);
   });
 
-  it('dismisses the keyboard when the digit of the first box is deleted', () => {
+  it('keeps the first box focused after a wrong code is deleted, so the next one lands there', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onCodeFilled = jest.fn();
+    render(<OTPInput pinCount={6} onCodeFilled={onCodeFilled} />);
+    '111111'.split('').forEach((digit, index) => fireEvent.changeText(box(index), digit));
+    dismiss.mockClear();
+    for (let index = 5; index >= 0; index -= 1) fireEvent.changeText(box(index), '');
+    expect(shown()).toEqual(['', '', '', '', '', '']);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(lastFocusedTestId()).toBe('otpInput.box0');
+
+    '123456'.split('').forEach((digit, index) => fireEvent.changeText(box(index), digit));
+    expect(onCodeFilled).toHaveBeenLastCalledWith('123456');
+  });
+
+  it('sends a tap on a box past the first empty one to that box', () => {
     render(<OTPInput pinCount={6} />);
-    fireEvent.changeText(box(0), '7');
-    fireEvent.changeText(box(0), '');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(shown()[0]).toBe('');
+    fireEvent.changeText(box(0), '4');
+    fireEvent(box(4), 'focus');
+    expect(lastFocusedTestId()).toBe('otpInput.box1');
   });
 
   it('takes a code from its caller and ignores a later empty one', () => {

@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput as PlatformTextInput, StyleSheet, type TextStyle } from 'react-native';
 
+import { selectAfterFocus, selectOnFocusProps } from '../../hooks/selectOnFocus';
 import { fontFaceStyle } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
 import { FieldCaption } from '../Field/FieldCaption';
 import type { FieldError } from '../Field/fieldTypes';
 import { View } from '../View/View';
-import { digitsFromCode, editBox, isCodeComplete, joinDigits } from './otpRules';
+import { digitsFromCode, editBox, focusRedirect, isCodeComplete, joinDigits } from './otpRules';
 
 export type OTPInputProps = {
   pinCount: number;
@@ -73,6 +74,16 @@ export function OTPInput({
     onChange?.(joinDigits(edit.digits));
   };
 
+  const handleFocus = (index: number, event: unknown) => {
+    const target = focusRedirect(digitsRef.current, index);
+    if (target !== null) {
+      boxes.current[target]?.focus();
+      return;
+    }
+    selectAfterFocus(event);
+    setFocusedBox(index);
+  };
+
   return (
     <View>
       <View row justify="flex-start" gap={BOX_GAP}>
@@ -107,9 +118,9 @@ export function OTPInput({
                   keyboardType="number-pad"
                   textContentType="oneTimeCode"
                   autoComplete={index === 0 ? 'sms-otp' : 'off'}
-                  selectTextOnFocus
+                  {...selectOnFocusProps}
                   onChangeText={(text) => handleEdit(index, text)}
-                  onFocus={() => setFocusedBox(index)}
+                  onFocus={(event) => handleFocus(index, event)}
                   onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
                   style={styles.digit}
                 />

@@ -1,4 +1,4 @@
-import { digitsFromCode, editBox, findCodeRun, isCodeComplete } from './otpRules';
+import { digitsFromCode, editBox, findCodeRun, focusRedirect, isCodeComplete } from './otpRules';
 
 describe('findCodeRun', () => {
   test.each([
@@ -42,11 +42,11 @@ describe('editBox', () => {
       { kind: 'edit', digits: five, focus: 4, dismissKeyboard: false },
     ],
     [
-      'deleting box 0 dismisses the keyboard',
+      'deleting box 0 keeps its focus and the keyboard',
       full,
       0,
       '',
-      { kind: 'edit', digits: ['', '2', '3', '4', '5', '6'], focus: null, dismissKeyboard: true },
+      { kind: 'edit', digits: ['', '2', '3', '4', '5', '6'], focus: null, dismissKeyboard: false },
     ],
     [
       'only the first character counts',
@@ -66,6 +66,18 @@ describe('editBox', () => {
     ],
   ])('%s', (_name, digits, index, text, expected) => {
     expect(editBox(digits, index, text)).toEqual(expected);
+  });
+});
+
+describe('focusRedirect', () => {
+  test.each([
+    ['a box after the first empty one sends focus there', ['1', '', '', '', '', ''], 4, 1],
+    ['the first empty box keeps it', ['1', '', '', '', '', ''], 1, null],
+    ['a filled box before the first empty one keeps it', ['1', '2', '3', '', '', ''], 1, null],
+    ['a full code lets any box keep it', ['1', '2', '3', '4', '5', '6'], 5, null],
+    ['empty boxes send focus to the first', ['', '', '', '', '', ''], 3, 0],
+  ])('%s', (_name, digits, index, expected) => {
+    expect(focusRedirect(digits, index)).toBe(expected);
   });
 });
 

@@ -37,10 +37,20 @@ export const editBox = (digits: string[], index: number, text: string): OtpEdit 
       dismissKeyboard: index === pinCount - 1,
     };
   }
+  // Emptying the first box keeps its focus (and the keyboard): the next code is typed there.
   return {
     kind: 'edit',
     digits: next,
     focus: index > 0 ? index - 1 : null,
-    dismissKeyboard: index === 0,
+    dismissKeyboard: false,
   };
+};
+
+/**
+ * Where a box that takes focus sends it: to the first empty box when that one lies before it,
+ * so the digits typed land in order; otherwise it keeps it (null).
+ */
+export const focusRedirect = (digits: string[], index: number): number | null => {
+  const firstEmpty = digits.findIndex((digit) => digit === '');
+  return firstEmpty !== -1 && firstEmpty < index ? firstEmpty : null;
 };
