@@ -13,3 +13,19 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhomBottomSheet'));
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The app's start-up hands the back-office client its session. Tests start no app, so each
+// file gets the same hand-over here. The owner is taken at each call, so it comes from the
+// modules the test has loaded, its own mocks included.
+const owner = () =>
+  (
+    require('@/core/session/SessionService') as typeof import('@/core/session/SessionService')
+  ).SessionServiceSingleton.getInstance();
+(
+  require('@/api/client/clientSession') as typeof import('@/api/client/clientSession')
+).setClientSession({
+  tokens: () => owner().tokens(),
+  renew: () => owner().renew(),
+  current: () => owner().clientSession().current(),
+  assertCurrent: (session) => owner().clientSession().assertCurrent(session),
+});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { boRequest } from '@/api/client/boRequest';
-import { resetLogoutHandler, setLogoutHandler } from '@/api/client/logoutHandler';
+import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
 import { boFetcher } from '@/api/fetchers/boFetcher';
 import { MyCustomerInfoDocument } from '@/api/graphql/operations/account';
 import {

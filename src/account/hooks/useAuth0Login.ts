@@ -12,11 +12,7 @@ import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticServ
 import { Auth0ServiceSingleton } from '@/core/services/auth0/Auth0Service';
 import type { Credentials } from '@/core/services/auth0/auth0Types';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-import {
-  SecureKey,
-  SecureStoreServiceSingleton,
-} from '@/core/services/secureStore/SecureStoreService';
-import { useAppDispatch } from '@/core/store/hooks';
+import { SessionServiceSingleton } from '@/core/session/SessionService';
 import { SnackBar } from '@/design-system';
 
 import { runCredentialStep } from '../services/credentialStep';
@@ -41,16 +37,13 @@ const increaseLoginCount = () =>
 /** Sign-in by social connection or by phone and password; never fails towards its caller. */
 export const useAuth0Login = (): Auth0Login => {
   const { isLoading, setLoading } = useAuthLoading();
-  const dispatch = useAppDispatch();
   const { refetch: refetchProfile } = useMyProfileQuery(undefined, ON_DEMAND);
   const { refetch: refetchCustomerInfo } = useMyCustomerInfoQuery(undefined, ON_DEMAND);
 
   const keepCredentials = useCallback(
     (credentials: Credentials) =>
       runCredentialStep(credentials, {
-        dispatch,
-        storeRefreshToken: (token) =>
-          SecureStoreServiceSingleton.getInstance().setItem(SecureKey.auth0RefreshToken, token),
+        beginSession: (tokens) => SessionServiceSingleton.getInstance().begin(tokens),
         fetchProfile: async () => (await refetchProfile()).data?.myProfile,
         increaseLoginCount,
         fetchCustomerInfo: () => refetchCustomerInfo(),
@@ -60,7 +53,7 @@ export const useAuth0Login = (): Auth0Login => {
             screen: ETabName.home,
           }),
       }),
-    [dispatch, refetchProfile, refetchCustomerInfo],
+    [refetchProfile, refetchCustomerInfo],
   );
 
   const login = useCallback(

@@ -1,12 +1,12 @@
 import type { ProfileFieldsFragment } from '@/api/graphql/fragments';
 import type { Credentials } from '@/core/services/auth0/auth0Types';
-import { authActions } from '@/core/store/slices/authSlice';
-import type { AppDispatch } from '@/core/store/StoreService';
+
+type SignInTokens = Pick<Credentials, 'idToken' | 'accessToken' | 'refreshToken'>;
 
 /** What the credential step works with; each sign-in screen hands in its own. */
 export type CredentialStepDeps = {
-  dispatch: AppDispatch;
-  storeRefreshToken: (refreshToken: string) => Promise<void>;
+  /** Keeps the tokens: the session's owner begins the session with them. */
+  beginSession: (credentials: SignInTokens) => Promise<void>;
   /** The `myProfile` answer; rejects or gives nothing when it failed. */
   fetchProfile: () => Promise<ProfileFieldsFragment | null | undefined>;
   increaseLoginCount: () => Promise<unknown>;
@@ -29,16 +29,10 @@ const profileLoginsCount = async (deps: CredentialStepDeps): Promise<number | nu
  * steps ends it and reaches the caller; the steps done stay done.
  */
 export const runCredentialStep = async (
-  credentials: Pick<Credentials, 'idToken' | 'accessToken' | 'refreshToken'>,
+  credentials: SignInTokens,
   deps: CredentialStepDeps,
 ): Promise<void> => {
-  deps.dispatch(
-    authActions.updateToken({
-      idToken: credentials.idToken,
-      accessToken: credentials.accessToken,
-    }),
-  );
-  await deps.storeRefreshToken(credentials.refreshToken ?? '');
+  await deps.beginSession(credentials);
   const loginsCount = await profileLoginsCount(deps);
   deps.logEvent(loginsCount === 1 ? 'sign_up' : 'login', {});
   deps.increaseLoginCount().catch(() => undefined);

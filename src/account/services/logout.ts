@@ -3,17 +3,13 @@ import { StreamChatService } from '@/communication';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
-import {
-  SecureKey,
-  SecureStoreServiceSingleton,
-} from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton, type AppDispatch } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { authActions, selectAuth0IdToken } from '@/core/store/slices/authSlice';
+import { authActions } from '@/core/store/slices/authSlice';
 import { healthBookActions } from '@/core/store/slices/healthBookSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
-import { endSession } from '@/core/session/sessionGeneration';
+import { SessionServiceSingleton } from '@/core/session/SessionService';
 import { promiseWithTimeout, wait } from '@/core/utils/promise';
 
 import { sessionServices, type EndedSession } from './sessionServices';
@@ -35,15 +31,6 @@ const removePushTokens = async (endedSession: EndedSession): Promise<void> => {
   }
 };
 
-const deleteTokens = (): void => {
-  const secure = SecureStoreServiceSingleton.getInstance();
-  [SecureKey.auth0RefreshToken, SecureKey.auth0IdToken, SecureKey.auth0AccessToken].forEach(
-    (key) => {
-      secure.deleteItem(key).catch(() => undefined);
-    },
-  );
-};
-
 /**
  * Ends the sign-in on this device. The session ends first: its generation moves on (a refresh
  * still in flight then drops its answer), its tokens leave the secure store and the slice, so
@@ -53,15 +40,12 @@ const deleteTokens = (): void => {
  * step ends it silently.
  */
 export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
-  const finished = endSession();
+  let finished = () => undefined as void;
   try {
-    const endedSession = {
-      idToken: selectAuth0IdToken(StoreServiceSingleton.getInstance().getState()),
-    };
-    deleteTokens();
+    const ended = SessionServiceSingleton.getInstance().end();
+    finished = ended.finished;
     SentryServiceSingleton.getInstance().clearUser();
-    dispatch(authActions.updateToken({ idToken: '', accessToken: '' }));
-    await removePushTokens(endedSession);
+    await removePushTokens({ idToken: ended.idToken });
     await NavigationServiceSingleton.getInstance().logout();
     await wait(LOGOUT_SETTLE_MS);
     AnalyticServiceSingleton.getInstance().logout();

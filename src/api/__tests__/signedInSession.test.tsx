@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { boRequest } from '@/api/client/boRequest';
-import { resetLogoutHandler, setLogoutHandler } from '@/api/client/logoutHandler';
+import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
 import {
   nodeFetch,
   startLocalServer,

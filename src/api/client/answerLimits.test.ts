@@ -22,6 +22,7 @@ import {
 import { createBoRequest } from './boRequest';
 import { createCmsRequest } from './cmsRequest';
 import { KivoraClientError } from './errors/KivoraClientError';
+import { clientSession } from './clientSession';
 import { nodeTransport, startLocalServer, type LocalServer } from './testing/localServer';
 
 const MB = 1024 * 1024;
@@ -39,6 +40,7 @@ const clients = () => ({
     identityProviderOrigin: 'https://tenant.example',
     transport: nodeTransport(),
     limits: ANSWER_LIMITS,
+    session: clientSession,
   }),
   cms: createCmsRequest({
     baseURL: content.origin,
@@ -169,6 +171,7 @@ describe('the size of an answer', () => {
       identityProviderOrigin: 'https://tenant.example',
       transport: { ...nodeTransport(), cutLargeBodies: true },
       limits: ANSWER_LIMITS,
+      session: clientSession,
     });
     const failure = await query(cutting).catch((error: AxiosError) => error);
 

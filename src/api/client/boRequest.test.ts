@@ -7,6 +7,8 @@ import {
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
+import { SessionServiceSingleton } from '@/core/session/SessionService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { SnackBar } from '@/design-system';
@@ -14,7 +16,6 @@ import { SnackBar } from '@/design-system';
 import { ANSWER_LIMITS } from './answerLimits';
 import { createBoRequest, type BoRequest } from './boRequest';
 import { KivoraClientError } from './errors/KivoraClientError';
-import { resetLogoutHandler, setLogoutHandler } from './logoutHandler';
 import {
   nodeFetch,
   nodeTransport,
@@ -46,6 +47,8 @@ const REFUSED = {
   body: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
 };
 const PAST_LOGOUT_DELAY_MS = 450;
+/** Ends the forced logout that a case holds running. */
+let endLogout = () => undefined as void;
 
 let backOffice: LocalServer;
 let identityProvider: LocalServer;
@@ -416,7 +419,7 @@ const cases: Case[] = [
     name: 'a refusal while a forced logout runs starts no second one',
     bo: (request) => (isReplay(request) ? { body: {} } : JWT_EXPIRED),
     idp: () => REFUSED,
-    logoutHandler: () => new Promise<void>(() => undefined),
+    logoutHandler: () => new Promise<void>((resolve) => (endLogout = resolve)),
     send: async (client) => {
       await query(client).catch(() => undefined);
       await wait(PAST_LOGOUT_DELAY_MS);
@@ -426,6 +429,8 @@ const cases: Case[] = [
       expect(run.idp).toHaveLength(2);
       await wait(PAST_LOGOUT_DELAY_MS);
       expect(run.logout).toHaveBeenCalledTimes(1);
+      // The session's one forced logout serves the next cases too.
+      endLogout();
     },
   },
   {
@@ -588,6 +593,7 @@ test.each(cases)('$name', async (testCase) => {
     identityProviderOrigin: identityProvider.origin,
     transport: nodeTransport(),
     limits: ANSWER_LIMITS,
+    session: SessionServiceSingleton.getInstance().clientSession(),
   });
   const run: Run = {
     client,

@@ -1,19 +1,14 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 
-import { currentSession, isSessionCurrent, SESSION_ENDED } from '@/core/session/sessionGeneration';
-import { StoreServiceSingleton } from '@/core/store/StoreService';
-import { selectAuth0AccessToken, selectAuth0IdToken } from '@/core/store/slices/authSlice';
+import { isRecord } from '@/core/utils/isRecord';
 
 import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLimits';
 import { adapterOf, boRequestConfig, type BoRequestConfig } from './clientConfig';
 import { setCorrelationHeaders } from './correlationHeaders';
 import { convertHttpToKivoraError } from './errors/convertHttpToKivoraError';
-import { isRecord } from '@/core/utils/isRecord';
 import type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
 import { logHttpError } from './logHttpError';
-import { createLogoutTrigger, type LogoutTrigger } from './logoutTrigger';
 import { isNetworkFailure, showNetworkError } from './networkNotice';
-import { createTokenRefresher } from './tokenRefresh';
 import {
   AUTHORIZATION_HEADER,
   bearerOf,
@@ -30,10 +25,7 @@ export const REPLAYABLE_METHODS = ['get', 'head', 'link', 'options', 'unlink'];
 
 const UNAUTHORIZED = 401;
 
-export type BoRequest = AxiosInstance & {
-  /** The client's forced-logout trigger (armed by a missing or refused refresh token). */
-  logoutTrigger: LogoutTrigger;
-};
+export type BoRequest = AxiosInstance;
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -66,7 +58,10 @@ const isReplayable = (config: HttpRequestConfig): boolean =>
 
 const isAccepted = (status: number) => status >= 200 && status <= 399;
 
-/** The back-office client: bearer, correlation headers, replay, token refresh and reports. */
+/**
+ * The back-office client: bearer, correlation headers, replay, token refresh and reports. The
+ * tokens, their renewal and the session a request belongs to come from `config.session`.
+ */
 export const createBoRequest = (config: BoRequestConfig): BoRequest => {
   const instance = create({
     baseURL: config.baseURL,
@@ -75,16 +70,11 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     ...adapterOf(config.transport),
   });
   const identityProviderOrigin = originOf(config.identityProviderOrigin);
-  const logoutTrigger = createLogoutTrigger();
-  const refresher = createTokenRefresher(logoutTrigger);
-
-  const authState = () => StoreServiceSingleton.getInstance().getState();
+  const { session } = config;
 
   const tokenFor = (origin: string | undefined): string => {
-    if (!origin || origin === originOf(instance.defaults.baseURL)) {
-      return selectAuth0IdToken(authState());
-    }
-    if (origin === identityProviderOrigin) return selectAuth0AccessToken(authState());
+    if (!origin || origin === originOf(instance.defaults.baseURL)) return session.tokens().idToken;
+    if (origin === identityProviderOrigin) return session.tokens().accessToken;
     return '';
   };
 
@@ -98,34 +88,34 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
   const asksForRefresh = (request: HttpRequestConfig, message: string): boolean =>
     isBackOfficeRequest(request) && (isJwtError(message) || !hasAuthenticationToken(request));
 
-  const belongsToEndedSession = (request: HttpRequestConfig) =>
-    !isSessionCurrent(request.kivoraSession);
+  const ensureSessionCurrent = (request: HttpRequestConfig) =>
+    session.assertCurrent(request.kivoraSession);
 
   // A replay answered after a logout belongs to the session that ended: its answer is dropped.
   const replay = async (request: HttpRequestConfig): Promise<HttpResponse> => {
     request.headers.set(RETRY_HEADER, 'true');
     const response = await instance.request(request);
-    if (belongsToEndedSession(request)) throw new Error(SESSION_ENDED);
+    ensureSessionCurrent(request);
     return response;
   };
 
   // A request that was sent before the tokens were renewed only needs the new ones.
   const renewedSince = (request: HttpRequestConfig): boolean => {
-    const current = selectAuth0IdToken(authState());
+    const current = session.tokens().idToken;
     return current !== '' && current !== bearerOf(request);
   };
 
   const refreshTokenAndRetryRequest = async (request: HttpRequestConfig) => {
-    if (belongsToEndedSession(request)) throw new Error(SESSION_ENDED);
-    if (!renewedSince(request)) await refresher.renew();
-    if (belongsToEndedSession(request)) throw new Error(SESSION_ENDED);
+    ensureSessionCurrent(request);
+    if (!renewedSince(request)) await session.renew();
+    ensureSessionCurrent(request);
     return replay(request);
   };
 
   const limitSize = watchAnswerSize(config.limits, config.transport);
   instance.interceptors.request.use((request) => {
     // Kept across replays: a replay belongs to the session of its first sending.
-    request.kivoraSession ??= currentSession();
+    request.kivoraSession ??= session.current();
     const token = tokenFor(originOf(request.url, instance.defaults.baseURL));
     if (token) request.headers.set(AUTHORIZATION_HEADER, bearerValue(token));
     return setCorrelationHeaders(limitSize(request));
@@ -164,7 +154,7 @@ export const createBoRequest = (config: BoRequestConfig): BoRequest => {
     },
   );
 
-  return Object.assign(instance, { logoutTrigger });
+  return instance;
 };
 
 /** The one back-office client of the process. */

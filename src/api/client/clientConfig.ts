@@ -1,6 +1,7 @@
 import { settings } from '@/core/config/settings';
 
 import { ANSWER_LIMITS, type AnswerLimits } from './answerLimits';
+import { clientSession, type ClientSession } from './clientSession';
 import { httpTransport, type HttpTransport } from './transport';
 
 export type BoRequestConfig = {
@@ -11,6 +12,8 @@ export type BoRequestConfig = {
   transport: HttpTransport;
   /** Time limit and size cap of an answer. */
   limits: AnswerLimits;
+  /** The tokens, their renewal and the session a request belongs to. */
+  session: ClientSession;
 };
 
 export type CmsRequestConfig = { baseURL: string; transport: HttpTransport; limits: AnswerLimits };
@@ -20,6 +23,7 @@ export const boRequestConfig = (): BoRequestConfig => ({
   identityProviderOrigin: settings.authDomain,
   transport: httpTransport(),
   limits: ANSWER_LIMITS,
+  session: clientSession,
 });
 
 export const cmsRequestConfig = (): CmsRequestConfig => ({

@@ -2,7 +2,7 @@ export { boRequest, createBoRequest, type BoRequest } from './boRequest';
 export { cmsRequest, createCmsRequest } from './cmsRequest';
 export * from './errors';
 export type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
-export { setLogoutHandler, type LogoutHandler } from './logoutHandler';
+export { setClientSession, type ClientSession } from './clientSession';
 export { AUTHORIZATION_HEADER, bearerValue } from './tokenRules';
 export { boRestApi } from './sdk/boRestApi';
 export * from './sdk/enumAliases';

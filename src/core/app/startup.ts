@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 
 import { forceLogout, setSessionServices } from '@/account';
-import { setLogoutHandler } from '@/api';
+import { setClientSession } from '@/api';
 import { PushNotificationServiceSingleton, startBackground } from '@/communication';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
+import { SessionServiceSingleton } from '@/core/session/SessionService';
+import { setLogoutHandler } from '@/core/session/forcedLogout';
 import { wrapError } from '@/core/utils/utils';
 import { installExceptionHandlers } from '@/design-system';
 
@@ -35,7 +37,12 @@ export const reportStartupFailure: ReportFailure = ({ step, error }) => {
 export const startupSteps = (registers: Register[]): { step: string; run: () => void }[] => [
   // First, so that whatever goes wrong later is shown and reported.
   { step: 'exception handlers', run: () => installExceptionHandlers(reportKitError) },
-  // The back-office client ends a session whose refresh token is gone with the full logout.
+  // The back-office client takes its tokens, their renewal and the session from the owner.
+  {
+    step: 'client session',
+    run: () => setClientSession(SessionServiceSingleton.getInstance().clientSession()),
+  },
+  // A session whose refresh token is gone or refused ends with the full logout.
   { step: 'logout handler', run: () => setLogoutHandler(forceLogout) },
   // Logout removes the push tokens through this, with the bearer of the session it ends.
   {

@@ -1,7 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { createTokenWriter, type KnownTokens } from './authPersistence';
+import { createTokenWriter, type KnownTokens } from '@/core/session/storedTokens';
+
 import { createRootReducer } from './rootReducer';
 import { userMiddleware } from './userMiddleware';
 

@@ -4,10 +4,10 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import getStoredState from 'redux-persist/es/getStoredState';
 
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
-
 import { readStoredSession } from '@/core/session/storedSession';
+import { readStoredTokens, type KnownTokens } from '@/core/session/storedTokens';
 
-import { authTransform, readStoredTokens, type KnownTokens } from './authPersistence';
+import { authTransform } from './authPersistence';
 import { blogTransform, skipUnchangedWrites } from './blogPersistence';
 import { appointmentSlice } from './slices/appointmentSlice';
 import { authActions, authInitialState, authSlice } from './slices/authSlice';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthNavigator, forceLogout } from '@/account';
-import { resetLogoutHandler, setLogoutHandler } from '@/api/client/logoutHandler';
+import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
 import { boFetcher } from '@/api/fetchers/boFetcher';
 import {
   MyAppointmentDocument,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import * as logout from '@/account/services/logout';
-import { runLogoutHandler } from '@/api/client/logoutHandler';
+import { runLogoutHandler } from '@/core/session/forcedLogout';
 import * as chatPush from '@/communication/chat/chatPushHandler';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 

@@ -4,12 +4,14 @@ import {
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
-import { currentSession, isSessionCurrent, SESSION_ENDED } from '@/core/session/sessionGeneration';
-import { isUsableRefreshToken } from '@/core/session/storedSession';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 
-import type { LogoutTrigger } from './logoutTrigger';
+import { currentSession, isSessionCurrent, SESSION_ENDED } from './sessionGeneration';
+import { isUsableRefreshToken } from './storedSession';
+
+/** Starts the forced logout of a session whose refresh token is gone or refused. */
+export type LoseSession = () => void;
 
 export const MISSING_REFRESH_TOKEN = 'refresh token persistance not found';
 export const INCOMPLETE_REFRESH = 'refresh token error ';
@@ -32,7 +34,7 @@ const isRefusedRefreshToken = (failure: unknown): boolean =>
  * A renewal belongs to the session it started in: once a logout has ended that session, what the
  * provider answers is dropped, so a refresh in flight cannot sign the customer in again.
  */
-const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
+const renewOnce = async (loseSession: LoseSession): Promise<void> => {
   const session = currentSession();
   const ensureCurrent = () => {
     if (!isSessionCurrent(session)) throw new Error(SESSION_ENDED);
@@ -46,7 +48,7 @@ const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
   }
   ensureCurrent();
   if (!isUsableRefreshToken(stored)) {
-    trigger.logout();
+    loseSession();
     throw new Error(MISSING_REFRESH_TOKEN);
   }
 
@@ -55,7 +57,7 @@ const renewOnce = async (trigger: LogoutTrigger): Promise<void> => {
     credentials = await Auth0ServiceSingleton.getInstance().refreshToken(stored);
   } catch (failure) {
     ensureCurrent();
-    if (isRefusedRefreshToken(failure)) trigger.logout();
+    if (isRefusedRefreshToken(failure)) loseSession();
     throw retryError(failure);
   }
   ensureCurrent();
@@ -90,11 +92,11 @@ export type TokenRefresher = {
  * One renewal at a time: parallel 401s would otherwise each spend the same refresh token,
  * and every one after the first would be refused and force a logout.
  */
-export const createTokenRefresher = (trigger: LogoutTrigger): TokenRefresher => {
+export const createTokenRefresher = (loseSession: LoseSession): TokenRefresher => {
   let inFlight: Promise<void> | undefined;
   return {
     renew() {
-      inFlight ??= renewOnce(trigger).finally(() => {
+      inFlight ??= renewOnce(loseSession).finally(() => {
         inFlight = undefined;
       });
       return inFlight;

@@ -1,9 +1,35 @@
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
-import { isLogoutRunning } from '@/core/session/sessionGeneration';
+import { AuthRoutes } from '@/core/navigation/routes';
+import { StoreServiceSingleton } from '@/core/store/StoreService';
+import { authActions } from '@/core/store/slices/authSlice';
 
-import { LOGIN_ROUTE, runLogoutHandler } from './logoutHandler';
+import { isLogoutRunning } from './sessionGeneration';
 
 export const LOGOUT_DELAY_MS = 300;
+
+export type LogoutHandler = () => Promise<void>;
+
+/** Until the account feature registers its full logout: the login screen and a signed-out slice. */
+const defaultLogout: LogoutHandler = async () => {
+  await NavigationServiceSingleton.getInstance().logout();
+  StoreServiceSingleton.getInstance().dispatch(authActions.reset());
+};
+
+let handler: LogoutHandler = defaultLogout;
+
+/** The start-up registers the account feature's logout sequence here; a forced logout runs it. */
+export const setLogoutHandler = (next: LogoutHandler): void => {
+  handler = next;
+};
+
+export const resetLogoutHandler = (): void => {
+  handler = defaultLogout;
+};
+
+export const runLogoutHandler = (): Promise<void> => handler();
+
+/** The login screen's route: no forced logout starts while it is showing. */
+export const LOGIN_ROUTE: string = AuthRoutes.login;
 
 export type LogoutTrigger = {
   /** Arms a forced logout; returns at once. */
