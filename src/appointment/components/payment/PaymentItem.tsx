@@ -1,6 +1,6 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Divider, Icon, Text, View } from '@/design-system';
+import { Divider, Icon, SnackBar, Text, View } from '@/design-system';
 
 import { ClipboardServiceSingleton } from '../../services/ClipboardService';
 
@@ -10,6 +10,20 @@ export type PaymentItemProps = {
   allowCopy?: boolean;
   noBorder?: boolean;
   testID?: string;
+};
+
+/** A thumb's least target around the 20-wide icon, taking no more room in the row than it. */
+const COPY_TARGET = 44;
+const ICON_SIZE = 20;
+
+/** The note after a copy: the row's label says what went onto the clipboard. */
+export const copiedText = (label: string) => `Đã sao chép ${label.toLowerCase()}`;
+export const COPY_FAILED = 'Chưa sao chép được, vui lòng thử lại';
+
+const copy = async (label: string, value: string) => {
+  const copied = await ClipboardServiceSingleton.getInstance().copy(value);
+  if (copied) SnackBar.success({ content: copiedText(label) });
+  else SnackBar.error({ content: COPY_FAILED });
 };
 
 /** One row of the transfer data: label at the left, the value right-aligned, maybe copyable. */
@@ -38,11 +52,10 @@ export function PaymentItem({
               testID={testID ? `${testID}.copy` : undefined}
               accessibilityRole="button"
               accessibilityLabel={`Copy ${label}`}
-              onPress={() => {
-                void ClipboardServiceSingleton.getInstance().copy(value);
-              }}
+              onPress={() => void copy(label, value)}
+              style={styles.copy}
             >
-              <Icon name="StrokeCopy" size={20} color="kiPurple50" />
+              <Icon name="StrokeCopy" size={ICON_SIZE} color="kiPurple50" />
             </Pressable>
           ) : null}
         </View>
@@ -51,3 +64,13 @@ export function PaymentItem({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  copy: {
+    width: COPY_TARGET,
+    height: COPY_TARGET,
+    margin: -(COPY_TARGET - ICON_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
