@@ -12,6 +12,7 @@ import {
   pressTwice,
   pressWhenEnabled,
   typeInto,
+  waitForNoteToPass,
   waitForText,
   waitUntilEnabled,
 } from './actions.mjs';
@@ -115,6 +116,47 @@ export const specialtyBookingSteps = [
       }
       assert.equal(messages.length, 1, 'one booking message in the support channel');
       assert.match(messages[0], /^Tôi đã đặt hẹn với kivora lúc \d{2}\/\d{2} \d{2}:\d{2} với .+ $/);
+    },
+  },
+  {
+    name: 'the countdown runs on from the booking across a reload, and never gains time back',
+    run: async (page) => {
+      const shown = async () => {
+        const countdown = page.getByTestId('bankTransfer.countdown');
+        await page.waitForFunction(
+          () =>
+            document.querySelector('[data-testid="bankTransfer.countdown"]')?.textContent !==
+            '00:00',
+          null,
+          TIMEOUT,
+        );
+        const [minutes, seconds] = (await countdown.innerText()).split(':').map(Number);
+        return minutes * 60 + seconds;
+      };
+      const before = await shown();
+      // Long enough for a countdown started over at the reload to show more than it did.
+      await page.waitForTimeout(3000);
+      await page.reload({ waitUntil: 'load' });
+      await waitForText(page, 'Chuyển khoản ngân hàng');
+      const after = await shown();
+      assert.ok(
+        after <= before - 2,
+        `the countdown showed ${before} s, then ${after} s after a reload`,
+      );
+    },
+  },
+  {
+    name: 'the copy buttons are a thumb wide, put the reference on the clipboard and say so',
+    run: async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      const copyButton = page.getByTestId('bankTransfer.content.copy');
+      await copyButton.waitFor(TIMEOUT);
+      const { width, height } = await copyButton.boundingBox();
+      assert.ok(width >= 44 && height >= 44, `the copy button is ${width}×${height}`);
+      await press(page, copyButton);
+      await waitForNoteToPass(page, 'Đã sao chép nội dung');
+      const reference = await page.getByTestId('bankTransfer.content').innerText();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), reference);
     },
   },
   {

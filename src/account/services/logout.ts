@@ -8,6 +8,7 @@ import { StoreServiceSingleton, type AppDispatch } from '@/core/store/StoreServi
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { healthBookActions } from '@/core/store/slices/healthBookSlice';
+import { bookingsMadeActions } from '@/core/store/slices/bookingsMadeSlice';
 import { profileActions } from '@/core/store/slices/profileSlice';
 import { SessionServiceSingleton } from '@/core/session/SessionService';
 import { promiseWithTimeout, wait } from '@/core/utils/promise';
@@ -53,6 +54,7 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     dispatch(appointmentActions.reset());
     dispatch(profileActions.reset());
     dispatch(healthBookActions.reset());
+    dispatch(bookingsMadeActions.reset());
     StreamChatService.disconnectUser().catch(() => undefined);
     // The drug-advance photos are medical records of this customer.
     await PhotoCacheServiceSingleton.getInstance()

@@ -1,5 +1,10 @@
 import { usePaymentInfoQuery } from '@/api/hooks';
-import { formatTime, getMilliseconds, useRemainingTimeBySecond } from '@/core/utils/time';
+import {
+  formatTime,
+  getMilliseconds,
+  useRemainingTimeBySecond,
+  useSecondsUntil,
+} from '@/core/utils/time';
 import { Icon, Text, View, type BoxStyleProps } from '@/design-system';
 
 import { formatDong } from '../utils/money';
@@ -15,6 +20,11 @@ export type BankTransferProps = {
   /** "aware" warns that an unpaid booking will be cancelled. */
   descriptionType?: string;
   containerStyle?: BoxStyleProps;
+  /**
+   * When this app made the booking (epoch milliseconds): the countdown then runs to the end of
+   * the back office's hold, not from the moment the box is shown.
+   */
+  bookedAt?: number;
 };
 
 const AWARE_CAPTION =
@@ -33,13 +43,19 @@ export function BankTransfer({
   showCountDown = false,
   descriptionType,
   containerStyle,
+  bookedAt,
 }: BankTransferProps) {
   const { data } = usePaymentInfoQuery(undefined, PAYMENT_INFO_OPTIONS);
   const info = data?.paymentInfo;
-  const remaining = useRemainingTimeBySecond(
-    holdingSeconds(showCountDown, info?.holdingTime),
-    showCountDown,
+  const held = holdingSeconds(showCountDown, info?.holdingTime);
+  const sinceShown = useRemainingTimeBySecond(
+    bookedAt === undefined ? held : 0,
+    showCountDown && bookedAt === undefined,
   );
+  const sinceBooked = useSecondsUntil(
+    bookedAt === undefined || held === 0 ? null : bookedAt + held * 1000,
+  );
+  const remaining = bookedAt === undefined ? sinceShown : sinceBooked;
 
   return (
     <View p={16} bg="white" flex={1} {...containerStyle}>

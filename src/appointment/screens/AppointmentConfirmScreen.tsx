@@ -13,8 +13,9 @@ import {
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectedUser, specialtySelector, symptom } from '@/core/store/slices/appointmentSlice';
+import { bookingsMadeActions } from '@/core/store/slices/bookingsMadeSlice';
 import {
   AppBar,
   Button,
@@ -46,6 +47,9 @@ import { formatDong } from '../utils/money';
 const APPOINTMENT_CODE_OPTIONS = { gcTime: 0, staleTime: 0, retry: 3 } as const;
 const AVATAR_SIZE = 40;
 const GENERIC_FAILURE = 'Có lỗi xảy ra xin vui lòng thử lại sau';
+
+/** The back office holds an unpaid booking from the moment it is made, not from its answer. */
+const bookingMoment = () => Date.now();
 
 /** After a booking the history tab lies under the completion or the transfer screen. */
 const openBookedAppointment = (outcome: Exclude<BookingOutcome, { kind: 'refused' }>) => {
@@ -90,6 +94,7 @@ function AmountRow({ label, amount, testID }: { label: string; amount: number; t
 /** The last step before payment: who and when, a discount, the totals, and the booking. */
 export function AppointmentConfirmScreen() {
   const { t } = useTranslation('error');
+  const dispatch = useAppDispatch();
   const person = useAppSelector(selectedUser);
   const specialty = useAppSelector(specialtySelector);
   const symptomText = useAppSelector(symptom);
@@ -158,10 +163,17 @@ export function AppointmentConfirmScreen() {
         couponText: discounts.couponText,
         contractId: discounts.mode === DiscountMode.package ? discounts.contract?.id : undefined,
       });
+      const sentAt = bookingMoment();
       const { bookAppointmentV2: answer } = await bookMutation.mutateAsync({ input });
       const outcome = bookingOutcome(answer);
-      if (outcome.kind === 'refused') SnackBar.caution({ content: t(outcome.code) });
-      else openBookedAppointment(outcome);
+      if (outcome.kind === 'refused') {
+        SnackBar.caution({ content: t(outcome.code) });
+        return;
+      }
+      if (outcome.kind === 'payment') {
+        dispatch(bookingsMadeActions.booked({ appointmentId: outcome.appointmentId, at: sentAt }));
+      }
+      openBookedAppointment(outcome);
     } catch (error) {
       SnackBar.caution({ content: GENERIC_FAILURE });
       SentryServiceSingleton.getInstance().captureException(error);

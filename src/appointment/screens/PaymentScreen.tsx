@@ -6,7 +6,8 @@ import { useAppointmentByIdQuery } from '@/api/hooks';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectBookedAt } from '@/core/store/slices/bookingsMadeSlice';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { wrapError } from '@/core/utils/utils';
 import { AppBar, Button, Screen, ScrollView, StatusBar, Text, View } from '@/design-system';
@@ -26,6 +27,7 @@ export const RECORD_FAILED = 'Chưa tải được nội dung chuyển khoản.'
 export function PaymentScreen() {
   const dispatch = useAppDispatch();
   const { appointmentId } = useRoute<PaymentRoute>().params;
+  const bookedAt = useAppSelector((state) => selectBookedAt(state, appointmentId));
   const { data, isLoading, isFetching, isError, isSuccess, refetch } = useAppointmentByIdQuery({
     id: appointmentId,
   });
@@ -70,6 +72,7 @@ export function PaymentScreen() {
           content={appointment?.code ? `HD ${appointment.code}` : ''}
           descriptionType="aware"
           showCountDown
+          bookedAt={bookedAt}
         />
         {recordFailed ? (
           <View row align="center" justify="space-between" mt={8} px={16}>

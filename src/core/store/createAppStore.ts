@@ -6,7 +6,7 @@ import { createTokenWriter, type KnownTokens } from '@/core/session/storedTokens
 import { createRootReducer } from './rootReducer';
 import { userMiddleware } from './userMiddleware';
 
-/** The store over the nine slices with its one middleware, and its running persistence. */
+/** The store over the ten slices with its one middleware, and its running persistence. */
 export const createAppStore = () => {
   let restoredTokens: KnownTokens = {};
   const store = configureStore({

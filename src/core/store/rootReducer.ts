@@ -12,6 +12,7 @@ import { blogTransform, skipUnchangedWrites } from './blogPersistence';
 import { appointmentSlice } from './slices/appointmentSlice';
 import { authActions, authInitialState, authSlice } from './slices/authSlice';
 import { blogSlice } from './slices/blogSlice';
+import { bookingsMadeSlice } from './slices/bookingsMadeSlice';
 import { chatSlice } from './slices/chatSlice';
 import { customUpcomingCallSlice } from './slices/customUpcomingCallSlice';
 import { healthBookSlice } from './slices/healthBookSlice';
@@ -33,6 +34,7 @@ const slicesReducer = combineReducers({
   [healthBookSlice.name]: healthBookSlice.reducer,
   [videoCallSlice.name]: videoCallSlice.reducer,
   [customUpcomingCallSlice.name]: customUpcomingCallSlice.reducer,
+  [bookingsMadeSlice.name]: bookingsMadeSlice.reducer,
 });
 
 export type SlicesState = ReturnType<typeof slicesReducer>;

@@ -45,6 +45,22 @@ export const useRemainingTimeBySecond = (start: number, running = true): number 
   return count;
 };
 
+/**
+ * Whole seconds from the clock to `deadline` (epoch milliseconds), read again every second:
+ * counted from a moment that passed, it never gains time back across a restart. 0 once past,
+ * and without a deadline.
+ */
+export const useSecondsUntil = (deadline: number | null): number => {
+  const [now, setNow] = useState(() => Date.now());
+  const left = deadline === null ? 0 : Math.max(0, Math.ceil((deadline - now) / TICK_MS));
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const timer = setTimeout(() => setNow(Date.now()), TICK_MS);
+    return () => clearTimeout(timer);
+  }, [left, now]);
+  return left;
+};
+
 export const splitHourMinute = (text: string): { hour: number; minute: number } => {
   const index = text.indexOf(':');
   const toNumber = (part: string) => {

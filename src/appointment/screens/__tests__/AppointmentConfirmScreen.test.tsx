@@ -11,6 +11,7 @@ import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
+import { bookingsMadeActions } from '@/core/store/slices/bookingsMadeSlice';
 import { SnackBar } from '@/design-system';
 import { InsuranceNavigator, InsuranceRoutes } from '@/programmes';
 import {
@@ -485,7 +486,14 @@ describe('a booking that cannot be sent', () => {
 });
 
 describe('where a booking leads', () => {
-  type Outcome = { name: string; reply: OperationAnswer; path?: string[]; snack?: string };
+  type Outcome = {
+    name: string;
+    reply: OperationAnswer;
+    path?: string[];
+    snack?: string;
+    /** The booking's moment is kept for the transfer's countdown. */
+    held?: boolean;
+  };
   const booked = (paymentStatus: string): OperationAnswer => ({
     data: { bookAppointmentV2: { appointment: { id: 'ap-9', paymentStatus }, errors: null } },
   });
@@ -500,9 +508,10 @@ describe('where a booking leads', () => {
       path: [RootRoutes.Appointment, AppointmentRoutes.bookingCompleted],
     },
     {
-      name: 'a reserved booking opens the transfer',
+      name: 'a reserved booking opens the transfer and keeps the moment it was sent',
       reply: booked('RESERVED'),
       path: [RootRoutes.Appointment, AppointmentRoutes.paymentScreen],
+      held: true,
     },
     {
       name: 'a refusal shows the text of its first code',
@@ -524,13 +533,15 @@ describe('where a booking leads', () => {
       reply: { reply: { status: 500, body: { message: 'down' } } },
       snack: 'Có lỗi xảy ra xin vui lòng thử lại sau',
     },
-  ])('$name', async ({ reply, path, snack }) => {
+  ])('$name', async ({ reply, path, snack, held = false }) => {
     answer({ booking: () => reply });
     openConfirmation();
     await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
 
+    const store = StoreServiceSingleton.getInstance();
+    store.dispatch(bookingsMadeActions.reset());
+    const pressedAt = Date.now();
     await pressBook();
-
     if (path) {
       await waitFor(() => expect(focusedPath()).toEqual(path));
       const root = navigationRef.getRootState();
@@ -543,6 +554,13 @@ describe('where a booking leads', () => {
     } else {
       await waitFor(() => expect(caution).toHaveBeenCalledWith({ content: snack }));
       expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
+    }
+    const bookedAt = store.getState().bookingsMade.bookedAt['ap-9'];
+    if (held) {
+      expect(bookedAt).toBeGreaterThanOrEqual(pressedAt);
+      expect(bookedAt).toBeLessThanOrEqual(Date.now());
+    } else {
+      expect(bookedAt).toBeUndefined();
     }
   });
 });
