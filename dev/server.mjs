@@ -18,7 +18,7 @@ import { handleDocuments } from './documents/documents.mjs';
 import { API_PORT, CHAT_PORT, CMS_PORT, DEMO_ACCOUNT, HOST, WEB_PORT } from './config.mjs';
 import { applyFault, createFaultSwitch, handleFaultControl } from './faults.mjs';
 import { CORS_HEADERS, readFields, sendJson } from './http.mjs';
-import { createStaticHandler } from './staticFiles.mjs';
+import { createStaticHandler, readBuildOrigins } from './staticFiles.mjs';
 
 /**
  * A service's handler behind the preflight answer, the fault switch and a last error answer.
@@ -54,9 +54,10 @@ const listen = (server, port) =>
  * Starts the stand-in services; resolves with their addresses, their fault switch and a stop
  * function.
  * @param {{ apiPort?: number, cmsPort?: number, chatPort?: number, webPort?: number,
- *   webDir?: string, faults?: import('./faults.mjs').FaultSwitch }} [options]
- *   webDir: a web export to serve as well; faults: a switch of the caller's (by default one set
- *   from KIVORA_DEV_FAULTS)
+ *   webDir?: string, ownAddresses?: boolean, faults?: import('./faults.mjs').FaultSwitch }} [options]
+ *   webDir: a web export to serve as well; ownAddresses: serve it with the servers it was built
+ *   for replaced by these (one build, any ports); faults: a switch of the caller's (by default
+ *   one set from KIVORA_DEV_FAULTS)
  */
 export const startStandIn = async ({
   apiPort = API_PORT,
@@ -64,8 +65,13 @@ export const startStandIn = async ({
   chatPort = CHAT_PORT,
   webPort = WEB_PORT,
   webDir,
+  ownAddresses = false,
   faults = createFaultSwitch(),
 } = {}) => {
+  const built = webDir && ownAddresses ? await readBuildOrigins(webDir) : {};
+  if (webDir && ownAddresses && !built.api) {
+    throw new Error(`${webDir} names no back office to replace`);
+  }
   const backOffice = createBackOffice();
   const contentServer = createContentServer();
   const api = createServer(
@@ -100,7 +106,13 @@ export const startStandIn = async ({
     chat: `http://${HOST}:${await listen(chat, chatPort)}`,
   };
   if (webDir) {
-    const web = createServer(withErrors(createStaticHandler(webDir)));
+    /** @type {[string, string][]} */
+    const rewrite = [];
+    for (const service of /** @type {const} */ (['api', 'cms', 'chat'])) {
+      const from = built[service];
+      if (from) rewrite.push([from, addresses[service]]);
+    }
+    const web = createServer(withErrors(createStaticHandler(webDir, { rewrite })));
     servers.push(web);
     addresses.web = `http://${HOST}:${await listen(web, webPort)}`;
   }
@@ -117,8 +129,8 @@ export const startStandIn = async ({
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const webDir = process.argv[2];
-  const started = await startStandIn({ webDir });
+  const [webDir, ...flags] = process.argv.slice(2);
+  const started = await startStandIn({ webDir, ownAddresses: flags.includes('--own-addresses') });
   console.log(`Stand-in back office: ${started.api}/graphql`);
   console.log(`Stand-in content server: ${started.cms}/graphql`);
   console.log(`Stand-in chat service: ${started.chat}`);

@@ -1,11 +1,13 @@
-// The browser tests' fixtures: each test gets the stand-in freshly seeded, its own browser context
+// The browser tests' fixtures: each worker has its own stand-in on its own ports, and each test
+// gets it freshly seeded, its own browser context
 // from a clean profile, a hand that scrolls by wheel or swipe (the project's `scrollMethod`), and
 // checks that run after it: no page or console error, the wire's rules kept, and no secret seen on
 // the wire left in the site's local storage.
 import { test as base, expect } from '@playwright/test';
 
 import { attachHand } from './actions.mjs';
-import { restartStandIn, standInAddresses } from './standIn.mjs';
+import { standInAddresses, useStandIn } from './standIn.mjs';
+import { createStandInProcess } from './standInProcess.mjs';
 import { recordWire, secretsStored } from './wire.mjs';
 
 const FAILED_RESOURCE =
@@ -14,11 +16,25 @@ const FAILED_RESOURCE =
 export const test = base.extend({
   scrollMethod: ['wheel', { option: true }],
 
-  standIn: [
+  standInProcess: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture uses from its first parameter
     async ({}, provide) => {
-      await restartStandIn();
+      const webDir = process.env.KIVORA_E2E_WEB_DIR;
+      if (!webDir) throw new Error('KIVORA_E2E_WEB_DIR is not set: run through the config');
+      const standIn = createStandInProcess({ webDir, env: { ...process.env } });
+      await provide(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  standIn: [
+    async ({ standInProcess }, provide, testInfo) => {
+      useStandIn(await standInProcess.restart());
       await provide(standInAddresses());
+      if (testInfo.status !== testInfo.expectedStatus) {
+        await testInfo.attach('stand-in log', { body: standInProcess.log() });
+      }
     },
     { auto: true },
   ],

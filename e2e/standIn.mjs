@@ -1,36 +1,22 @@
-// The browser tests' side of the stand-in services, which run in the test runner's own process:
-// their addresses, a restart from the seeded state, and their development endpoints.
+// The browser tests' side of the stand-in services, which run beside each test worker:
+// the addresses of this worker's stand-in, and their development endpoints.
 import assert from 'node:assert/strict';
 
-// Set by the global setup for the runner's workers.
-const settings = () => ({
-  KIVORA_E2E_WEB: process.env.KIVORA_E2E_WEB,
-  KIVORA_E2E_API: process.env.KIVORA_E2E_API,
-  KIVORA_E2E_CMS: process.env.KIVORA_E2E_CMS,
-  KIVORA_E2E_CHAT: process.env.KIVORA_E2E_CHAT,
-  KIVORA_E2E_CONTROL: process.env.KIVORA_E2E_CONTROL,
-});
+/** @type {{ webUrl: string, apiUrl: string, cmsUrl: string, chatUrl: string } | undefined} */
+let current;
 
-/** @param {keyof ReturnType<typeof settings>} name */
-const required = (name) => {
-  const value = settings()[name];
-  assert.ok(value, `${name} is not set: run the browser tests through their config`);
-  return value;
+/** Set by the fixtures when the worker's stand-in has (re)started. */
+export const useStandIn = ({ web, api, cms, chat }) => {
+  current = { webUrl: web, apiUrl: api, cmsUrl: cms, chatUrl: chat };
 };
 
-export const standInAddresses = () => ({
-  webUrl: required('KIVORA_E2E_WEB'),
-  apiUrl: required('KIVORA_E2E_API'),
-  cmsUrl: required('KIVORA_E2E_CMS'),
-  chatUrl: required('KIVORA_E2E_CHAT'),
-});
-
-export const restartStandIn = async () => {
-  const response = await fetch(new URL('/restart', required('KIVORA_E2E_CONTROL')), {
-    method: 'POST',
-  });
-  assert.equal(response.status, 200, `the stand-in restarts: ${await response.text()}`);
+export const standInAddresses = () => {
+  assert.ok(current, 'no stand-in has started: run the browser tests through their fixtures');
+  return current;
 };
+
+const apiUrl = () => standInAddresses().apiUrl;
+const cmsUrl = () => standInAddresses().cmsUrl;
 
 const call = async (base, path, body) => {
   const response = await fetch(new URL(path, base), {
@@ -44,21 +30,19 @@ const call = async (base, path, body) => {
 
 /** The back office's development endpoints (dev/devControl.mjs, dev/faults.mjs). */
 export const backOfficeControl = {
-  identityStats: () => call(required('KIVORA_E2E_API'), '/__dev/identity-stats'),
-  expireTokens: () => call(required('KIVORA_E2E_API'), '/__dev/expire-tokens', {}),
-  forgetRefreshTokens: () => call(required('KIVORA_E2E_API'), '/__dev/forget-refresh-tokens', {}),
-  conferenceSignals: async () =>
-    (await call(required('KIVORA_E2E_API'), '/__dev/conference-signals')).signals,
+  identityStats: () => call(apiUrl(), '/__dev/identity-stats'),
+  expireTokens: () => call(apiUrl(), '/__dev/expire-tokens', {}),
+  forgetRefreshTokens: () => call(apiUrl(), '/__dev/forget-refresh-tokens', {}),
+  conferenceSignals: async () => (await call(apiUrl(), '/__dev/conference-signals')).signals,
   chatUser: async (id) =>
-    (await call(required('KIVORA_E2E_API'), `/__dev/chat-users/${encodeURIComponent(id)}`)).user,
-  setFeatureFlag: (key, enabled) =>
-    call(required('KIVORA_E2E_API'), '/__dev/feature-flags', { key, enabled }),
-  setFaults: (rules) => call(required('KIVORA_E2E_API'), '/__dev/stand-in-faults', { rules }),
+    (await call(apiUrl(), `/__dev/chat-users/${encodeURIComponent(id)}`)).user,
+  setFeatureFlag: (key, enabled) => call(apiUrl(), '/__dev/feature-flags', { key, enabled }),
+  setFaults: (rules) => call(apiUrl(), '/__dev/stand-in-faults', { rules }),
 };
 
 /** The content server's development endpoints. */
 export const contentControl = {
-  requests: async () => (await call(required('KIVORA_E2E_CMS'), '/__dev/requests')).requests,
-  clearRequests: () => call(required('KIVORA_E2E_CMS'), '/__dev/requests/clear', {}),
-  setFaults: (faults) => call(required('KIVORA_E2E_CMS'), '/__dev/faults', { faults }),
+  requests: async () => (await call(cmsUrl(), '/__dev/requests')).requests,
+  clearRequests: () => call(cmsUrl(), '/__dev/requests/clear', {}),
+  setFaults: (faults) => call(cmsUrl(), '/__dev/faults', { faults }),
 };
