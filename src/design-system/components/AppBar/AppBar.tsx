@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import { useGoBack } from '../../shell/KitShell';
 import { Icon } from '../Icon/Icon';
 import { Shadow } from '../Shadow/Shadow';
@@ -53,7 +54,12 @@ function TopBar({
     <AppBarFrame pb={size === 'medium' ? 8 : undefined}>
       <View row align="center" justify={hasChildren ? 'flex-start' : 'space-between'}>
         {size !== 'large' ? (
-          <Pressable testID="appBar.back" accessibilityRole="button" onPress={goBack}>
+          <Pressable
+            testID="appBar.back"
+            accessibilityRole="button"
+            accessibilityLabel={KIT_LABELS.back}
+            onPress={goBack}
+          >
             <View mr={8}>
               <Icon name="StrokeArrowLeft" color="dark70" />
             </View>
@@ -61,7 +67,9 @@ function TopBar({
         ) : null}
         {size !== 'medium' ? (
           <View grow={hasChildren ? undefined : 1} shrink={1}>
-            <Title color="dark100">{title}</Title>
+            <Title color="dark100" role="heading">
+              {title}
+            </Title>
           </View>
         ) : null}
         {hasChildren ? (
@@ -73,7 +81,7 @@ function TopBar({
         )}
       </View>
       {size === 'medium' ? (
-        <Title color="dark100" mt={8}>
+        <Title color="dark100" mt={8} role="heading">
           {title}
         </Title>
       ) : null}

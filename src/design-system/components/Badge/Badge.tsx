@@ -48,7 +48,7 @@ const STATUS_SIZE = 32;
 function StatusBadge({ image, color = 'green50' }: StatusBadgeProps) {
   return (
     <View w={STATUS_SIZE} h={STATUS_SIZE}>
-      <Image source={image} style={styles.avatar} />
+      <Image accessibilityLabel="" source={image} style={styles.avatar} />
       <View
         borderRadius="full"
         p={4}

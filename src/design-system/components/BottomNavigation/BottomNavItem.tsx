@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { FIXED_BOX_MAX_FONT_SCALE } from '../../accessibility/fontScale';
 import { theme, type ColorKey } from '../../theme/theme';
 import { Text } from '../Text/Text';
 import { tabLabelFontSize } from '../TabBar/tabBarRules';
@@ -28,8 +29,8 @@ export function BottomNavItem({ label, color, isFocused, options, onPress }: Bot
   return (
     <TouchableOpacity
       activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      accessibilityRole="tab"
+      aria-selected={isFocused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       testID={options.tabBarButtonTestID}
       onPressIn={() => setPressed(true)}
@@ -42,7 +43,11 @@ export function BottomNavItem({ label, color, isFocused, options, onPress }: Bot
           {options.tabBarIcon?.({ focused: isFocused, color, size: ICON_SIZE })}
         </View>
       </View>
-      <Text.CaptionMedium color={color} style={fontSize ? { fontSize } : undefined}>
+      <Text.CaptionMedium
+        color={color}
+        style={fontSize ? { fontSize } : undefined}
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+      >
         {label}
       </Text.CaptionMedium>
     </TouchableOpacity>

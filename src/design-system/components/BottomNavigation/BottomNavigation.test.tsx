@@ -64,7 +64,7 @@ describe('BottomNavigation', () => {
   it('keeps an empty icon slot of the icon size for a route without an icon', () => {
     renderBar();
     const slots = screen
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((item) =>
         item
           .findAll(

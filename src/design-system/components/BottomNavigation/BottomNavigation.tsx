@@ -16,7 +16,7 @@ export function BottomNavigation({ state, descriptors, navigation }: BottomTabBa
   const guard = usePressGuard();
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar}>
-      <View row bg="white" borderTop={1} borderColor="light20">
+      <View row bg="white" borderTop={1} borderColor="light20" viewProps={{ role: 'tablist' }}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const label =
@@ -35,7 +35,7 @@ export function BottomNavigation({ state, descriptors, navigation }: BottomTabBa
             <BottomNavItem
               key={route.name}
               label={label}
-              color={isFocused ? 'kiPurple50' : 'light60'}
+              color={isFocused ? 'kiPurple50' : 'dark70'}
               isFocused={isFocused}
               options={options}
               onPress={onPress}

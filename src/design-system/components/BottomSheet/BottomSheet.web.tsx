@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
+import { BACKDROP_PROPS } from '../../accessibility/backdrop';
 import { theme } from '../../theme/theme';
 import { View } from '../View/View';
 import { BottomSheetContent } from './BottomSheetContent';
@@ -36,7 +37,7 @@ export function BottomSheet({
       <View flex={1} justify="flex-end">
         <Pressable
           testID="bottomSheet.backdrop"
-          accessibilityRole="button"
+          {...BACKDROP_PROPS}
           style={styles.backdrop}
           onPress={onClose}
         />

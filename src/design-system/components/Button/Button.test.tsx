@@ -13,11 +13,12 @@ const backgroundOf = (node: ReactTestInstance): string | undefined =>
 const textColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
 describe('Button', () => {
-  test('without type or size it is a medium green primary button with white text', () => {
+  test('without type or size it is a medium green primary button with dark green text', () => {
     render(<Button label="Tiếp tục" />);
     const button = screen.getByRole('button');
     expect(backgroundOf(button)).toBe('#31CCBC');
-    expect(textColor('Tiếp tục')).toBe('#FFFFFF');
+    // White on this green reads at 2:1; the green's darkest step at 5:1.
+    expect(textColor('Tiếp tục')).toBe('#004A4D');
     expect(StyleSheet.flatten(screen.getByText('Tiếp tục').props.style).fontSize).toBe(14);
   });
 

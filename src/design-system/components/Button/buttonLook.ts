@@ -39,9 +39,10 @@ const SCHEMES: Record<'primary' | 'secondary', Record<'emphasis' | 'plain', Stat
       pressed: { bg: 'kiPurple60', text: 'white' },
       disabled: { bg: 'kiPurple20', text: 'white' },
     },
+    // White on the brand green reads at 2:1; its darkest step reads at 5:1.
     plain: {
-      rest: { bg: 'kiGreen50', text: 'white' },
-      pressed: { bg: 'kiGreen60', text: 'white' },
+      rest: { bg: 'kiGreen50', text: 'kiGreen100' },
+      pressed: { bg: 'kiGreen60', text: 'kiGreen100' },
       disabled: { bg: 'kiGreen20', text: 'white' },
     },
   },

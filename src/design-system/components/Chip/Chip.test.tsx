@@ -11,7 +11,7 @@ const CHIPS: ChipOption<string>[] = [
 
 const selectedLabels = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole(/^(checkbox|radio)$/, { checked: true })
     .map((element) => within(element).getByText(/.+/).props.children);
 
 describe('Chip.MultipleSelect', () => {

@@ -25,6 +25,8 @@ const LOOKS: Record<ChipType, { rest: ChipLook; selected: ChipLook }> = {
 };
 
 export type ChipProps = BoxStyleProps & {
+  /** In a group, a chip is one of several choices (a radio) or one of many (a check box). */
+  choiceRole?: 'radio' | 'checkbox';
   type?: ChipType;
   selected?: boolean;
   label: string;
@@ -41,14 +43,16 @@ function ChipBase({
   icon,
   onPress,
   testID,
+  choiceRole,
   ...boxProps
 }: ChipProps) {
   const look = LOOKS[type][selected ? 'selected' : 'rest'];
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...(choiceRole
+        ? { accessibilityRole: choiceRole, 'aria-checked': selected }
+        : { accessibilityRole: 'button' as const, accessibilityState: { selected } })}
       onPress={onPress}
     >
       <View
@@ -80,11 +84,16 @@ type GroupLayoutProps<V> = {
   wrap: boolean;
   isSelected: (option: ChipOption<V>) => boolean;
   onTap: (option: ChipOption<V>) => void;
+  choiceRole: 'radio' | 'checkbox';
 };
 
-function ChipGroup<V>({ chips, type, wrap, isSelected, onTap }: GroupLayoutProps<V>) {
+function ChipGroup<V>({ chips, type, wrap, isSelected, onTap, choiceRole }: GroupLayoutProps<V>) {
   return (
-    <View row wrap={wrap ? 'wrap' : 'nowrap'}>
+    <View
+      row
+      wrap={wrap ? 'wrap' : 'nowrap'}
+      viewProps={choiceRole === 'radio' ? { role: 'radiogroup' } : { role: 'group' }}
+    >
       {chips.map((option, index) => (
         <ChipBase
           // Options are told apart by value, which need not be a string; their place is stable.
@@ -93,6 +102,7 @@ function ChipGroup<V>({ chips, type, wrap, isSelected, onTap }: GroupLayoutProps
           label={option.label}
           selected={isSelected(option)}
           onPress={() => onTap(option)}
+          choiceRole={choiceRole}
           mr={8}
           mb={wrap ? 8 : 0}
         />
@@ -138,6 +148,7 @@ function MultipleSelect<V>({
       wrap={wrap}
       isSelected={(option) => selected.some((chip) => chip.value === option.value)}
       onTap={tap}
+      choiceRole="checkbox"
     />
   );
 }
@@ -165,6 +176,7 @@ function SingleSelect<V>({
       wrap={wrap}
       isSelected={(option) => Boolean(selected) && option.value === selected?.value}
       onTap={onChange}
+      choiceRole="radio"
     />
   );
 }

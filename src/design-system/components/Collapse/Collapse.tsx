@@ -59,7 +59,8 @@ export function Collapse({
       <View pb={isOpen || secondary ? 16 : 0}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen, disabled }}
+          aria-expanded={isOpen}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={toggleCollapse}
           style={[icon ? styles.rowWithIcon : styles.row, { opacity: disabled ? 0.5 : 1 }]}

@@ -38,7 +38,7 @@ export function CommonPopup({
         </Text.Headline3>
         {source ? (
           <View align="center">
-            <Image source={source} contentFit="fill" style={styles.image} />
+            <Image accessibilityLabel="" source={source} contentFit="fill" style={styles.image} />
           </View>
         ) : null}
         {image}

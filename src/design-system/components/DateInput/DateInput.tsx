@@ -2,6 +2,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, TextInput as PlatformTextInput, StyleSheet, type TextStyle } from 'react-native';
 
 import { selectAfterFocus, selectOnFocusProps } from '../../hooks/selectOnFocus';
+import { DATE_BOX_MAX_FONT_SCALE } from '../../accessibility/fontScale';
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import { fontFaceStyle } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
 import { FieldCaption } from '../Field/FieldCaption';
@@ -39,6 +41,12 @@ export type DateInputProps = {
 type ActiveField = 'idle' | DateField;
 
 const FIELDS: DateField[] = ['date', 'month', 'year'];
+
+const PART_NAMES: Record<DateField, string> = {
+  date: KIT_LABELS.day,
+  month: KIT_LABELS.month,
+  year: KIT_LABELS.year,
+};
 
 /**
  * A date's time, null for null, undefined for no value; an invalid date is the one the boxes
@@ -135,7 +143,7 @@ export function DateInput({
   const hints = placeholderParts(placeholder);
   const hasError = Boolean(error);
   const hasText = FIELDS.some((field) => parts[field] !== '');
-  const separatorColor = disabled && hasText ? 'dark100' : 'light60';
+  const separatorColor = disabled && hasText ? 'dark100' : 'dark70';
 
   return (
     <View>
@@ -153,10 +161,15 @@ export function DateInput({
       >
         {FIELDS.map((field, index) => (
           <View key={field} row align="center">
-            {index > 0 ? <Text.Body2 color={separatorColor}>/</Text.Body2> : null}
+            {index > 0 ? (
+              <Text.Body2 color={separatorColor} maxFontSizeMultiplier={DATE_BOX_MAX_FONT_SCALE}>
+                /
+              </Text.Body2>
+            ) : null}
             <PlatformTextInput
               ref={refs[field]}
               testID={`${testID}.${field}`}
+              accessibilityLabel={label ? `${label}, ${PART_NAMES[field]}` : PART_NAMES[field]}
               value={parts[field]}
               placeholder={
                 field === 'date' ? hints.date : field === 'month' ? hints.month : hints.year
@@ -167,6 +180,7 @@ export function DateInput({
               returnKeyType={field === 'year' ? 'done' : undefined}
               submitBehavior={field === 'year' ? 'blurAndSubmit' : 'submit'}
               {...selectOnFocusProps}
+              maxFontSizeMultiplier={DATE_BOX_MAX_FONT_SCALE}
               editable={!disabled}
               onChangeText={(text) => handleChange(field, text)}
               onSubmitEditing={() => handleSubmit(field)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { BACKDROP_PROPS } from '../../accessibility/backdrop';
 import { Button } from '../Button/Button';
 import { View } from '../View/View';
 
@@ -33,7 +34,7 @@ export function DatePickerDialog({
 
   return (
     <Modal transparent visible={visible}>
-      <Pressable testID={backdropTestID} style={styles.fill} onPress={onClose}>
+      <Pressable testID={backdropTestID} {...BACKDROP_PROPS} style={styles.fill} onPress={onClose}>
         <View flex={1} justify="center" px={16} bg="light60">
           {holdCardPresses ? <Pressable onPress={() => undefined}>{card}</Pressable> : card}
         </View>

@@ -26,7 +26,7 @@ export function EmptyState({
 }: EmptyStateProps) {
   return (
     <View flex={1} align="center" justify="center">
-      {image ? <Image source={image} /> : null}
+      {image ? <Image accessibilityLabel="" source={image} /> : null}
       <Text.Button1 mt={16} mb={8}>
         {title}
       </Text.Button1>

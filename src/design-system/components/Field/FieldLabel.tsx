@@ -12,9 +12,9 @@ export function FieldLabel({ label, required, hasError }: FieldLabelProps) {
   if (!label) return null;
   return (
     <View row mb={4}>
-      <Text.SubBody2 color={hasError ? 'red50' : 'dark70'}>{label}</Text.SubBody2>
+      <Text.SubBody2 color={hasError ? 'dark100' : 'dark70'}>{label}</Text.SubBody2>
       {required ? (
-        <Text.SubBody2 color="red50" ml={2}>
+        <Text.SubBody2 color="red50" ml={2} aria-hidden>
           *
         </Text.SubBody2>
       ) : null}

@@ -2,6 +2,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { useGoBack } from '../../shell/KitShell';
 import { theme } from '../../theme/theme';
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
@@ -24,13 +25,14 @@ export function GoBack({ label, onBeforeGoBack }: GoBackProps) {
       <Pressable
         testID="goBack.back"
         accessibilityRole="button"
+        accessibilityLabel={KIT_LABELS.back}
         hitSlop={TOUCH_MARGIN}
         onPress={goBack}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
         <Icon name="StrokeArrowLeft" size={24} color="dark100" />
       </Pressable>
-      <Text.Headline3 numberOfLines={1} ellipsizeMode="tail">
+      <Text.Headline3 numberOfLines={1} ellipsizeMode="tail" role="heading">
         {label}
       </Text.Headline3>
     </View>

@@ -12,19 +12,19 @@ const circleOf = (button: ReactTestInstance) =>
 
 describe('IconButton', () => {
   test('by default a 64 green circle that turns lighter while held and pales when disabled', () => {
-    const { rerender } = render(<IconButton iconName="StrokeAdd" />);
+    const { rerender } = render(<IconButton iconName="StrokeAdd" accessibilityLabel="Thêm" />);
     const button = screen.getByRole('button');
     expect(circleOf(button)?.backgroundColor).toBe('#39CC5B');
 
     fireEvent(button, 'pressIn');
     expect(circleOf(button)?.backgroundColor).toBe('#7CD590');
 
-    rerender(<IconButton iconName="StrokeAdd" disabled />);
+    rerender(<IconButton iconName="StrokeAdd" accessibilityLabel="Thêm" disabled />);
     expect(circleOf(screen.getByRole('button'))?.backgroundColor).toBe('#C9F0D2');
   });
 
   test('a background outside its table keeps it at rest only, icon in the default colour', () => {
-    render(<IconButton iconName="StrokeAdd" bg="blue50" />);
+    render(<IconButton iconName="StrokeAdd" accessibilityLabel="Thêm" bg="blue50" />);
     const button = screen.getByRole('button');
     expect(circleOf(button)?.backgroundColor).toBe('#00BBE0');
     const strokes = button.findAll((node) => node.props.stroke !== undefined && node.props.d);

@@ -17,6 +17,8 @@ export type IconButtonProps = {
   size?: IconButtonSize;
   bg?: ColorKey;
   testID?: string;
+  /** What the button does, for a screen reader: it shows an icon only. */
+  accessibilityLabel: string;
 };
 
 type BackgroundLook = {
@@ -58,6 +60,7 @@ export const IconButton = memo(function IconButton({
   size = 'medium',
   bg = 'green50',
   testID,
+  accessibilityLabel,
 }: IconButtonProps) {
   const { pressed, pressableProps } = useButtonPress({ testID, disabled, onPress });
   const look = BACKGROUNDS[bg];
@@ -70,7 +73,7 @@ export const IconButton = memo(function IconButton({
 
   return (
     <View w={circle} h={circle} borderRadius="full" overflow="hidden">
-      <Pressable {...pressableProps}>
+      <Pressable {...pressableProps} accessibilityLabel={accessibilityLabel}>
         <View w={circle} h={circle} align="center" justify="center" bg={background}>
           <Icon name={iconName} size={icon} color={disabled ? look?.disabledIcon : look?.icon} />
         </View>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BACKDROP_PROPS } from '../../accessibility/backdrop';
 import { theme } from '../../theme/theme';
 import { PopupCloseButton } from '../Popup/PopupCloseButton';
 import { View } from '../View/View';
@@ -45,7 +46,7 @@ export function Modal({
       <View flex={1} align="center" justify="center">
         <Pressable
           testID={testID ? `${testID}.overlay` : 'modal.overlay'}
-          accessibilityRole="button"
+          {...BACKDROP_PROPS}
           style={styles.overlay}
           disabled={!onClose}
           onPress={onClose}

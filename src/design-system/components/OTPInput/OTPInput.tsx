@@ -1,6 +1,14 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, TextInput as PlatformTextInput, StyleSheet, type TextStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  TextInput as PlatformTextInput,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
 
+import { FIXED_BOX_MAX_FONT_SCALE } from '../../accessibility/fontScale';
+import { otpBoxLabel } from '../../accessibility/kitLabels';
 import { selectAfterFocus, selectOnFocusProps } from '../../hooks/selectOnFocus';
 import { fontFaceStyle } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
@@ -20,6 +28,8 @@ export type OTPInputProps = {
 };
 
 const BOX_SIZE = 48;
+/** The system's code autofill: Android reads the code from its messages, browsers and iOS as below. */
+const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 const BOX_GAP = 7;
 
 /** One box per digit of a one-time code; pastes and the system's code autofill fill them all. */
@@ -117,8 +127,10 @@ export function OTPInput({
                   value={digit}
                   keyboardType="number-pad"
                   textContentType="oneTimeCode"
-                  autoComplete={index === 0 ? 'sms-otp' : 'off'}
+                  autoComplete={index === 0 ? CODE_AUTOFILL : 'off'}
+                  accessibilityLabel={otpBoxLabel(index + 1, pinCount)}
                   {...selectOnFocusProps}
+                  maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
                   onChangeText={(text) => handleEdit(index, text)}
                   onFocus={(event) => handleFocus(index, event)}
                   onBlur={() => setFocusedBox((current) => (current === index ? null : current))}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import type { FieldError } from '../Field/fieldTypes';
 import { Icon } from '../Icon/Icon';
 import { TextInput, type TextInputProps } from '../TextInput/TextInput';
@@ -46,7 +47,7 @@ export function PasswordInput({
       <Pressable
         testID="passwordInput.toggle"
         accessibilityRole="button"
-        accessibilityLabel={shown ? 'hide password' : 'show password'}
+        accessibilityLabel={shown ? KIT_LABELS.hidePassword : KIT_LABELS.showPassword}
         style={{ padding: 10, marginRight: -10 }}
         onPress={() => setShown((value) => !value)}
       >

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import type { ColorKey } from '../../theme/theme';
 import { Icon } from '../Icon/Icon';
 
@@ -19,7 +20,13 @@ export function PopupCloseButton({
   onPress,
 }: PopupCloseButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={KIT_LABELS.close}
+      style={style}
+      onPress={onPress}
+    >
       <Icon name="StrokeCancel" size={24} color={color} />
     </Pressable>
   );

@@ -58,7 +58,7 @@ describe('ProgressTracker', () => {
 
   it('colours the labels and the line by their place against the current step', () => {
     render(<Progress.ProgressTracker steps={steps} currentIndex={1} />);
-    expect(steps.map(({ label }) => colourOf(label))).toEqual(['#3E4552', '#5533FF', '#8F92A1']);
+    expect(steps.map(({ label }) => colourOf(label))).toEqual(['#3E4552', '#5533FF', '#3E4552']);
     expect(colourOf('2')).toBe('#FFFFFF');
     expect(colourOf('3')).toBe('#3E4552');
     expect(screen.UNSAFE_getAllByProps({ name: 'StrokeCheck' })).toHaveLength(1);

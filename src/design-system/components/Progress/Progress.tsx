@@ -84,7 +84,7 @@ function ProgressTracker({ steps, currentIndex, width = '100%', style }: Progres
                     {step.label}
                   </Text.CaptionMedium>
                 ) : (
-                  <Text.Caption color="light60" mt={4}>
+                  <Text.Caption color="dark70" mt={4}>
                     {step.label}
                   </Text.Caption>
                 )}

@@ -72,7 +72,8 @@ function RadioRow<V>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -101,7 +102,7 @@ function RadioGroup<V>({
     setHeld(value);
   }
   return (
-    <View row={inline} wrap={inline ? 'wrap' : undefined}>
+    <View row={inline} wrap={inline ? 'wrap' : undefined} viewProps={{ role: 'radiogroup' }}>
       {options.map((option, index) => (
         <RadioRow
           // Values need not be strings; an option's place in the list is stable.

@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useAndroidBackRule } from '../../hooks/useAndroidBackRule';
+import { useKeyboardUnreachable } from '../../hooks/useKeyboardUnreachable';
 import { useExitRoutes } from '../../shell/KitShell';
 import { theme } from '../../theme/theme';
 import { LoadingOverlay } from '../LoadingOverlay/LoadingOverlay';
@@ -17,14 +19,19 @@ export type ScreenFrameProps = {
   loading?: boolean;
 };
 
-/** A screen without its error boundary: loading overlay, safe area, back rule, press guard. */
+/**
+ * A screen without its error boundary: loading overlay, safe area, back rule, press guard. The
+ * safe area is the screen's main landmark, which the keyboard leaves alone while the screen is
+ * not in front.
+ */
 export function ScreenFrame({ children, style, edges, loading = false }: ScreenFrameProps) {
   useAndroidBackRule(useExitRoutes());
   const pressGuard = useScreenPressGuard();
+  const container = useKeyboardUnreachable(!useIsFocused());
   return (
     <>
       <LoadingOverlay loading={loading} />
-      <SafeAreaView style={[styles.container, style]} edges={edges}>
+      <SafeAreaView ref={container} role="main" style={[styles.container, style]} edges={edges}>
         <ScreenPressGuardContext.Provider value={pressGuard}>
           {children}
         </ScreenPressGuardContext.Provider>

@@ -55,8 +55,8 @@ describe('SelectPicker', () => {
     const onChange = jest.fn();
     render(<GenderField onChange={onChange} initial={GENDERS[2]} />);
     fireEvent.press(screen.getByTestId('selectPicker'));
-    expect(screen.getByTestId('selectPicker.option2')).toBeSelected();
-    expect(screen.getByTestId('selectPicker.option0')).not.toBeSelected();
+    expect(screen.getByTestId('selectPicker.option2')).toBeChecked();
+    expect(screen.getByTestId('selectPicker.option0')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('selectPicker.option2'));
     expect(onChange).toHaveBeenCalledWith(GENDERS[2]);
   });
@@ -72,7 +72,7 @@ describe('SelectPicker', () => {
     expect(screen.queryByTestId('selectPicker.option0')).toBeNull();
   });
 
-  it('shows the placeholder in light60 and, while open, the up arrow, the halo and the primary border', () => {
+  it('shows the placeholder in dark70 and, while open, the up arrow, the halo and the primary border', () => {
     render(<GenderField onChange={jest.fn()} />);
     const field = () => screen.getByTestId('selectPicker');
     const innerBox = () =>
@@ -80,7 +80,7 @@ describe('SelectPicker', () => {
     const arrow = () =>
       field().findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
     expect(StyleSheet.flatten(screen.getByText('Chọn giới tính').props.style).color).toBe(
-      '#8F92A1',
+      '#3E4552',
     );
     expect(arrow()).toBe('SpecialArrowDown');
     expect(StyleSheet.flatten(field().props.style).borderColor).toBe('transparent');

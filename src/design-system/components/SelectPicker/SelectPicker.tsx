@@ -60,6 +60,8 @@ export function SelectPicker<V>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={[label, chosenLabel || placeholder].filter(Boolean).join(': ')}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => {
           setOpen(true);
@@ -83,7 +85,7 @@ export function SelectPicker<V>({
           py={11}
         >
           <View flex={1}>
-            <Text.SubBody1 color={chosenLabel ? 'dark100' : 'light60'}>
+            <Text.SubBody1 color={chosenLabel ? 'dark100' : 'dark70'}>
               {chosenLabel || placeholder}
             </Text.SubBody1>
           </View>
@@ -106,8 +108,8 @@ export function SelectPicker<V>({
               // Options may share a label; their position in the list is their identity.
               key={index}
               testID={`${testID}.option${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => choose(option)}
               style={{ backgroundColor: theme.colors[selected ? 'kiPurple10' : 'white'] }}
             >

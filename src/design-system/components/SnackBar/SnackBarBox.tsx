@@ -1,5 +1,6 @@
 import { Dimensions, Pressable } from 'react-native';
 
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import type { ColorKey } from '../../theme/theme';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -49,7 +50,12 @@ export function SnackBarBox({ kind, record }: Props) {
           </Text.CaptionMedium>
         </Pressable>
       ) : record.onDismiss ? (
-        <Pressable testID="snackBar.close" accessibilityRole="button" onPress={record.onDismiss}>
+        <Pressable
+          testID="snackBar.close"
+          accessibilityRole="button"
+          accessibilityLabel={KIT_LABELS.close}
+          onPress={record.onDismiss}
+        >
           <Icon name="StrokeCancel" color={look.closeTint} />
         </Pressable>
       ) : null}

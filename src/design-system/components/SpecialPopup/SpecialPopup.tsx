@@ -13,6 +13,8 @@ export type SpecialPopupProps = {
   open: boolean;
   onClose?: () => void;
   source?: ImageSource;
+  /** What the picture says, for a screen reader: the picture is the action. */
+  description?: string;
   onActionPress?: () => void;
   showCloseIcon?: boolean;
 };
@@ -27,14 +29,21 @@ export function SpecialPopup({
   open,
   onClose,
   source,
+  description,
   onActionPress,
   showCloseIcon = false,
 }: SpecialPopupProps) {
   const ratio = useRatio(imageUri(source ?? null));
   return (
     <Modal open={open} showCloseIcon={showCloseIcon} containerStyles={styles.card}>
-      <Pressable testID="specialPopup.picture" accessibilityRole="button" onPress={onActionPress}>
+      <Pressable
+        testID="specialPopup.picture"
+        accessibilityRole="button"
+        accessibilityLabel={description}
+        onPress={onActionPress}
+      >
         <Image
+          accessibilityLabel=""
           testID="specialPopup.image"
           source={source}
           contentFit="cover"

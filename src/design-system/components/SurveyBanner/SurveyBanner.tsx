@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { KIT_LABELS } from '../../accessibility/kitLabels';
 import type { ImageSource } from '../../hooks/imageUri';
 import { Button } from '../Button/Button';
 import { Card } from '../Card/Card';
@@ -32,7 +33,12 @@ export function SurveyBanner({
   return (
     <Card shadow="tiny">
       <View row p={16} borderRadius="medium">
-        <Image source={source} contentFit="scale-down" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          source={source}
+          contentFit="scale-down"
+          style={styles.picture}
+        />
         <View flex={1} ml={8}>
           <Text.SubBody2>{content}</Text.SubBody2>
           <View mt={6} ml={-8} alignSelf="flex-start">
@@ -47,6 +53,7 @@ export function SurveyBanner({
         <TouchableOpacity
           testID="surveyBanner.close"
           accessibilityRole="button"
+          accessibilityLabel={KIT_LABELS.close}
           style={styles.close}
           onPress={onClose}
         >

@@ -85,7 +85,7 @@ describe('TabBar tab content', () => {
     expect(glyphs(1)).toEqual([]);
     expect(StyleSheet.flatten(screen.getByText('Bài viết').props.style)).toMatchObject({
       marginLeft: 8,
-      color: '#8F92A1',
+      color: '#3E4552',
       fontSize: 16,
     });
   });

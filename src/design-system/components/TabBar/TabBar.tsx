@@ -75,18 +75,18 @@ export const TabBar = memo(function TabBar({ sections, currentIndex, onPress }: 
           row
           justify="space-between"
           w={rowWidth}
-          viewProps={{ onLayout: onRowLayout, testID: 'tabBar.row' }}
+          viewProps={{ onLayout: onRowLayout, testID: 'tabBar.row', role: 'tablist' }}
         >
           {sections.map((section, index) => {
             const current = index === currentIndex;
-            const tint = current ? 'kiPurple50' : 'light60';
+            const tint = current ? 'kiPurple50' : 'dark70';
             return (
               <TouchableOpacity
                 // Sections carry no id the strip reads; their position is their identity.
                 key={index}
                 testID={`tabBar.tab${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 onPress={() => onPress(index)}
                 onLayout={({ nativeEvent: { layout } }) => {
                   tabs.current[index] = {
@@ -106,7 +106,7 @@ export const TabBar = memo(function TabBar({ sections, currentIndex, onPress }: 
                         {section.title}
                       </Text.Button1>
                     ) : (
-                      <Text.SubBody1 color="light60" ml={TITLE_MARGIN}>
+                      <Text.SubBody1 color="dark70" ml={TITLE_MARGIN}>
                         {section.title}
                       </Text.SubBody1>
                     )}

@@ -16,7 +16,7 @@ export function Tag({ label, ...boxProps }: TagProps) {
       mr={8}
       {...boxProps}
     >
-      <Text.SubBody2 color="kiGreen80">#{label}</Text.SubBody2>
+      <Text.SubBody2 color="kiGreen100">#{label}</Text.SubBody2>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Text } from './Text';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('text variants', () => {
-  test('Caption without props is 12/16 regular dark70 text that ignores the system font size', () => {
+  test('Caption without props is 12/16 regular dark70 text that follows the system font size', () => {
     render(<Text.Caption>Ghi chú</Text.Caption>);
     expect(styleOf('Ghi chú')).toMatchObject({
       fontSize: 12,
@@ -15,7 +15,7 @@ describe('text variants', () => {
       color: '#3E4552',
       fontWeight: '400',
     });
-    expect(screen.getByText('Ghi chú').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Ghi chú').props.allowFontScaling).not.toBe(false);
   });
 
   test('color replaces the default colour by theme key', () => {

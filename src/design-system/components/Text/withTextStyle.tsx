@@ -31,10 +31,10 @@ export function withTextStyle(base: TextBaseStyle, face: FontFace = 'regular') {
   };
   const faceStyle = fontFaceStyle(face);
 
-  return function StyledText({ style, children, allowFontScaling = false, ...props }: TextProps) {
+  // Text follows the system's font size; boxes of a fixed size cap it with maxFontSizeMultiplier.
+  return function StyledText({ style, children, ...props }: TextProps) {
     return (
       <PlatformText
-        allowFontScaling={allowFontScaling}
         {...omitTextStyleProps(props)}
         style={[baseStyle, generateTextStyle(props), faceStyle, style]}
       >

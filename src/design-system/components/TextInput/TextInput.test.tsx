@@ -101,7 +101,7 @@ describe('PasswordInput', () => {
 });
 
 describe('TextInput look', () => {
-  it('keeps the red border and label of an error under the focus halo', () => {
+  it('keeps the red border and the red mark of an error under the focus halo, in dark words', () => {
     render(<TextInput testID="field" label="Họ và tên" error={{ message: 'Bắt buộc' }} />);
     expect(boxesAround('field').halo?.borderColor).toBe('#FFE0E9');
     fireEvent(screen.getByTestId('field'), 'focus');
@@ -109,8 +109,10 @@ describe('TextInput look', () => {
       halo: { borderColor: '#EAE5FF' },
       field: { borderColor: '#E52E63' },
     });
-    expect(colorOf('Họ và tên')).toBe('#E52E63');
-    expect(colorOf('Bắt buộc')).toBe('#E52E63');
+    // The palette's red is too faint for small text: the words are dark beside a red mark.
+    expect(colorOf('Họ và tên')).toBe('#02050A');
+    expect(colorOf('Bắt buộc')).toBe('#02050A');
+    expect(screen.UNSAFE_getByProps({ name: 'FilledDanger' }).props.color).toBe('red50');
   });
 
   it("shows the halo from focus to blur while the caller's own blur handler runs", () => {
@@ -130,9 +132,9 @@ describe('TextInput look', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the hint in light60 without an error', () => {
+  it('shows the hint in dark70 without an error', () => {
     render(<TextInput altText="Ví dụ: 0901234567" />);
-    expect(colorOf('Ví dụ: 0901234567')).toBe('#8F92A1');
+    expect(colorOf('Ví dụ: 0901234567')).toBe('#3E4552');
   });
 
   it('greys a disabled field, which still clears through its clear button', () => {
@@ -145,7 +147,9 @@ describe('TextInput look', () => {
 
   it('draws a required text area with a red mark and medium corners', () => {
     render(<TextArea label="Triệu chứng" required textInputProps={{ testID: 'area' }} />);
-    expect(colorOf('*')).toBe('#E52E63');
+    // Hidden from screen readers, which hear that the field is required from the field itself.
+    const mark = screen.getByText('*', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(mark.props.style).color).toBe('#E52E63');
     expect(boxesAround('area').field?.borderRadius).toBe(16);
     expect(screen.getByTestId('area').props.multiline).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { KIT_LABELS, fieldName } from '../../accessibility/kitLabels';
 import type { IconName } from '../../icons/glyphs';
 import { fontFaceStyle } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
@@ -113,6 +114,7 @@ export function TextInput({
             placeholderTextColor={theme.colors.light60}
             autoCapitalize={autoCapitalize}
             editable={editable ?? !disabled}
+            accessibilityLabel={fieldName(label, rest.placeholder)}
             multiline={multiline}
             value={value}
             {...rest}
@@ -125,7 +127,7 @@ export function TextInput({
             <Pressable
               testID="textInput.clear"
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={KIT_LABELS.clearText}
               style={{ marginLeft: 5 }}
               onPress={() => onChangeText?.('')}
             >

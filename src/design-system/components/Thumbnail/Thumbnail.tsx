@@ -38,6 +38,7 @@ export type ThumbnailProps = {
 function Picture({ image, look }: { image?: ImageSource; look: SizeLook }) {
   return (
     <Image
+      accessibilityLabel=""
       source={image}
       contentFit="cover"
       style={{ width: look.width, height: look.height, borderRadius: radius[look.corner] }}

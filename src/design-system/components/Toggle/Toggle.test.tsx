@@ -7,11 +7,15 @@ import { Toggle } from './Toggle';
 describe('Toggle', () => {
   it('flips its own state on a press and follows a new value from its caller', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Toggle testID="toggle" on onChange={onChange} />);
+    const { rerender } = render(
+      <Toggle accessibilityLabel="Nhận thông báo" testID="toggle" on onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('toggle')).not.toBeChecked();
-    rerender(<Toggle testID="toggle" on={false} onChange={onChange} />);
+    rerender(
+      <Toggle accessibilityLabel="Nhận thông báo" testID="toggle" on={false} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onChange).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('toggle')).toBeChecked();
@@ -35,14 +39,16 @@ describe('Toggle', () => {
   };
 
   it('starts on at +8 on a purple track when mounted on', () => {
-    render(<Toggle testID="toggle" on />);
+    render(<Toggle accessibilityLabel="Nhận thông báo" testID="toggle" on />);
     expect(knobOffset()).toBe(8);
     expect(track().backgroundColor).toBe('#5533FF');
   });
 
   it('ignores presses while disabled and draws its track light30 when off', () => {
     const onChange = jest.fn();
-    render(<Toggle testID="toggle" disabled onChange={onChange} />);
+    render(
+      <Toggle accessibilityLabel="Nhận thông báo" testID="toggle" disabled onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onChange).not.toHaveBeenCalled();
     expect(track().backgroundColor).toBe('#D2D3D9');

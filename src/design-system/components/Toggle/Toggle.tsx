@@ -9,6 +9,8 @@ export type ToggleProps = {
   onChange?: (on: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** What the switch turns on, for a screen reader: the switch shows no text of its own. */
+  accessibilityLabel: string;
 };
 
 const KNOB_OFFSET = 8;
@@ -20,7 +22,13 @@ const trackColor = (on: boolean, pressed: boolean, disabled: boolean): ColorKey 
   return disabled ? 'light30' : 'light50';
 };
 
-function ToggleSwitch({ on = false, onChange, disabled = false, testID }: ToggleProps) {
+function ToggleSwitch({
+  on = false,
+  onChange,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: ToggleProps) {
   const [held, setHeld] = useState(on);
   const [seenOn, setSeenOn] = useState(on);
   const [pressed, setPressed] = useState(false);
@@ -48,7 +56,9 @@ function ToggleSwitch({ on = false, onChange, disabled = false, testID }: Toggle
       <Pressable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityState={{ checked: held, disabled }}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={held}
+        aria-disabled={disabled}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

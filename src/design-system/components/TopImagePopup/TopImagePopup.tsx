@@ -34,7 +34,7 @@ export function TopImagePopup({
   return (
     <Modal open={open} showCloseIcon={false}>
       <View topRadius={CARD_RADIUS} overflow="hidden">
-        <Image source={source} contentFit="cover" style={styles.picture} />
+        <Image accessibilityLabel="" source={source} contentFit="cover" style={styles.picture} />
         <PopupCloseButton
           testID="topImagePopup.close"
           style={styles.close}

@@ -73,8 +73,19 @@ export function ButtonDemoScreen() {
         </View>
         {ICON_BUTTON_GROUNDS.map((bg) => (
           <View key={bg} row justify="space-around" align="center" my={8}>
-            <IconButton iconName="FilledAfternoon" bg={bg} disabled={disabled} />
-            <IconButton iconName="FilledAfternoon" bg={bg} size="small" disabled={disabled} />
+            <IconButton
+              iconName="FilledAfternoon"
+              accessibilityLabel="Buổi chiều"
+              bg={bg}
+              disabled={disabled}
+            />
+            <IconButton
+              iconName="FilledAfternoon"
+              accessibilityLabel="Buổi chiều"
+              bg={bg}
+              size="small"
+              disabled={disabled}
+            />
           </View>
         ))}
       </View>

@@ -19,7 +19,12 @@ export function ToggleDemoScreen() {
         {SAMPLES.map(({ label, on, disabled }) => (
           <View key={label} row align="center" justify="space-between" py={8}>
             <Text.Body3>{label}</Text.Body3>
-            <Toggle on={on} disabled={disabled} testID={`toggleDemo.${label}`} />
+            <Toggle
+              on={on}
+              disabled={disabled}
+              accessibilityLabel={label}
+              testID={`toggleDemo.${label}`}
+            />
           </View>
         ))}
       </View>
