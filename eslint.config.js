@@ -174,6 +174,17 @@ module.exports = defineConfig([
           selector: 'ImportDeclaration[source.value=/(^|\\/)dev\\//]',
           message: 'The app must not import the development tooling under dev/.',
         },
+        {
+          selector:
+            'JSXOpeningElement[name.name="Image"]:not(:has(JSXAttribute[name.name="accessibilityLabel"]))',
+          message:
+            'Say what the picture shows in accessibilityLabel, or give it "" when it only decorates.',
+        },
+        {
+          selector: 'JSXAttribute[name.name="allowFontScaling"][value.expression.value=false]',
+          message:
+            "Text follows the system's font size; cap it with maxFontSizeMultiplier instead.",
+        },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Icon, Shadow, Text, View, theme } from '@/design-system';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -14,6 +15,7 @@ export function HeaderTab({ label }: { label: string }) {
       <View bg="white" row align="center" px={16} pb={12} style={{ paddingTop: top + 12 }}>
         <Pressable
           testID="headerTab.back"
+          accessibilityLabel={a11yLabel('back')}
           accessibilityRole="button"
           hitSlop={HIT_SLOP}
           onPress={() => NavigationServiceSingleton.getInstance().goBack()}

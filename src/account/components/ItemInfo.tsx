@@ -9,7 +9,7 @@ export function ItemInfo({ label, content, children, testID }: Props) {
   return (
     <View row align="center" viewProps={{ testID }}>
       <View w={100}>
-        <Text.Body3 color="light60">{label}</Text.Body3>
+        <Text.Body3 color="dark70">{label}</Text.Body3>
       </View>
       <View flex={1}>{children ?? <Text.Body3 color="dark100">{content || '-'}</Text.Body3>}</View>
     </View>

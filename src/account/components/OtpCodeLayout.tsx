@@ -70,7 +70,7 @@ export function OtpCodeLayout({ testID, description, captchaAction, code }: Prop
         {countdown > 0 ? (
           <View row justify="center" py={8}>
             <Text.Body3>Gửi lại mã sau </Text.Body3>
-            <Text.Body3 color="red50">{formatTime(countdown)}</Text.Body3>
+            <Text.Body3Bold color="dark100">{formatTime(countdown)}</Text.Body3Bold>
           </View>
         ) : (
           <View row justify="center" align="center" py={8}>

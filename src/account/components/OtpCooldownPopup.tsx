@@ -38,7 +38,11 @@ export function OtpCooldownPopup({
       onClose={onClose}
       image={
         <View align="center">
-          <Image source={ImageAssets.appointment.loading} style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={ImageAssets.appointment.loading}
+            style={styles.picture}
+          />
         </View>
       }
       content={`Chúng tôi đã gửi OTP đến số điện thoại ${phoneNumber}${changeNumberText}${formatTime(seconds)}`}

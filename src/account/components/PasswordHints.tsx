@@ -3,7 +3,7 @@ import { Icon, Text, View } from '@/design-system';
 import { hasLetterAndDigit, MIN_PASSWORD_LENGTH } from '../services/authSchemas';
 
 function Hint({ met, label, testID }: { met: boolean; label: string; testID: string }) {
-  const color = met ? 'green50' : 'light60';
+  const color = met ? 'kiGreen90' : 'dark70';
   return (
     <View row align="center" mt={8} viewProps={{ testID, accessibilityState: { checked: met } }}>
       <Icon name="StrokeCheck" size={16} color={color} />

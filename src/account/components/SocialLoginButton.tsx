@@ -15,7 +15,7 @@ const lookOf = (connection: string): Look => {
     return { background: 'transparent', textColor: 'dark100', image: ImageAssets.googleIcon };
   }
   if (connection === 'facebook') {
-    return { background: '#1133DD99', textColor: 'white', image: ImageAssets.facebookIcon2 };
+    return { background: '#1133DD', textColor: 'white', image: ImageAssets.facebookIcon2 };
   }
   if (connection === 'apple') {
     return { background: '#02050A', textColor: 'white', image: ImageAssets.appleIcon2 };
@@ -47,7 +47,12 @@ export function SocialLoginButton({ connection, action }: Props) {
       style={[styles.button, { backgroundColor: look.background }]}
     >
       <View row align="center" justify="center" py={12}>
-        <Image source={look.image} style={styles.image} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={look.image}
+          style={styles.image}
+          contentFit="contain"
+        />
         <Text.Button1 color={look.textColor}>{socialButtonLabel(connection, action)}</Text.Button1>
       </View>
     </Pressable>

@@ -18,6 +18,7 @@ import { useLogout } from '../hooks/useLogout';
 import { ProfileRoutes, type ProfileStackParamList } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { versionLine } from '../services/versionLine';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** The notice shows until the customer info has loaded with both values verified. */
 export const showsCompletionNotice = (info: UserInfoFragment | undefined): boolean =>
@@ -37,16 +38,31 @@ function IdentityRow() {
   const picture = profile?.picture ? { uri: profile.picture } : ImageAssets.defaultAvatar;
   return (
     <View row align="center" py={16}>
-      <Pressable testID="account.avatar" onPress={openUpdate}>
-        <Image source={picture} style={styles.avatar} testID="account.avatarImage" />
+      <Pressable
+        testID="account.avatar"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('editProfile')}
+        onPress={openUpdate}
+      >
+        <Image
+          accessibilityLabel={a11yLabel('yourAvatar')}
+          source={picture}
+          style={styles.avatar}
+          testID="account.avatarImage"
+        />
       </Pressable>
       <View flex={1} mx={12}>
         <Text.SubBody1Medium testID="account.name">{profile?.name ?? ''}</Text.SubBody1Medium>
-        <Text.Caption color="light60" testID="account.email">
+        <Text.Caption color="dark70" testID="account.email">
           {profile?.email ?? ''}
         </Text.Caption>
       </View>
-      <Pressable testID="account.openProfile" onPress={openUpdate}>
+      <Pressable
+        testID="account.openProfile"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('editProfile')}
+        onPress={openUpdate}
+      >
         <Icon name="StrokeSmallArrowRight" size={16} color="dark70" />
       </Pressable>
     </View>
@@ -82,10 +98,16 @@ export function AccountScreen() {
   return (
     <Screen edges={['bottom']} style={styles.screen}>
       <StatusBar barStyle="dark-content" />
-      <Image source={ImageAssets.accountBG} style={styles.band} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={ImageAssets.accountBG}
+        style={styles.band}
+        contentFit="cover"
+      />
       <View style={styles.bandContent}>
         <Pressable
           testID="account.back"
+          accessibilityLabel={a11yLabel('back')}
           accessibilityRole="button"
           onPress={() => NavigationServiceSingleton.getInstance().goBack()}
         >
@@ -145,7 +167,7 @@ export function AccountScreen() {
         </ScrollView>
       </View>
       <View bg="white" py={8} align="center">
-        <Text.Caption color="light60" testID="account.version">
+        <Text.Caption color="dark70" testID="account.version">
           {versionLine(appVersion.version, appVersion.build)}
         </Text.Caption>
       </View>

@@ -47,7 +47,7 @@ function ChangePasswordSuccessContent() {
       <AppBar.Top handleGoBack={leave} />
       {/* Centred where the screen has room; scrolled where it has not (a small phone). */}
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={ImageAssets.emojiHuray} style={styles.picture} />
+        <Image accessibilityLabel="" source={ImageAssets.emojiHuray} style={styles.picture} />
         <Text.Headline2 mt={24} mb={8} textAlign="center">
           Mật khẩu đã thay đổi
         </Text.Headline2>

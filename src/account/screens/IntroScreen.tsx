@@ -14,7 +14,12 @@ export function IntroScreen() {
     NavigationServiceSingleton.getInstance().navigate(route);
   return (
     <Screen>
-      <Image source={ImageAssets.introBackground} style={styles.picture} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={ImageAssets.introBackground}
+        style={styles.picture}
+        contentFit="cover"
+      />
       <View px={24} py={24} gap={16}>
         <Text.Display>{t('liveBetterToDay')}</Text.Display>
         <Button

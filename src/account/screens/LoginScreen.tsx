@@ -15,6 +15,7 @@ import { useAuth0Login } from '../hooks/useAuth0Login';
 import { AuthRoutes } from '../navigation/authRoutes';
 import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** Google, Apple (iOS only) and Facebook, in this order. */
 export const socialConnections = (os: typeof Platform.OS = Platform.OS): string[] =>
@@ -32,7 +33,12 @@ function Header() {
       imageStyle={styles.fill}
     >
       <View align="center" py={32}>
-        <Image source={ImageAssets.logo} style={styles.logo} contentFit="contain" />
+        <Image
+          accessibilityLabel={a11yLabel('logo')}
+          source={ImageAssets.logo}
+          style={styles.logo}
+          contentFit="contain"
+        />
         <Text.SubBody2 color="white" mt={8}>
           {t('loginSubitle')}
         </Text.SubBody2>
@@ -75,7 +81,7 @@ function LoginContent() {
             <View flex={1}>
               <Divider />
             </View>
-            <Text.Caption mx={8} color="light60">
+            <Text.Caption mx={8} color="dark70">
               {`Hoặc ${isLogin ? 'đăng nhập' : 'đăng ký'} với`}
             </Text.Caption>
             <View flex={1}>

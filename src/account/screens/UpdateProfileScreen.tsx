@@ -39,6 +39,7 @@ import {
   type PhotoSource,
   type PickedPhoto,
 } from '../services/ImagePickerService';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type UpdateProfileValues = {
   name: string;
@@ -160,8 +161,14 @@ function UpdateProfileForm({ profile, customer }: FormProps) {
       <ScrollView>
         <View px={16} py={24}>
           <View align="center" mb={24}>
-            <Pressable testID="updateProfile.avatar" onPress={() => setSheetOpen(true)}>
+            <Pressable
+              testID="updateProfile.avatar"
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel('changeAvatar')}
+              onPress={() => setSheetOpen(true)}
+            >
               <Image
+                accessibilityLabel=""
                 source={avatarSource}
                 style={styles.avatar}
                 testID="updateProfile.avatarImage"

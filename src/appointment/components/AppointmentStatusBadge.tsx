@@ -13,7 +13,10 @@ export type AppointmentStatusBadgeProps = {
 
 const DOT_SIZE = 6;
 
-/** An appointment's state as a coloured dot and label, as wide as its content. */
+/**
+ * An appointment's state as a coloured dot and label, as wide as its content; the label is dark
+ * on its tint, since the state colours read too faintly as small text.
+ */
 export const AppointmentStatusBadge = memo(function AppointmentStatusBadge({
   status,
   paymentStatus,
@@ -32,7 +35,7 @@ export const AppointmentStatusBadge = memo(function AppointmentStatusBadge({
       viewProps={{ testID: 'appointmentStatusBadge' }}
     >
       <View w={DOT_SIZE} h={DOT_SIZE} borderRadius="full" bg={look.color} mr={6} />
-      <Text.CaptionMedium color={look.color}>{look.label}</Text.CaptionMedium>
+      <Text.CaptionMedium color="dark100">{look.label}</Text.CaptionMedium>
     </View>
   );
 });

@@ -67,7 +67,7 @@ export function BankTransfer({
           </View>
           <View row align="center" gap={4}>
             <Icon name="StrokeTime" size={16} color="red50" />
-            <Text.Button2 color="red50" testID="bankTransfer.countdown">
+            <Text.Button2 color="dark100" testID="bankTransfer.countdown">
               {formatTime(remaining)}
             </Text.Button2>
           </View>

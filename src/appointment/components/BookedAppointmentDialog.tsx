@@ -39,7 +39,12 @@ export function BookedAppointmentDialog({ onClose }: BookedAppointmentDialogProp
         <Text.Headline3 textAlign="center" mt={16}>
           {t('sorry')}
         </Text.Headline3>
-        <Image source={ImageAssets.emojiSad} style={styles.image} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={ImageAssets.emojiSad}
+          style={styles.image}
+          contentFit="contain"
+        />
         <Text.Body3 textAlign="center" mb={24}>
           {t('hasBookedAppointment')}
         </Text.Body3>

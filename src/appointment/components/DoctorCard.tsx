@@ -94,45 +94,55 @@ export default function DoctorCard({
     });
   };
 
+  // The booking button sits beside the part that opens the detail, never inside it: a control
+  // within a control is one a screen reader cannot reach.
   return (
-    <Pressable testID={`doctorCard.${doctorInfo.id}`} onPress={() => onCardPress()}>
-      <View bg="light10" borderRadius="medium" overflow="hidden">
+    <View bg="light10" borderRadius="medium" overflow="hidden">
+      <Pressable
+        testID={`doctorCard.${doctorInfo.id}`}
+        accessibilityRole="button"
+        onPress={() => onCardPress()}
+      >
         <Image
+          accessibilityLabel=""
           source={doctorInfo.portraitPictureV2 ? { uri: doctorInfo.portraitPictureV2 } : null}
           style={styles.portrait}
           contentFit="cover"
         />
-        <View p={16} gap={4}>
+        <View px={16} pt={16} gap={4}>
           <RatingRow doctor={doctorInfo} />
           <Text.SubBody1Medium numberOfLines={2}>{doctorName(doctorInfo)}</Text.SubBody1Medium>
           <Text.SubBody2>{doctorInfo.currentWork ?? ''}</Text.SubBody2>
-          <View
-            bg="white"
-            borderRadius="small"
-            p={12}
-            mt={8}
-            row
-            align="center"
-            justify="space-between"
-          >
-            <View shrink={1}>
-              <Text.Caption>Lịch trống gần nhất</Text.Caption>
-              <Text.SubBody2Medium>
-                {slot ? nearestSlotLabel(slot.startTime) : 'Hiện không còn chỗ trống'}
-              </Text.SubBody2Medium>
-            </View>
-            {slot ? (
-              <Button
-                type="tertiary"
-                label="Đặt lịch tư vấn"
-                onPress={book}
-                testID={`doctorCard.${doctorInfo.id}.book`}
-              />
-            ) : null}
+        </View>
+      </Pressable>
+      <View px={16} pb={16}>
+        <View
+          bg="white"
+          borderRadius="small"
+          p={12}
+          mt={12}
+          row
+          align="center"
+          justify="space-between"
+          viewProps={{ testID: `doctorCard.${doctorInfo.id}.slot` }}
+        >
+          <View shrink={1}>
+            <Text.Caption>Lịch trống gần nhất</Text.Caption>
+            <Text.SubBody2Medium>
+              {slot ? nearestSlotLabel(slot.startTime) : 'Hiện không còn chỗ trống'}
+            </Text.SubBody2Medium>
           </View>
+          {slot ? (
+            <Button
+              type="tertiary"
+              label="Đặt lịch tư vấn"
+              onPress={book}
+              testID={`doctorCard.${doctorInfo.id}.book`}
+            />
+          ) : null}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -151,10 +161,12 @@ export function DoctorCardSmall({
   return (
     <Pressable
       testID={`doctorCardSmall.${doctorInfo.id}`}
+      accessibilityRole="button"
       onPress={() => onCardPress({ doctorInfo })}
     >
       <View row align="center" gap={12} p={12} border={1} borderRadius="medium">
         <Image
+          accessibilityLabel=""
           source={doctorInfo.picture ? { uri: doctorInfo.picture } : null}
           style={styles.avatar}
           contentFit="cover"

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type ParticipantAvatarsProps = {
   doctorPicture?: string | null;
@@ -25,11 +26,13 @@ export const ParticipantAvatars = memo(function ParticipantAvatars({
     <View row>
       <Image
         testID="participants.doctor"
+        accessibilityLabel={a11yLabel('doctorPhoto')}
         source={doctorPicture ? { uri: doctorPicture } : ImageAssets.defaultDoctorAvatar}
         style={[styles.avatar, circle]}
       />
       <Image
         testID="participants.user"
+        accessibilityLabel={a11yLabel('yourAvatar')}
         source={userPicture ? { uri: userPicture } : ImageAssets.defaultAvatar}
         style={[styles.avatar, circle, styles.second]}
       />

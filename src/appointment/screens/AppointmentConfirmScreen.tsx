@@ -72,7 +72,7 @@ const openBookedAppointment = (outcome: Exclude<BookingOutcome, { kind: 'refused
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View mb={16}>
-      <Text.CaptionMedium color="light60" mb={8}>
+      <Text.CaptionMedium color="dark70" mb={8}>
         {title}
       </Text.CaptionMedium>
       {children}
@@ -193,6 +193,7 @@ export function AppointmentConfirmScreen() {
             <View bg="white" borderRadius="medium" p={16} gap={16}>
               <View row align="center" gap={12}>
                 <Image
+                  accessibilityLabel=""
                   source={
                     doctor?.picture ? { uri: doctor.picture } : ImageAssets.defaultDoctorAvatar
                   }
@@ -208,6 +209,7 @@ export function AppointmentConfirmScreen() {
               </View>
               <View row align="center" gap={12}>
                 <Image
+                  accessibilityLabel=""
                   source={ImageAssets.defaultAvatar}
                   style={styles.avatar}
                   contentFit="cover"

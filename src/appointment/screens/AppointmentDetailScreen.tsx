@@ -102,7 +102,7 @@ export function AppointmentDetailScreen() {
                 </InfoItem>
                 <InfoItem icon="StrokeTag" label="Gói dịch vụ">
                   <View alignSelf="flex-start" bg="kiGreen10" borderRadius="tiny" px={8} py={4}>
-                    <Text.Caption color="kiGreen80">Tư vấn trực tuyến</Text.Caption>
+                    <Text.Caption color="kiGreen100">Tư vấn trực tuyến</Text.Caption>
                   </View>
                 </InfoItem>
                 <InfoItem icon="StrokeCalendar" label="Ngày hẹn">

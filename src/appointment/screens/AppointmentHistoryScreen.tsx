@@ -12,6 +12,7 @@ import { AppointmentHistoryList } from '../components/history/AppointmentHistory
 import { HistoryTabs, type HistoryTab } from '../components/history/HistoryTabs';
 import { useHome } from '../hooks/useHome';
 import { AppointmentRoutes } from '../navigation/routes';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const FAB_SIZE = 56;
 
@@ -63,6 +64,7 @@ export function AppointmentHistoryScreen() {
             <Pressable
               accessibilityRole="button"
               testID="history.newBooking"
+              accessibilityLabel={a11yLabel('newBooking')}
               onPress={openDoctorList}
               style={styles.fabButton}
             >

@@ -67,11 +67,16 @@ export function BookingCompletedScreen() {
       <ExplainNotificationPermission />
       <ScrollView contentContainerStyle={styles.body}>
         <View align="center" mb={24}>
-          <Image source={ImageAssets.emojiHuray} style={styles.picture} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={ImageAssets.emojiHuray}
+            style={styles.picture}
+            contentFit="contain"
+          />
           <Text.Headline3 textAlign="center" mt={16}>
             Bạn đã đặt lịch hẹn thành công
           </Text.Headline3>
-          <Text.Body3 color="light60" textAlign="center" mt={8}>
+          <Text.Body3 color="dark70" textAlign="center" mt={8}>
             {CONFIRMED_TEXT}
           </Text.Body3>
         </View>

@@ -76,7 +76,7 @@ export function PaymentScreen() {
         />
         {recordFailed ? (
           <View row align="center" justify="space-between" mt={8} px={16}>
-            <Text.Caption color="red50">{RECORD_FAILED}</Text.Caption>
+            <Text.Caption color="dark100">{RECORD_FAILED}</Text.Caption>
             <Button
               type="tertiary"
               label="Thử lại"

@@ -24,7 +24,7 @@ export const ChatAvatar = memo(function ChatAvatar({
   return (
     <View w={size} h={size}>
       {image ? (
-        <Image source={{ uri: image }} style={round} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri: image }} style={round} contentFit="cover" />
       ) : (
         <View style={round} bg="kiPurple10" align="center" justify="center">
           <Text.SubBody1Medium color="kiPurple50">

@@ -28,7 +28,7 @@ export const ChatChannelAppBar = memo(function ChatChannelAppBar({
           <Text.CaptionMedium color="dark100" numberOfLines={1}>
             {channelInfo?.name || FALLBACK_NAME}
           </Text.CaptionMedium>
-          <Text.Caption color="light60">{online ? t('online') : t('offline')}</Text.Caption>
+          <Text.Caption color="dark70">{online ? t('online') : t('offline')}</Text.Caption>
         </View>
       </View>
     </AppBar.Top>

@@ -63,7 +63,7 @@ export function ChatChannelPreview({
           </View>
           <View row align="center" justify="space-between" mt={4}>
             <View shrink={1} mr={8}>
-              <Text.Caption color="light60" numberOfLines={1}>
+              <Text.Caption color="dark70" numberOfLines={1}>
                 {preview.previewText}
               </Text.Caption>
             </View>

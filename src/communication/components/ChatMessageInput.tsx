@@ -15,6 +15,7 @@ import {
 
 import type { ChatChannel } from '../chat/chatTypes';
 import { sendChatPicture } from '../chat/sendChatPicture';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type ChatMessageInputProps = { channel: ChatChannel };
 
@@ -97,6 +98,7 @@ export function ChatMessageInput({ channel }: ChatMessageInputProps) {
       />
       <Pressable
         testID="chatChannel.send"
+        accessibilityLabel={a11yLabel('send')}
         accessibilityRole="button"
         accessibilityState={{ disabled: !valid }}
         disabled={!valid}

@@ -7,6 +7,7 @@ import { Text, View } from '@/design-system';
 
 import { hasConferenceAttachment, pictureUrlsOf } from '../chat/chatAttachments';
 import type { ChatMessage } from '../chat/chatTypes';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type ChatMessageItemProps = { message: ChatMessage; own: boolean };
 
@@ -33,7 +34,12 @@ export const ChatMessageItem = memo(function ChatMessageItem({
     >
       {pictures.map((uri) => (
         <View key={uri} mb={4} viewProps={{ testID: 'chatChannel.picture' }}>
-          <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+          <Image
+            accessibilityLabel={a11yLabel('chatPicture')}
+            source={{ uri }}
+            style={styles.picture}
+            contentFit="cover"
+          />
         </View>
       ))}
       {text ? (
@@ -47,7 +53,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
           <Text.SubBody2 color={own ? 'light0' : 'dark100'}>{text}</Text.SubBody2>
         </View>
       ) : null}
-      <Text.Overline color="light60" mt={2}>
+      <Text.Overline color="dark70" mt={2}>
         {dayjs(message.created_at).format('HH:mm')}
       </Text.Overline>
     </View>

@@ -35,7 +35,7 @@ export const CustomChannelPreviewStatus = memo(function CustomChannelPreviewStat
       {status === 1 ? (
         <Icon name="StrokeCheck" size={TICK_SIZE} color="light60" testID="channelPreview.sent" />
       ) : null}
-      <Text.Caption color="light60" textAlign="right" ml={4}>
+      <Text.Caption color="dark70" textAlign="right" ml={4}>
         {date}
       </Text.Caption>
     </View>

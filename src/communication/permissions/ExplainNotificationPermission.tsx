@@ -23,6 +23,7 @@ export function ExplainNotificationPermission() {
     <BottomSheet open={open} onClose={() => setOpen(false)} snapPoints={SNAP_POINTS}>
       <View align="center" viewProps={{ testID: 'explainNotify' }}>
         <Image
+          accessibilityLabel=""
           source={ImageAssets.requestNotifyPermission2}
           contentFit="contain"
           style={styles.picture}

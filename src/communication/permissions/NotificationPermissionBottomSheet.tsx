@@ -66,6 +66,7 @@ export const NotificationPermissionBottomSheet = () => {
     <BottomSheet open={open} onClose={close} snapPoints={SNAP_POINTS}>
       <View align="center" viewProps={{ testID: 'notifySheet' }}>
         <Image
+          accessibilityLabel=""
           source={ImageAssets.requestNotifyPermission}
           contentFit="contain"
           style={styles.picture}

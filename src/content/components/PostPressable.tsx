@@ -6,12 +6,15 @@ import { usePressGuard } from '@/design-system';
 /** A pressable card or row; presses are dropped while its screen appears or leaves. */
 export const PostPressable = ({
   testID,
+  accessibilityLabel,
   onPress,
   disabled,
   style,
   children,
 }: {
   testID?: string;
+  /** For a card that shows a picture only. */
+  accessibilityLabel?: string;
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +25,7 @@ export const PostPressable = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       style={style}
       onPress={() => {

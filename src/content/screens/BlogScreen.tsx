@@ -232,6 +232,7 @@ export const BlogScreen = () => {
               <BlogChip chips={chips} chipSelected={chip} onChange={chooseChip} />
               <View align="center" mt={32}>
                 <Image
+                  accessibilityLabel=""
                   source={ImageAssets.blogEmpty}
                   style={styles.emptyPicture}
                   contentFit="contain"

@@ -16,6 +16,7 @@ import type { PostEntity } from '../graphql/types';
 import { isLoadingState, SAME_TOPIC_CACHE_TIME_MS, sameTopicList } from '../hooks/sameTopic';
 import { useSwappablePost } from '../hooks/useSwappablePost';
 import { BlogRoutes, type BlogStackParamList } from '../navigation/routes';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** One infographic: head, its pictures across the screen, tags, author and related ones. */
 export const InfoGraphicDetails = () => {
@@ -52,7 +53,14 @@ export const InfoGraphicDetails = () => {
         />
         {pictures.map((url, index) => (
           <View key={`${url}-${index}`} mt={index === 0 ? 16 : 0}>
-            <InfoGraphicImage url={url} />
+            <InfoGraphicImage
+              url={url}
+              description={a11yLabel('pictureOf', {
+                title: generalInfo.title ?? '',
+                position: String(index + 1),
+                count: String(pictures.length),
+              })}
+            />
           </View>
         ))}
         {tags.length > 0 ? (

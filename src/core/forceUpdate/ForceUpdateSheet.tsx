@@ -20,7 +20,7 @@ export const ForceUpdateSheet = ({ onUpdate }: { onUpdate: () => void }) => {
         align="center"
         style={{ marginBottom: bottom }}
       >
-        <Image source={ImageAssets.emojiFunny} />
+        <Image accessibilityLabel="" source={ImageAssets.emojiFunny} />
         <Text.Headline2 mt={8} textAlign="center">
           {t('forceUpdateTitle')}
         </Text.Headline2>

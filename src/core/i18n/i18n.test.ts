@@ -304,8 +304,9 @@ describe('exact texts with blanks and line breaks', () => {
 });
 
 describe('tables', () => {
-  test('hold the thirteen namespaces in both languages', () => {
+  test('hold the fourteen namespaces in both languages', () => {
     expect([...NAMESPACES].sort()).toEqual([
+      'a11y',
       'advanceDrug',
       'appointment',
       'auth',

@@ -12,6 +12,7 @@ export const NAMESPACES = [
   'chat',
   'advanceDrug',
   'error',
+  'a11y',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];

@@ -1,3 +1,4 @@
+import enA11y from './locales/en/a11y';
 import enAdvanceDrug from './locales/en/advanceDrug';
 import enAppointment from './locales/en/appointment';
 import enAuth from './locales/en/auth';
@@ -11,6 +12,7 @@ import enHome from './locales/en/home';
 import enInvitation from './locales/en/invitation';
 import enLaunch from './locales/en/launch';
 import enProfile from './locales/en/profile';
+import viA11y from './locales/vi/a11y';
 import viAdvanceDrug from './locales/vi/advanceDrug';
 import viAppointment from './locales/vi/appointment';
 import viAuth from './locales/vi/auth';
@@ -42,6 +44,7 @@ export const RESOURCES: Readonly<Record<Language, Readonly<Record<Namespace, Tex
     chat: viChat,
     advanceDrug: viAdvanceDrug,
     error: viError,
+    a11y: viA11y,
   },
   en: {
     common: enCommon,
@@ -57,5 +60,6 @@ export const RESOURCES: Readonly<Record<Language, Readonly<Record<Namespace, Tex
     chat: enChat,
     advanceDrug: enAdvanceDrug,
     error: enError,
+    a11y: enA11y,
   },
 };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, View } from '@/design-system';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const SIZE = 28;
 
@@ -9,6 +10,7 @@ export function CloseButton({ onClose }: { onClose: () => void }) {
   return (
     <Pressable
       testID="closeButton"
+      accessibilityLabel={a11yLabel('close')}
       accessibilityRole="button"
       onPress={onClose}
       style={styles.place}

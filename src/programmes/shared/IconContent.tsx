@@ -14,7 +14,9 @@ type IconContentProps = {
 
 /** A benefit card: its icon on the left or on the right of a title over a description. */
 export function IconContent({ icon, title, description, iconRight = false }: IconContentProps) {
-  const picture = <Image source={icon} style={styles.icon} contentFit="contain" />;
+  const picture = (
+    <Image accessibilityLabel="" source={icon} style={styles.icon} contentFit="contain" />
+  );
   return (
     <View
       row

@@ -4,7 +4,7 @@ import { Text, View } from '@/design-system';
 export function WarningBox({ text }: { text: string }) {
   return (
     <View border={1} borderColor="kiYellow30" bg="kiYellow10" borderRadius="small" p={12}>
-      <Text.Body3 color="kiYellow60">{text}</Text.Body3>
+      <Text.Body3 color="dark100">{text}</Text.Body3>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { BottomSheet, Button, Icon, Text, View } from '@/design-system';
 import { AVATAR_KEYS, avatarIllustration } from '../../services/healthBook';
 import { Dependent } from './DependentPicker';
 import { RelationAvatar } from './RelationAvatar';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const SIZE = 120;
 const PER_ROW = 4;
@@ -31,7 +32,14 @@ export function DependentAvatar({ relation }: { relation: string }) {
 export function MySeflAvatar({ relation }: { relation: string }) {
   if (!relation) return <ProfileIcon />;
   if (relation.includes('http')) {
-    return <Image testID="avatar.photo" source={{ uri: relation }} style={styles.avatar} />;
+    return (
+      <Image
+        accessibilityLabel=""
+        testID="avatar.photo"
+        source={{ uri: relation }}
+        style={styles.avatar}
+      />
+    );
   }
   return <RelationAvatar relationShip={relation} styles={styles.avatar} />;
 }
@@ -64,6 +72,7 @@ export function Avatar({
     <View align="center">
       <Pressable
         testID="avatar.open"
+        accessibilityLabel={a11yLabel('chooseAvatar')}
         accessibilityRole="button"
         disabled={disable}
         onPress={() => setOpen(true)}

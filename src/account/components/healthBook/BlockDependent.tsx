@@ -34,7 +34,7 @@ export function BlockDependent({ dependents }: { dependents: Dependent[] }) {
   return (
     <Shadow size="small">
       <View bg="white" p={16}>
-        <Text.SubBody2 color="light60">{t('healthBookSubTitle')}</Text.SubBody2>
+        <Text.SubBody2 color="dark70">{t('healthBookSubTitle')}</Text.SubBody2>
         <View mt={16}>
           <DependentPicker
             selectedType={selection?.dependentId || 'myself'}

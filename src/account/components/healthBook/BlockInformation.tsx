@@ -15,7 +15,7 @@ export function BlockInformation() {
     <View mt={26} px={16}>
       <View row align="center" justify="space-between">
         <Text.Headline3 testID="healthBook.name">{userName}</Text.Headline3>
-        <Text.Caption testID="healthBook.age" color="light60">
+        <Text.Caption testID="healthBook.age" color="dark70">
           {ageText(dob)}
         </Text.Caption>
       </View>

@@ -17,7 +17,7 @@ export function CardInfo({ title, subTitle, onPress, renderIcon }: Props) {
           <View flex={1} ml={12}>
             <Text.SubBody1Medium color="dark100">{title}</Text.SubBody1Medium>
             <View mt={4}>
-              <Text.Caption color="light60">{subTitle}</Text.Caption>
+              <Text.Caption color="dark70">{subTitle}</Text.Caption>
             </View>
           </View>
           {renderIcon}

@@ -70,13 +70,15 @@ export function Dependent({
     <View align="center" mr={12}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        accessibilityLabel={t(labelRelation as 'Me')}
+        aria-checked={selected}
         onPress={onPress}
       >
         <Circle selected={selected}>
           {picture.kind === 'photo' ? (
             <Image
+              accessibilityLabel=""
               testID={testID ? `${testID}.photo` : undefined}
               source={{ uri: picture.uri }}
               style={styles.photo}
@@ -99,6 +101,7 @@ export function AddNewDependent({ selected, onPress }: { selected: boolean; onPr
       <Circle selected={selected}>
         <IconButton
           testID="dependentPicker.add"
+          accessibilityLabel={t('add')}
           iconName="StrokeAdd"
           bg="kiPurple10"
           onPress={onPress}

@@ -9,6 +9,7 @@ type Props = { relationShip: string; styles?: StyleProp<ImageStyle> };
 export function RelationAvatar({ relationShip, styles }: Props) {
   return (
     <Image
+      accessibilityLabel=""
       testID={`relationAvatar.${relationShip}`}
       source={avatarIllustration(relationShip)}
       style={styles}

@@ -136,7 +136,12 @@ export const SlotPickerV2 = memo(function SlotPickerV2({
       </Text.Subhead4>
       {slots.length === 0 && !isLoading ? (
         <View align="center" py={16}>
-          <Image source={ImageAssets.bookingEmpty} style={styles.empty} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={ImageAssets.bookingEmpty}
+            style={styles.empty}
+            contentFit="contain"
+          />
           <Text.Body3 textAlign="center" mt={8}>
             {t(byDoctor ? 'appointmentEmpty2' : 'appointmentEmpty')}
           </Text.Body3>

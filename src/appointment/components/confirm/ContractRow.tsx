@@ -28,6 +28,7 @@ export function ContractRow({ contract, chosen, onChoose, onActivate }: Contract
     >
       <View row align="center" gap={12} py={12}>
         <Image
+          accessibilityLabel=""
           source={contract.packageImage ? { uri: contract.packageImage } : null}
           style={[styles.picture, !active && styles.faded]}
           contentFit="cover"
@@ -36,7 +37,7 @@ export function ContractRow({ contract, chosen, onChoose, onActivate }: Contract
           <Text.SubBody2Medium opacity={active ? 1 : 0.5}>
             {contract.packageName ?? ''}
             {active ? (
-              <Text.SubBody2 color="light60">{` ${contractUsageLabel(contract)}`}</Text.SubBody2>
+              <Text.SubBody2 color="dark70">{` ${contractUsageLabel(contract)}`}</Text.SubBody2>
             ) : null}
           </Text.SubBody2Medium>
           {isContractUsedUp(contract) ? (

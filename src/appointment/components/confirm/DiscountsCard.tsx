@@ -13,6 +13,7 @@ import { DiscountMode } from '../../utils/discounts';
 import { ContractRow } from './ContractRow';
 import { CouponField } from './CouponField';
 import { RoundCheckBox } from './RoundCheckBox';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const activatePackage = () =>
   NavigationServiceSingleton.getInstance().navigate(RootRoutes.Insurance, {
@@ -40,13 +41,14 @@ function DiscountOption({
 }: OptionProps) {
   return (
     <View row align="center" gap={12} py={12}>
-      <Image source={picture} style={styles.picture} contentFit="contain" />
+      <Image accessibilityLabel="" source={picture} style={styles.picture} contentFit="contain" />
       <View flex={1}>
         <View row align="center" gap={4}>
           <Text.SubBody2Medium>{title}</Text.SubBody2Medium>
           {onInfo ? (
             <Pressable
               testID={`${testID}.info`}
+              accessibilityLabel={a11yLabel('moreAbout', { what: title })}
               accessibilityRole="button"
               onPress={onInfo}
               hitSlop={8}
@@ -57,7 +59,7 @@ function DiscountOption({
         </View>
         <Text.Caption>{caption}</Text.Caption>
       </View>
-      <RoundCheckBox checked={checked} onPress={onToggle} testID={testID} />
+      <RoundCheckBox checked={checked} label={title} onPress={onToggle} testID={testID} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ export function PaymentConfirm({ open, onClose, onContinue }: PaymentConfirmProp
     <BottomSheet open={open} onClose={onClose} snapPoints={['50%']}>
       <View align="center" gap={8}>
         <Image
+          accessibilityLabel=""
           source={ImageAssets.emoji.disappointed}
           style={styles.picture}
           contentFit="contain"

@@ -4,15 +4,22 @@ import { Icon, View } from '@/design-system';
 
 const SIZE = 20;
 
-export type RoundCheckBoxProps = { checked: boolean; onPress: () => void; testID?: string };
+export type RoundCheckBoxProps = {
+  checked: boolean;
+  /** What ticking it chooses; the text beside the box says the same. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+};
 
 /** The confirmation's own check box: a small circle, filled with a tick while set. */
-export function RoundCheckBox({ checked, onPress, testID }: RoundCheckBoxProps) {
+export function RoundCheckBox({ checked, label, onPress, testID }: RoundCheckBoxProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
     >

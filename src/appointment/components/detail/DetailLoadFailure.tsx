@@ -14,7 +14,7 @@ export function DetailLoadFailure({ notFound, onRetry }: DetailLoadFailureProps)
       <Text.SubBody1Medium textAlign="center" mt={16}>
         {notFound ? 'Không tìm thấy lịch hẹn này.' : 'Không tải được thông tin lịch hẹn.'}
       </Text.SubBody1Medium>
-      <Text.SubBody2 textAlign="center" color="light60" mt={8} mb={24}>
+      <Text.SubBody2 textAlign="center" color="dark70" mt={8} mb={24}>
         Vui lòng thử lại sau giây lát.
       </Text.SubBody2>
       <Button label="Thử lại" inline onPress={onRetry} testID="detail.retry" />

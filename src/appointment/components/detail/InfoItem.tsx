@@ -25,7 +25,7 @@ export function InfoItem({
     <View row align={align} mb={noMargin ? 0 : 16}>
       <View row align="center" w={LABEL_WIDTH}>
         <Icon name={icon} size={16} color="light60" />
-        <Text.SubBody2 color="light60" ml={8}>
+        <Text.SubBody2 color="dark70" ml={8}>
           {label}
         </Text.SubBody2>
       </View>

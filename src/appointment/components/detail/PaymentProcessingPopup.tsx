@@ -14,6 +14,7 @@ export function PaymentProcessingPopup({ open, onUnderstood }: PaymentProcessing
       image={
         <View align="center">
           <Image
+            accessibilityLabel=""
             source={ImageAssets.appointment.loading}
             style={styles.image}
             contentFit="contain"

@@ -19,7 +19,7 @@ const asText = (value: string | number | null | undefined): string =>
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text.CaptionMedium color="light60" mb={4}>
+    <Text.CaptionMedium color="dark70" mb={4}>
       {children}
     </Text.CaptionMedium>
   );
@@ -32,7 +32,7 @@ function ItemRow({ item }: { item: PrescriptionItemFragment }) {
         <Text.SubBody2Medium style={{ flexShrink: 1 }}>{asText(item.name)}</Text.SubBody2Medium>
         <Text.SubBody2 ml={8}>{asText(item.quantity)}</Text.SubBody2>
       </View>
-      <Text.Caption color="light60" mt={4}>
+      <Text.Caption color="dark70" mt={4}>
         {asText(item.dosage)}
       </Text.Caption>
     </View>

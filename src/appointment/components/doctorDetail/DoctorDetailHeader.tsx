@@ -6,6 +6,7 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 
 import type { DoctorProfileRecord } from '../../types';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type DoctorDetailHeaderProps = {
   doctor: DoctorProfileRecord;
@@ -32,6 +33,7 @@ export function DoctorDetailHeader({ doctor, allowBooking, onBook }: DoctorDetai
   return (
     <View px={16} pt={16} pb={24}>
       <Image
+        accessibilityLabel=""
         source={ImageAssets.home.doctorBg}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -39,12 +41,16 @@ export function DoctorDetailHeader({ doctor, allowBooking, onBook }: DoctorDetai
       <Pressable
         accessibilityRole="button"
         testID="doctorDetail.back"
+        accessibilityLabel={a11yLabel('back')}
         onPress={() => NavigationServiceSingleton.getInstance().goBack()}
       >
         <Icon name="StrokeArrowLeft" color="white" />
       </Pressable>
       <View row align="center" mt={16}>
         <Image
+          accessibilityLabel={a11yLabel('photoOf', {
+            name: `${doctor.lastName ?? ''} ${doctor.firstName ?? ''}`.trim(),
+          })}
           source={doctor.picture ? { uri: doctor.picture } : ImageAssets.defaultAvatar}
           style={styles.avatar}
         />

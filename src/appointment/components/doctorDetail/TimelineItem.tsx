@@ -15,7 +15,7 @@ export function TimelineItem({ timeRange, label, last }: TimelineItemProps) {
         {last ? null : <View flex={1} style={styles.dash} />}
       </View>
       <View flex={1} pb={last ? 0 : 16}>
-        <Text.Caption color="light60">{timeRange ?? ''}</Text.Caption>
+        <Text.Caption color="dark70">{timeRange ?? ''}</Text.Caption>
         <Text.SubBody2Medium mt={2}>{label ?? ''}</Text.SubBody2Medium>
       </View>
     </View>

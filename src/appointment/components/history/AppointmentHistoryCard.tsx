@@ -30,7 +30,7 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
   userPicture,
   onPress,
 }: AppointmentHistoryCardProps) {
-  const tint = upcoming ? 'primary' : 'light60';
+  const tint = upcoming ? 'primary' : 'dark70';
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,7 +62,7 @@ export const AppointmentHistoryCard = memo(function AppointmentHistoryCard({
             {historyTimeLine(appointment.startTime, appointment.endTime)}
           </Text.Caption>
         </View>
-        <Text.Caption color="light60" mt={12} mb={8}>
+        <Text.Caption color="dark70" mt={12} mb={8}>
           Người tham gia
         </Text.Caption>
         <ParticipantAvatars doctorPicture={appointment.doctor?.picture} userPicture={userPicture} />

@@ -9,6 +9,7 @@ export function HistoryEmptyState({ upcoming }: { upcoming: boolean }) {
   return (
     <View flex={1} align="center" justify="center" px={32} py={48}>
       <Image
+        accessibilityLabel=""
         source={
           upcoming ? ImageAssets.appointment.noAppointment : ImageAssets.appointment.noAppointment2
         }
@@ -18,9 +19,9 @@ export function HistoryEmptyState({ upcoming }: { upcoming: boolean }) {
       <Text.SubBody1Medium textAlign="center" mt={16}>
         Không có lịch hẹn nào
       </Text.SubBody1Medium>
-      <Text.SubBody2 color="light60" textAlign="center" mt={8}>
+      <Text.SubBody2 color="dark70" textAlign="center" mt={8}>
         {'Thật tốt vì bạn luôn khoẻ mạnh. '}
-        <Text.SubBody2Medium color="light60">Kivora</Text.SubBody2Medium>
+        <Text.SubBody2Medium color="dark70">Kivora</Text.SubBody2Medium>
         {' vẫn ở đây để giúp bạn đặt lịch với bác sĩ khi cần thiết.'}
       </Text.SubBody2>
     </View>

@@ -14,7 +14,7 @@ export type HistoryTabsProps = { current: HistoryTab; onChange: (tab: HistoryTab
 /** The two equal tabs of the history header; the current one is underlined. */
 export function HistoryTabs({ current, onChange }: HistoryTabsProps) {
   return (
-    <View row mt={16}>
+    <View row mt={16} viewProps={{ role: 'tablist' }}>
       {TABS.map(({ key, title }) => {
         const active = key === current;
         const Label = active ? Text.Button1 : Text.SubBody1;
@@ -22,13 +22,13 @@ export function HistoryTabs({ current, onChange }: HistoryTabsProps) {
           <Pressable
             key={key}
             style={{ flex: 1 }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`history.tab.${key}`}
             onPress={() => onChange(key)}
           >
             <View align="center" pb={8}>
-              <Label color={active ? 'primary' : 'light60'}>{title}</Label>
+              <Label color={active ? 'primary' : 'dark70'}>{title}</Label>
             </View>
             <View h={2} bg={active ? 'primary' : 'transparent'} />
           </Pressable>

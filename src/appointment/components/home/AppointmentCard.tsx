@@ -16,6 +16,7 @@ import { AppointmentRoutes } from '../../navigation/routes';
 import type { UpcomingAppointment } from '../../types';
 import { appointmentCardDate, formatHourMinute } from '../../utils/dateFormats';
 import { parseEpoch } from '../../utils/localTime';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type AppointmentCardProps = {
   appointment: UpcomingAppointment;
@@ -55,10 +56,19 @@ export function AppointmentCard({ appointment, size = 'default' }: AppointmentCa
 
   if (size === 'small') {
     return (
-      <Pressable testID={`home.appointment.${appointment.id}`} onPress={open}>
+      <Pressable
+        testID={`home.appointment.${appointment.id}`}
+        accessibilityRole="button"
+        onPress={open}
+      >
         <View row align="center" gap={12} p={12} border={1} borderRadius="medium">
           {doctor?.picture ? (
-            <Image source={{ uri: doctor.picture }} style={styles.avatar} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: doctor.picture }}
+              style={styles.avatar}
+              contentFit="cover"
+            />
           ) : null}
           <View flex={1}>
             <Text.SubBody2Medium>
@@ -78,7 +88,11 @@ export function AppointmentCard({ appointment, size = 'default' }: AppointmentCa
   }
 
   return (
-    <Pressable testID={`home.appointment.${appointment.id}`} onPress={open}>
+    <Pressable
+      testID={`home.appointment.${appointment.id}`}
+      accessibilityRole="button"
+      onPress={open}
+    >
       <View bg="white" borderRadius="medium" p={16} gap={8}>
         <View row align="center" justify="space-between">
           <Text.SubBody1Medium style={styles.title}>
@@ -86,11 +100,13 @@ export function AppointmentCard({ appointment, size = 'default' }: AppointmentCa
           </Text.SubBody1Medium>
           <View row>
             <Image
+              accessibilityLabel={a11yLabel('doctorPhoto')}
               source={pictureOf(doctor?.picture, ImageAssets.defaultDoctorAvatar)}
               style={styles.avatar}
               contentFit="cover"
             />
             <Image
+              accessibilityLabel={a11yLabel('yourAvatar')}
               source={pictureOf(picture, ImageAssets.defaultAvatar)}
               style={[styles.avatar, styles.overlap]}
               contentFit="cover"

@@ -35,6 +35,7 @@ export function Feature() {
       <Specialist />
       <View mx={16} mt={24} borderRadius="medium" overflow="hidden" bg="kiPurple50">
         <Image
+          accessibilityLabel=""
           source={ImageAssets.home.graphic03}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -97,6 +98,7 @@ function ServiceTile({ title, source, onPress, testID }: ServiceTileProps) {
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
         <View h={TILE_HEIGHT} borderRadius="medium" overflow="hidden" bg="light10">
           <Image
+            accessibilityLabel=""
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

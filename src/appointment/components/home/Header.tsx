@@ -13,6 +13,7 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
 import { QuickChat } from './QuickChat';
 import { UpcomingAppointment } from './UpcomingAppointment';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const AVATAR_SIZE = 52;
 
@@ -26,6 +27,7 @@ export function Header({ children }: { children?: ReactNode }) {
       <View row align="center" gap={12}>
         <Pressable
           testID="home.avatar"
+          accessibilityLabel={a11yLabel('openAccount')}
           accessibilityRole="button"
           onPress={() =>
             NavigationServiceSingleton.getInstance().navigate(RootRoutes.Profile, {
@@ -34,6 +36,7 @@ export function Header({ children }: { children?: ReactNode }) {
           }
         >
           <Image
+            accessibilityLabel=""
             source={picture ? { uri: picture } : ImageAssets.defaultAvatar}
             style={styles.avatar}
             contentFit="cover"

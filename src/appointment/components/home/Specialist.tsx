@@ -57,6 +57,7 @@ export function Specialist() {
                     >
                       <View h={TILE_HEIGHT} borderRadius="medium" overflow="hidden" bg="kiPurple10">
                         <Image
+                          accessibilityLabel=""
                           source={specialty.imageV2 ? { uri: specialty.imageV2 } : null}
                           style={StyleSheet.absoluteFill}
                           contentFit="cover"

@@ -15,7 +15,12 @@ export function BookingErrorSheet({ code, open, onClose, onRebook }: Props) {
   return (
     <BottomSheet open={open} onClose={onClose} snapPoints={['60%']}>
       <View align="center" px={16}>
-        <Image source={ImageAssets.sorry} style={styles.picture} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={ImageAssets.sorry}
+          style={styles.picture}
+          contentFit="contain"
+        />
         <Text.Headline3 color="red50" textAlign="center" mt={16}>
           {t(code === 'APPOINTMENT_BOOKED' ? 'bookingConflictTitle' : 'bookingErrorTitle')}
         </Text.Headline3>

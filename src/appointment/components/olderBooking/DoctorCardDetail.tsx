@@ -27,12 +27,13 @@ export const DoctorCardDetail = memo(function DoctorCardDetail({
           viewProps={{ testID: 'doctorCardDetail' }}
         >
           <Image
+            accessibilityLabel=""
             source={doctorInfo.picture ? { uri: doctorInfo.picture } : undefined}
             style={styles.picture}
           />
           <View flex={1} ml={12}>
             <Text.Subhead4 numberOfLines={2}>{doctorName(doctorInfo)}</Text.Subhead4>
-            <Text.SubBody2 color="light60" numberOfLines={2} ellipsizeMode="tail">
+            <Text.SubBody2 color="dark70" numberOfLines={2} ellipsizeMode="tail">
               {doctorInfo.role ?? ''}
             </Text.SubBody2>
             <View mt={8} alignSelf="flex-start">

@@ -38,7 +38,7 @@ function History({ entries, alwaysTimeColumn }: HistoryProps) {
           ) : null}
           <View flex={1}>
             <Text.SubBody1Medium>{entry.label ?? ''}</Text.SubBody1Medium>
-            <Text.SubBody2 color="light60">{entry.subLabel ?? ''}</Text.SubBody2>
+            <Text.SubBody2 color="dark70">{entry.subLabel ?? ''}</Text.SubBody2>
           </View>
         </View>
       ))}
@@ -70,7 +70,7 @@ export const DoctorInfo = memo(function DoctorInfo({
     rewards.length > 0 ? (
       <Collapse key="rewards" title={t('rewards')} icon="FilledStorage">
         {rewards.map((reward, index) => (
-          <Text.SubBody2 key={index} color="light60">
+          <Text.SubBody2 key={index} color="dark70">
             {reward}
           </Text.SubBody2>
         ))}
@@ -82,12 +82,13 @@ export const DoctorInfo = memo(function DoctorInfo({
     <View px={16}>
       <View row align="center" pb={16} borderBottom={1} borderColor="light20">
         <Image
+          accessibilityLabel=""
           source={doctorInfo.picture ? { uri: doctorInfo.picture } : undefined}
           style={styles.picture}
         />
         <View flex={1} ml={12}>
           <Text.Subhead4 numberOfLines={2}>{doctorName(doctorInfo)}</Text.Subhead4>
-          <Text.SubBody2 color="light60" numberOfLines={1}>
+          <Text.SubBody2 color="dark70" numberOfLines={1}>
             {doctorInfo.role ?? ''}
           </Text.SubBody2>
           <View row align="center" gap={6} mt={4}>

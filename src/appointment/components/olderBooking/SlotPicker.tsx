@@ -91,7 +91,12 @@ export const SlotPicker = memo(function SlotPicker({
       />
       {slots.length === 0 && !isLoading ? (
         <View align="center" py={16}>
-          <Image source={ImageAssets.appointmentEmpty} style={styles.empty} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={ImageAssets.appointmentEmpty}
+            style={styles.empty}
+            contentFit="contain"
+          />
           <Text.Body2 color="dark90" textAlign="center" mt={8}>
             {t(byDoctor ? 'appointmentEmpty2' : 'appointmentEmpty')}
           </Text.Body2>

@@ -29,7 +29,7 @@ export const TimeSlot = memo(function TimeSlot({ time, selected, onPress, testID
         borderColor="light30"
         bg={selected ? 'kiPurple50' : 'white'}
       >
-        <Text.SubBody1Medium color={selected ? 'white' : 'light60'}>
+        <Text.SubBody1Medium color={selected ? 'white' : 'dark70'}>
           {time.format('H:mm')}
         </Text.SubBody1Medium>
       </View>

@@ -14,7 +14,12 @@ export function ContinueBottom({ open, onClose, onSkip }: Props) {
     <BottomSheet open={open} onClose={onClose} snapPoints={[480]}>
       <View align="center" px={16}>
         <Text.Headline3 textAlign="center">{t('continueTitle')}</Text.Headline3>
-        <Image source={ImageAssets.emojiSad} style={styles.emoji} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={ImageAssets.emojiSad}
+          style={styles.emoji}
+          contentFit="contain"
+        />
         <Text.Body3 textAlign="center" mt={16}>
           {t('continueDesc')}
         </Text.Body3>

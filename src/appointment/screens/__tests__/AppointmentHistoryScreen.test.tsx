@@ -97,7 +97,7 @@ describe('AppointmentHistoryScreen', () => {
 
     fireEvent.press(screen.getByText('Đã kết thúc'));
     const ended = await screen.findByTestId('history.card.h1');
-    expect(within(ended).getByText(line)).toHaveStyle({ color: theme.colors.light60 });
+    expect(within(ended).getByText(line)).toHaveStyle({ color: theme.colors.dark70 });
   });
 
   test('an empty tab shows the empty state', async () => {

@@ -77,13 +77,15 @@ describe('the home doctor section', () => {
     await screen.findByTestId('doctorCard.dr-a');
     expect(shownDoctorIds('home.doctorList')).toEqual(['dr-b', 'dr-a', 'dr-c']);
     expect(
-      within(screen.getByTestId('doctorCard.dr-c')).getByText('Hiện không còn chỗ trống'),
+      within(screen.getByTestId('doctorCard.dr-c.slot')).getByText('Hiện không còn chỗ trống'),
     ).toBeTruthy();
     expect(screen.queryByTestId('doctorCard.dr-c.book')).toBeNull();
     expect(
-      within(screen.getByTestId('doctorCard.dr-b')).getByText('Ngày mai - 08:00'),
+      within(screen.getByTestId('doctorCard.dr-b.slot')).getByText('Ngày mai - 08:00'),
     ).toBeTruthy();
-    expect(within(screen.getByTestId('doctorCard.dr-a')).getByText('Hôm nay - 09:00')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('doctorCard.dr-a.slot')).getByText('Hôm nay - 09:00'),
+    ).toBeTruthy();
   });
 });
 

@@ -84,9 +84,7 @@ describe('the person chooser', () => {
   test('an id the list does not hold shows the user', async () => {
     open('dep-9');
     await waitFor(() => expect(screen.getByTestId('chooser.lastName').props.value).toBe('Trần'));
-    expect(screen.getByTestId('chooserPicker.myself').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('chooserPicker.myself')).toBeChecked();
   });
 
   test('a new person starts empty, asks before dropping what was typed, and "Để sau" closes', async () => {

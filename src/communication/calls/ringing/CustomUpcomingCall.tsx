@@ -125,6 +125,7 @@ export const CustomUpcomingCall = () => {
         <View flex={1} align="center" justify="center">
           <Rings size={PICTURE} color={theme.colors.light60} pulse={picturePulse}>
             <Image
+              accessibilityLabel=""
               source={
                 upcoming.callerAvatarUrl
                   ? { uri: upcoming.callerAvatarUrl }

@@ -36,6 +36,7 @@ const CallerPicture = ({
   return (
     <View flex={1} align="center" justify="center">
       <Image
+        accessibilityLabel=""
         source={avatarUrl ? { uri: avatarUrl } : ImageAssets.defaultDoctorAvatar}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />

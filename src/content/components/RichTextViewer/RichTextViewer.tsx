@@ -6,6 +6,7 @@ import { Text, theme, useRatio, View } from '@/design-system';
 
 import { openLink } from '../../services/openLink';
 import { childrenOf, isElement, type ContentBlock } from './contentBlock';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 type ContentProps = { content: ContentBlock[] };
 
@@ -53,6 +54,7 @@ export const RenderImage = ({ url }: { url?: string | null }) => {
   const ratio = useRatio(url);
   return (
     <Image
+      accessibilityLabel={a11yLabel('articlePicture')}
       source={url ? { uri: url } : null}
       contentFit="fill"
       style={[styles.image, { aspectRatio: ratio }]}

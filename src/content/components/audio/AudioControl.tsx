@@ -11,6 +11,7 @@ import { PlaybackState, type Track } from '@/content/services/audio/AudioQueuePl
 import player from '../../services/audio/initPlayer';
 import { usePlaybackState, useQueueEvent } from '../../services/audio/useQueueEvent';
 import { AudioProgressControl } from './AudioProgressControl';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** How long after a change of the active track it starts playing. */
 export const TRACK_START_DELAY_MS = 1000;
@@ -165,6 +166,7 @@ const AudioControl = memo(function AudioControl({
         <View row align="center" justify="space-evenly" flex={1}>
           <Pressable
             testID="audio.previous"
+            accessibilityLabel={a11yLabel('previousTrack')}
             accessibilityRole="button"
             disabled={previousDisabled}
             style={{ opacity: previousDisabled ? 0.4 : 1 }}
@@ -174,6 +176,7 @@ const AudioControl = memo(function AudioControl({
           </Pressable>
           <Pressable
             testID="audio.playPause"
+            accessibilityLabel={a11yLabel(state === PlaybackState.Playing ? 'pause' : 'play')}
             accessibilityRole="button"
             onPress={() => void playOrPause().catch(() => undefined)}
           >
@@ -197,6 +200,7 @@ const AudioControl = memo(function AudioControl({
           </Pressable>
           <Pressable
             testID="audio.next"
+            accessibilityLabel={a11yLabel('nextTrack')}
             accessibilityRole="button"
             disabled={nextDisabled}
             style={{ opacity: nextDisabled ? 0.4 : 1 }}

@@ -61,7 +61,12 @@ export const AudioPlayer = ({ tracks, thumbnail, generalInfo, audioActive }: Aud
     <View mt={24} borderRadius={16} overflow="hidden" viewProps={{ testID: 'audio.player' }}>
       <View h={PICTURE_HEIGHT} w="100%" bg={color}>
         {thumbnail ? (
-          <Image source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: thumbnail }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <LinearGradient colors={gradientOf(color)} style={styles.gradient} />
         <View style={styles.caption} px={16} pb={12}>

@@ -5,6 +5,7 @@ import { Icon, View } from '@/design-system';
 import { AudioQueueServiceSingleton } from '@/content/services/audio/AudioQueueService';
 import { useProgress } from '../../services/audio/useQueueEvent';
 import { ProgressDuration } from './ProgressDuration';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export const SEEK_STEP_SECONDS = 15;
 
@@ -22,6 +23,7 @@ export const AudioProgressControl = () => {
     <View row align="center" gap={12}>
       <Pressable
         testID="audio.back15"
+        accessibilityLabel={a11yLabel('back15')}
         accessibilityRole="button"
         disabled={!backEnabled}
         style={{ opacity: backEnabled ? 1 : 0.4 }}
@@ -32,6 +34,7 @@ export const AudioProgressControl = () => {
       <ProgressDuration total={duration} current={position} />
       <Pressable
         testID="audio.forward15"
+        accessibilityLabel={a11yLabel('forward15')}
         accessibilityRole="button"
         disabled={!forwardEnabled}
         style={{ opacity: forwardEnabled ? 1 : 0.4 }}

@@ -39,6 +39,7 @@ export const BlockAudio = memo(function BlockAudio({
         renderItem={({ item }) => (
           <PostPressable
             testID={`blog.card.audios.${item.id ?? ''}`}
+            accessibilityLabel={item.attributes?.title ?? ''}
             onPress={() => openAudio(item.id ?? '')}
           >
             <BlogPreviewImage url={thumbnailUrlOf(item.attributes)} size="small" />

@@ -47,6 +47,7 @@ export const BlogMostRecent = memo(function BlogMostRecent({
               <View row py={12} align="flex-start">
                 <View>
                   <Image
+                    accessibilityLabel=""
                     source={info.thumbnail_url ? { uri: info.thumbnail_url } : null}
                     contentFit="cover"
                     style={{ width: 98, height: 65, borderRadius: 8 }}
@@ -60,7 +61,7 @@ export const BlogMostRecent = memo(function BlogMostRecent({
                 <View flex={1} ml={12}>
                   <View row align="center">
                     <Text.Caption color="kiPurple50">{category}</Text.Caption>
-                    <Text.Caption color="light60" ml={8}>
+                    <Text.Caption color="dark70" ml={8}>
                       {durationText(info.duration)}
                     </Text.Caption>
                   </View>

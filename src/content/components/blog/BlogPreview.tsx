@@ -59,7 +59,7 @@ export const BlogPreview = memo(function BlogPreview({
           <Text.Caption color="kiPurple50" style={SHRINK}>
             {category.data?.attributes?.name ?? ''}
           </Text.Caption>
-          <Text.Caption color="light60" ml={8} style={SHRINK}>
+          <Text.Caption color="dark70" ml={8} style={SHRINK}>
             {`${generalInfo.duration} ${t('readingDuration')}`}
           </Text.Caption>
           <View flex={1} />

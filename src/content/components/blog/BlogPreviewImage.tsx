@@ -22,6 +22,7 @@ export const BlogPreviewImage = memo(function BlogPreviewImage({
   const { width } = useWindowDimensions();
   return (
     <Image
+      accessibilityLabel=""
       source={url ? { uri: url } : null}
       contentFit="cover"
       style={{ ...previewImageSize(size, width), borderRadius: 16 }}

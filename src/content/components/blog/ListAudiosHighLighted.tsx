@@ -30,6 +30,7 @@ export const ListAudiosHighLighted = () => {
           >
             <View>
               <Image
+                accessibilityLabel=""
                 source={
                   thumbnailUrlOf(item.attributes) ? { uri: thumbnailUrlOf(item.attributes) } : null
                 }

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectedProgressBarTotal, selectedScrollHeight } from '@/core/store/slices/blogSlice';
 import { truncateWord } from '@/core/utils/utils';
 import { Icon, Progress, Text, theme, View } from '@/design-system';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 const TITLE_LENGTH = 46;
 
@@ -29,6 +30,7 @@ export const BlogBackBtn = memo(function BlogBackBtn({
         <View row align="center" px={16} py={12}>
           <Pressable
             testID="blogDetail.stickyBack"
+            accessibilityLabel={a11yLabel('back')}
             accessibilityRole="button"
             hitSlop={10}
             onPress={() => NavigationServiceSingleton.getInstance().goBack()}

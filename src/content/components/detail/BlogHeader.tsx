@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Icon, theme, View } from '@/design-system';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** The row with a round back button at the top of a post page's content. */
 export const BlogHeader = memo(function BlogHeader() {
@@ -11,6 +12,7 @@ export const BlogHeader = memo(function BlogHeader() {
     <View w={width} bg="white" px={16} py={8} style={styles.row}>
       <Pressable
         testID="blogDetail.back"
+        accessibilityLabel={a11yLabel('back')}
         accessibilityRole="button"
         hitSlop={10}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}

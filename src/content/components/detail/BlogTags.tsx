@@ -10,7 +10,7 @@ export const BlogTags = memo(function BlogTags({ tags }: { tags?: TagEntity[] | 
     <View row wrap="wrap" gap={8} viewProps={{ testID: 'blogDetail.tags' }}>
       {(tags ?? []).map((tag, index) => (
         <View key={index} bg="kiGreen10" borderRadius={4} px={8} py={4}>
-          <Text.SubBody2 color="kiGreen80">{`#${tag.attributes?.name ?? ''}`}</Text.SubBody2>
+          <Text.SubBody2 color="kiGreen100">{`#${tag.attributes?.name ?? ''}`}</Text.SubBody2>
         </View>
       ))}
     </View>

@@ -19,6 +19,8 @@ export const publishDateText = (
   return published.isSame(now, 'day') ? today : published.format('DD/MM/YYYY');
 };
 
+const CATEGORY_DOT = 8;
+
 /** A post page's head: title, category and date, lead, the page's own content, main points. */
 export const GeneralInfoDetail = memo(function GeneralInfoDetail({
   category,
@@ -39,11 +41,17 @@ export const GeneralInfoDetail = memo(function GeneralInfoDetail({
   const date = publishDateText(publishTime, t('toDay'));
   return (
     <View px={16}>
-      <Text.Headline1 testID="blogDetail.title">{generalInfo.title}</Text.Headline1>
+      <Text.Headline1 testID="blogDetail.title" role="heading">
+        {generalInfo.title}
+      </Text.Headline1>
       <View row align="center" mt={8}>
-        <Text.Caption style={{ color }}>{name}</Text.Caption>
+        {name ? (
+          // The category's own colour marks it; the name stays dark enough to read.
+          <View w={CATEGORY_DOT} h={CATEGORY_DOT} borderRadius="full" bgCustom={color} mr={6} />
+        ) : null}
+        <Text.Caption color="dark70">{name}</Text.Caption>
         {date ? (
-          <Text.Caption color="light60" ml={name ? 8 : 0}>
+          <Text.Caption color="dark70" ml={name ? 8 : 0}>
             {date}
           </Text.Caption>
         ) : null}

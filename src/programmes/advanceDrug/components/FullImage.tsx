@@ -2,10 +2,15 @@ import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-type Props = { url: string; useCache?: boolean };
+type Props = {
+  url: string;
+  /** What the picture shows, for a screen reader. */
+  description: string;
+  useCache?: boolean;
+};
 
 /** A picture across its container at its own aspect ratio, square until it has been measured. */
-export function FullImage({ url, useCache = true }: Props) {
+export function FullImage({ url, description, useCache = true }: Props) {
   const [measured, setMeasured] = useState<{ url: string; ratio: number }>();
 
   useEffect(() => {
@@ -27,9 +32,19 @@ export function FullImage({ url, useCache = true }: Props) {
   const aspectRatio = measured?.url === url ? measured.ratio : 1;
   const style = [styles.picture, { aspectRatio }];
   return useCache ? (
-    <CachedImage source={{ uri: url }} style={style} contentFit="fill" />
+    <CachedImage
+      accessibilityLabel={description}
+      source={{ uri: url }}
+      style={style}
+      contentFit="fill"
+    />
   ) : (
-    <Image source={{ uri: url }} style={style} resizeMode="stretch" />
+    <Image
+      accessibilityLabel={description}
+      source={{ uri: url }}
+      style={style}
+      resizeMode="stretch"
+    />
   );
 }
 

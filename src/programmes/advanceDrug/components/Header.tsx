@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable } from 'react-native';
 
 import { Icon, Text, View } from '@/design-system';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 type Props = { title?: string; onGoBack: () => void };
 
@@ -24,6 +25,7 @@ export function Header({ title, onGoBack }: Props) {
     <View row align="center" px={16} py={12}>
       <Pressable
         testID="advanceHeader.back"
+        accessibilityLabel={a11yLabel('back')}
         accessibilityRole="button"
         hitSlop={BACK_HIT_SLOP}
         onPress={onGoBack}

@@ -13,7 +13,7 @@ export function ItemInfo({
   return (
     <View row py={8} viewProps={{ testID }}>
       <View flex={2}>
-        <Text.Body3 color="light60">{label}</Text.Body3>
+        <Text.Body3 color="dark70">{label}</Text.Body3>
       </View>
       <View flex={3}>
         <Text.SubBody2Medium>{value}</Text.SubBody2Medium>

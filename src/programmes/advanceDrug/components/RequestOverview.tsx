@@ -21,10 +21,16 @@ const dayOf = (value: RequestOverviewProps['treatmentDate']): string => {
   return day.isValid() ? day.format('DD/MM/YYYY') : '';
 };
 
-function Photo({ url, useCache, testID }: { url?: string; useCache: boolean; testID: string }) {
+type PhotoProps = { url?: string; description: string; useCache: boolean; testID: string };
+
+function Photo({ url, description, useCache, testID }: PhotoProps) {
   return (
     <View borderRadius="medium" overflow="hidden" viewProps={{ testID }}>
-      {url ? <FullImage url={url} useCache={useCache} /> : <Loading type="general" />}
+      {url ? (
+        <FullImage url={url} description={description} useCache={useCache} />
+      ) : (
+        <Loading type="general" />
+      )}
     </View>
   );
 }
@@ -44,10 +50,20 @@ export function RequestOverview(props: RequestOverviewProps) {
       <ItemInfo label="Mã Thẻ Bảo Hiểm" value={props.cardNumber ?? ''} />
       <Divider />
       <Text.SubBody1Medium my={12}>Phiếu khám bệnh</Text.SubBody1Medium>
-      <Photo url={props.examinationUrl} useCache={false} testID="requestOverview.examination" />
+      <Photo
+        url={props.examinationUrl}
+        description="Phiếu khám bệnh"
+        useCache={false}
+        testID="requestOverview.examination"
+      />
       <Divider />
       <Text.SubBody1Medium my={12}>Toa thuốc</Text.SubBody1Medium>
-      <Photo url={props.prescriptionUrl} useCache testID="requestOverview.prescription" />
+      <Photo
+        url={props.prescriptionUrl}
+        description="Toa thuốc"
+        useCache
+        testID="requestOverview.prescription"
+      />
     </View>
   );
 }

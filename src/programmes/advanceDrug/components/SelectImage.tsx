@@ -56,9 +56,13 @@ export function SelectImage({ selectedImage, type, onSelect }: Props) {
           style={styles.dashed}
         >
           {selectedImage?.path ? (
-            <FullImage url={selectedImage.path} />
+            <FullImage url={selectedImage.path} description={`${name} của bạn`} />
           ) : (
-            <Image source={ImageAssets.advanceRequest.emptyImage} style={styles.placeholder} />
+            <Image
+              accessibilityLabel=""
+              source={ImageAssets.advanceRequest.emptyImage}
+              style={styles.placeholder}
+            />
           )}
           <Text.Body3 textAlign="center">
             {`Tải lên ${name} của bạn `}

@@ -13,7 +13,12 @@ export function ComingSoon() {
   return (
     <Screen edges={['top', 'bottom']} style={styles.purple}>
       <View flex={1} align="center" justify="center" px={24} gap={16}>
-        <Image source={ImageAssets.comingSoon} style={styles.picture} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={ImageAssets.comingSoon}
+          style={styles.picture}
+          contentFit="contain"
+        />
         <Text.Headline3 color="white" textAlign="center">
           Chức năng sắp ra mắt
         </Text.Headline3>

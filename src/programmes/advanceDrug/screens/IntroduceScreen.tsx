@@ -85,10 +85,18 @@ export function IntroduceScreen() {
     <Screen edges={['bottom']}>
       <StatusBar barStyle="light-content" />
       <View flex={1} bg="light10">
-        <ScrollView>
+        {/* Nothing in it takes focus: the page itself does, for the keyboard to scroll it. */}
+        <ScrollView focusable>
           <View h={BANNER_HEIGHT} justify="flex-end" p={24}>
-            <Image source={pictures.bgIntro} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <Text.Headline2 color="white">Yêu Cầu Tạm Ứng</Text.Headline2>
+            <Image
+              accessibilityLabel=""
+              source={pictures.bgIntro}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+            <Text.Headline2 color="white" role="heading">
+              Yêu Cầu Tạm Ứng
+            </Text.Headline2>
           </View>
           <Section heading="Ứng tiền thuốc">
             {ADVANCE_LINES.map((line) => (

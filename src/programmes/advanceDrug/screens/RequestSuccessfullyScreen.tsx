@@ -20,6 +20,7 @@ export function RequestSuccessfullyScreen() {
     <Screen edges={['bottom']}>
       <View h={PICTURE_HEIGHT}>
         <Image
+          accessibilityLabel=""
           source={ImageAssets.dcRegisterSuccess}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -16,7 +16,12 @@ export function DoctorCentricHeader({ picture, onClose, height }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View h={height} style={{ paddingTop: top }}>
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Image
+        accessibilityLabel=""
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+      />
       <CloseButton onClose={onClose} />
       <View align="center" pt={48} gap={4}>
         <Text.Subhead4 color="white">{t('service')}</Text.Subhead4>

@@ -102,7 +102,7 @@ function RegisterContent() {
       >
         <View align="center" px={16} gap={12}>
           <Text.Headline3>{t('confirmTitle')}</Text.Headline3>
-          <Image source={ImageAssets.emojiSad} style={styles.picture} />
+          <Image accessibilityLabel="" source={ImageAssets.emojiSad} style={styles.picture} />
           <Text.Body3 textAlign="center">{t('confirmDescription')}</Text.Body3>
           <View w="100%">
             <Button
@@ -130,7 +130,7 @@ function RegisterContent() {
           <Text.Headline3 color="red50" textAlign="center">
             {t('errorTitle')}
           </Text.Headline3>
-          <Image source={ImageAssets.sorry} style={styles.picture} />
+          <Image accessibilityLabel="" source={ImageAssets.sorry} style={styles.picture} />
           <Text.Body3 textAlign="center">{t('errorMessage')}</Text.Body3>
         </View>
       </BottomSheet>

@@ -22,6 +22,7 @@ export function SuccessScreen() {
     <Screen edges={['bottom']}>
       <View h={PICTURE_HEIGHT} style={{ paddingTop: top }}>
         <Image
+          accessibilityLabel=""
           source={ImageAssets.dcRegisterSuccess}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

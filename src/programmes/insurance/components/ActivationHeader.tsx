@@ -14,18 +14,23 @@ export function ActivationHeader({ contract }: { contract?: InsuranceContractFra
   return (
     <View borderRadius="medium" overflow="hidden" p={16} gap={12}>
       <Image
+        accessibilityLabel=""
         source={ImageAssets.insurance.packageUnactive}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
       <View row align="center" gap={8}>
         {contract?.packageImage ? (
-          <Image source={{ uri: contract.packageImage }} style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: contract.packageImage }}
+            style={styles.picture}
+          />
         ) : null}
         {contract?.packageName ? (
           <Text.Body2Bold color="dark100">{contract.packageName}</Text.Body2Bold>
         ) : (
-          <Text.Body2Bold color="light60">Thông tin gói bảo hiểm</Text.Body2Bold>
+          <Text.Body2Bold color="dark70">Thông tin gói bảo hiểm</Text.Body2Bold>
         )}
       </View>
       <View>

@@ -44,6 +44,7 @@ export function PackageInfoCard({ contract, onPress, onActive }: Props) {
       style={styles.card}
     >
       <Image
+        accessibilityLabel=""
         source={ImageAssets.insurance[packagePicture(contract)]}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -51,7 +52,11 @@ export function PackageInfoCard({ contract, onPress, onActive }: Props) {
       <View p={16} gap={16}>
         <View row align="center" gap={8}>
           {contract.packageImage ? (
-            <Image source={{ uri: contract.packageImage }} style={[styles.picture, dimmed]} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: contract.packageImage }}
+              style={[styles.picture, dimmed]}
+            />
           ) : null}
           <Text.Body2Bold color="dark100" style={dimmed}>
             {contract.packageName ?? ''}

@@ -23,6 +23,7 @@ export function ActivePackageResultScreen() {
       <AppBar.Top />
       <View flex={1} bg="white" align="center" justify="center" px={24} gap={16}>
         <Image
+          accessibilityLabel=""
           source={success ? ImageAssets.emoji.joyful : ImageAssets.emoji.sad}
           style={styles.emoji}
           contentFit="contain"

@@ -34,7 +34,12 @@ export function CSSupport() {
           .
         </Text.Body3>
       </View>
-      <Image source={ImageAssets.activeSupport} style={styles.picture} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={ImageAssets.activeSupport}
+        style={styles.picture}
+        contentFit="contain"
+      />
     </View>
   );
 }

@@ -39,6 +39,7 @@ export const PrescriptionInfo = memo(function PrescriptionInfo({
             bg="kiPurple50"
           >
             <Image
+              accessibilityLabel=""
               source={ImageAssets.advanceRequest.bg2}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

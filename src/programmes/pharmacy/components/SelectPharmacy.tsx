@@ -65,6 +65,7 @@ export const SelectPharmacy = memo(function SelectPharmacy({
                   borderColor={isSelected ? 'kiPurple50' : 'light30'}
                 >
                   <Image
+                    accessibilityLabel=""
                     source={pharmacy?.logoUrl ? { uri: pharmacy.logoUrl } : ImageAssets.thumbnail}
                     style={styles.logo}
                   />

@@ -23,6 +23,7 @@ export function InfoScreen() {
         <ScrollView>
           <View px={16} py={24} gap={16}>
             <Image
+              accessibilityLabel=""
               source={ImageAssets.kivoraZivi.graphic01}
               style={styles.graphic}
               contentFit="contain"
@@ -30,7 +31,7 @@ export function InfoScreen() {
             <Text.Headline3 textAlign="center">
               Giúp bạn chủ động hơn trong việc điều trị các bệnh mãn tính
             </Text.Headline3>
-            <Text.Body3 color="light60" textAlign="center">
+            <Text.Body3 color="dark70" textAlign="center">
               Kivora đồng hành cùng bạn trong việc lập kế hoạch chăm sóc sức khoẻ, theo dõi, lên
               phát đồ điều trị và cung cấp thuốc hàng tháng
             </Text.Body3>
