@@ -16,7 +16,12 @@ import { Text } from '../Text/Text';
 import { View } from '../View/View';
 import { centredScrollX, rowWidthRule, tabWidthRule } from './tabBarRules';
 
-export type TabSection = { title?: string; iconName?: IconName | '' };
+export type TabSection = {
+  title?: string;
+  iconName?: IconName | '';
+  /** The tab's name for a screen reader where it shows an icon without a title. */
+  accessibilityLabel?: string;
+};
 
 export type TabBarProps = {
   sections: TabSection[];
@@ -86,6 +91,7 @@ export const TabBar = memo(function TabBar({ sections, currentIndex, onPress }: 
                 key={index}
                 testID={`tabBar.tab${index}`}
                 accessibilityRole="tab"
+                accessibilityLabel={section.title || section.accessibilityLabel}
                 aria-selected={current}
                 onPress={() => onPress(index)}
                 onLayout={({ nativeEvent: { layout } }) => {
