@@ -7,8 +7,10 @@ const restricted = (names, message) => names.map((name) => ({ name, message }));
 
 // Boundaries between the parts of src/. A feature reaches another only through its index; the
 // design system imports nothing outside itself, and what it needs of the app it is given;
-// src/api knows no feature; src/core reaches features only from its composition root. Paths are
-// compared once resolved, so relative and `@/` imports count alike.
+// src/api knows no feature and takes of src/core only its plain helpers and settings, the rest
+// (session, crash reporter, network notice, storage) handed over by the start-up; src/core
+// reaches features only from its composition root. Paths are compared once resolved, so
+// relative and `@/` imports count alike.
 const FEATURES = ['account', 'appointment', 'communication', 'content', 'programmes'];
 const TESTS = [
   'src/**/__tests__/**',
@@ -33,7 +35,6 @@ const API_BY_PATH = [
   './query/queryClient.ts',
   './fetchers/boFetcher.ts',
   './client/transport.ts',
-  './client/logoutHandler.ts',
 ];
 const DESIGN_SYSTEM_BY_PATH = [
   './index.ts',
@@ -67,6 +68,26 @@ const boundaryBlocks = [
   {
     files: ['src/api/**/*.{ts,tsx}'],
     rules: boundaries(noFeature('src/api is shared by every feature and imports none.')),
+  },
+  {
+    // Its tests may drive the client through the real session, stores and notices.
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: boundaries([
+      ...noFeature('src/api is shared by every feature and imports none.'),
+      {
+        target: './src/api',
+        from: './src/core',
+        except: ['./utils', './config'],
+        message:
+          'src/api takes only the plain helpers and settings of src/core; the session and the other services come through connectClient.',
+      },
+      {
+        target: './src/api',
+        from: './src/design-system',
+        message: 'src/api shows nothing: what it tells the customer goes through connectClient.',
+      },
+    ]),
   },
   {
     // Tests included: the kit is tested as the kit, and with the app around it from src/core.

@@ -14,18 +14,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The app's start-up hands the back-office client its session. Tests start no app, so each
-// file gets the same hand-over here. The owner is taken at each call, so it comes from the
-// modules the test has loaded, its own mocks included.
-const owner = () =>
+// The app's start-up connects the clients to the app. Tests start no app, so each file gets the
+// same connection here. It is taken afresh at each call, so it comes from the modules the test
+// has loaded, its own mocks included.
+const connection = () =>
   (
-    require('@/core/session/SessionService') as typeof import('@/core/session/SessionService')
-  ).SessionServiceSingleton.getInstance();
+    require('@/core/app/clientConnection') as typeof import('@/core/app/clientConnection')
+  ).clientConnection();
 (
-  require('@/api/client/clientSession') as typeof import('@/api/client/clientSession')
-).setClientSession({
-  tokens: () => owner().tokens(),
-  renew: () => owner().renew(),
-  current: () => owner().clientSession().current(),
-  assertCurrent: (session) => owner().clientSession().assertCurrent(session),
+  require('@/api/client/clientConnection') as typeof import('@/api/client/clientConnection')
+).connectClient({
+  session: {
+    tokens: () => connection().session.tokens(),
+    renew: () => connection().session.renew(),
+    current: () => connection().session.current(),
+    assertCurrent: (session) => connection().session.assertCurrent(session),
+  },
+  report: (failure) => connection().report(failure),
+  showNetworkError: () => connection().showNetworkError(),
 });

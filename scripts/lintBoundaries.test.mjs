@@ -76,6 +76,31 @@ describe('import boundaries', () => {
       "import { doLogout } from '@/account';",
       BREACH,
     ],
+    // The api takes of src/core its plain helpers and settings only; its tests may take more.
+    [
+      'the api, the store',
+      'src/api/client/X.ts',
+      "import { StoreServiceSingleton } from '@/core/store/StoreService';",
+      BREACH,
+    ],
+    [
+      'the api, the kit',
+      'src/api/client/X.ts',
+      "import { SnackBar } from '@/design-system';",
+      BREACH,
+    ],
+    [
+      'the api, a plain helper and the settings',
+      'src/api/client/X.ts',
+      "import { isRecord } from '@/core/utils/isRecord';\nimport { settings } from '@/core/config/settings';",
+      [],
+    ],
+    [
+      'an api test, the session owner',
+      'src/api/client/X.test.ts',
+      "import { SessionServiceSingleton } from '@/core/session/SessionService';",
+      [],
+    ],
     [
       'an api test, a feature',
       'src/api/client/X.test.ts',
@@ -143,7 +168,7 @@ describe('import boundaries', () => {
     [
       'a feature, an api module not on the list',
       'src/account/hooks/X.ts',
-      "import { refreshTokens } from '@/api/client/tokenRefresh';",
+      "import { isNetworkFailure } from '@/api/client/networkFailure';",
       BREACH,
     ],
     [

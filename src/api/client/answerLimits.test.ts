@@ -22,7 +22,7 @@ import {
 import { createBoRequest } from './boRequest';
 import { createCmsRequest } from './cmsRequest';
 import { KivoraClientError } from './errors/KivoraClientError';
-import { clientSession } from './clientSession';
+import { clientSession } from './clientConnection';
 import { nodeTransport, startLocalServer, type LocalServer } from './testing/localServer';
 
 const MB = 1024 * 1024;

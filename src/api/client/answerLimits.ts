@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import type { HttpRequestConfig } from './httpTypes';
-import { NETWORK_ERROR_MESSAGE } from './networkNotice';
+import { NETWORK_ERROR_MESSAGE } from './networkFailure';
 import type { HttpTransport } from './transport';
 
 /** A server that takes the connection and never answers must not hold a screen for good. */

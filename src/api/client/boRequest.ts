@@ -4,11 +4,12 @@ import { isRecord } from '@/core/utils/isRecord';
 
 import { limitedClientDefaults, limitFailure, watchAnswerSize } from './answerLimits';
 import { adapterOf, boRequestConfig, type BoRequestConfig } from './clientConfig';
+import { showNetworkError } from './clientConnection';
 import { setCorrelationHeaders } from './correlationHeaders';
 import { convertHttpToKivoraError } from './errors/convertHttpToKivoraError';
 import type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
 import { logHttpError } from './logHttpError';
-import { isNetworkFailure, showNetworkError } from './networkNotice';
+import { isNetworkFailure } from './networkFailure';
 import {
   AUTHORIZATION_HEADER,
   bearerOf,

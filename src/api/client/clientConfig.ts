@@ -1,7 +1,7 @@
 import { settings } from '@/core/config/settings';
 
 import { ANSWER_LIMITS, type AnswerLimits } from './answerLimits';
-import { clientSession, type ClientSession } from './clientSession';
+import { clientSession, type ClientSession } from './clientConnection';
 import { httpTransport, type HttpTransport } from './transport';
 
 export type BoRequestConfig = {

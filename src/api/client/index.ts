@@ -2,7 +2,7 @@ export { boRequest, createBoRequest, type BoRequest } from './boRequest';
 export { cmsRequest, createCmsRequest } from './cmsRequest';
 export * from './errors';
 export type { HttpFailure, HttpRequestConfig, HttpResponse } from './httpTypes';
-export { setClientSession, type ClientSession } from './clientSession';
+export { connectClient, type ClientConnection, type ClientSession } from './clientConnection';
 export { AUTHORIZATION_HEADER, bearerValue } from './tokenRules';
 export { boRestApi } from './sdk/boRestApi';
 export * from './sdk/enumAliases';

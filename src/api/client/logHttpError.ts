@@ -1,6 +1,6 @@
-import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { safeJson } from '@/core/utils/safeJson';
 
+import { reportClientFailure } from './clientConnection';
 import { correlationIdOfFailure } from './correlationId';
 import type { HttpFailure } from './httpTypes';
 import { documentOfBody } from './requestBody';
@@ -26,5 +26,5 @@ export const transportFailureReport = (failure: HttpFailure): Error => {
 /** Sent from a zero-delay timer, so the failure reaches the caller first. */
 export const logHttpError = (failure: HttpFailure): void => {
   const report = transportFailureReport(failure);
-  setTimeout(() => SentryServiceSingleton.getInstance().captureException(report), 0);
+  setTimeout(() => reportClientFailure(report), 0);
 };

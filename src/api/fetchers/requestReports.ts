@@ -1,6 +1,6 @@
+import { reportClientFailure } from '@/api/client/clientConnection';
 import { correlationIdOfResponse } from '@/api/client/correlationId';
 import type { HttpResponse } from '@/api/client/httpTypes';
-import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { wrapError } from '@/core/utils/utils';
 
 export type ReportSource = 'bo' | 'cms';
@@ -11,8 +11,7 @@ const PREFIXES: Record<ReportSource, { errors: string; empty: string }> = {
 };
 
 /** Sent at once, before the fetch function returns or fails. */
-export const sendReport = (report: Error): void =>
-  SentryServiceSingleton.getInstance().captureException(report);
+export const sendReport = (report: Error): void => reportClientFailure(report);
 
 /** The first error of a list, with where it came from; never the variables. */
 export const errorListReport = (

@@ -2,8 +2,8 @@ export { QueryProvider } from './QueryProvider';
 export {
   createQueryClient,
   QUERY_CACHE_TIME_MS,
-  queryCacheRestored,
   queryClient,
+  startQueryPersistence,
 } from './queryClient';
 export {
   QUERY_CACHE_BUSTER,

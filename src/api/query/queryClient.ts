@@ -1,8 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
-
-import { persistQueryCache } from './queryPersistence';
+import {
+  persistQueryCache,
+  type DeviceSignedOut,
+  type QueryCacheStorage,
+} from './queryPersistence';
 
 /** An entry stays in memory for 5 days after the last screen that used it has gone. */
 export const QUERY_CACHE_TIME_MS = 432_000_000;
@@ -15,10 +17,14 @@ export const createQueryClient = (): QueryClient =>
     },
   });
 
-/** The process's server-state cache; its persisted copy starts restoring now, unwaited. */
+/** The process's server-state cache. */
 export const queryClient: QueryClient = createQueryClient();
 
-export const queryCacheRestored: Promise<void> = persistQueryCache(
-  queryClient,
-  StorageServiceSingleton.getInstance(),
-);
+/**
+ * Restores the process's cache from its persisted copy and keeps the copy up to date; the
+ * start-up calls it once and does not wait for it.
+ */
+export const startQueryPersistence = (
+  storage: QueryCacheStorage,
+  deviceSignedOut: DeviceSignedOut,
+): Promise<void> => persistQueryCache(queryClient, storage, deviceSignedOut);

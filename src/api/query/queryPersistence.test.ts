@@ -5,6 +5,7 @@ import {
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
+import { isDeviceSignedOut } from '@/core/session/storedSession';
 
 import { createQueryClient } from './queryClient';
 import { persistQueryCache } from './queryPersistence';
@@ -79,7 +80,7 @@ let clients: QueryClient[] = [];
 const startCache = async () => {
   const client = createQueryClient();
   clients.push(client);
-  await persistQueryCache(client, storage);
+  await persistQueryCache(client, storage, isDeviceSignedOut);
   return client;
 };
 
@@ -133,8 +134,8 @@ describe('restore at start', () => {
     );
     newer.setQueryData(['myProfile'], { myProfile: { name: 'in memory' } }, { updatedAt: now });
     await storage.setItem(KEY, storedCopy({ writtenAt: now, fetchedAt: now - 60_000 }));
-    await persistQueryCache(older, storage);
-    await persistQueryCache(newer, storage);
+    await persistQueryCache(older, storage, isDeviceSignedOut);
+    await persistQueryCache(newer, storage, isDeviceSignedOut);
     expect(older.getQueryData(['myProfile'])).toEqual({ myProfile: { name: 'Lan' } });
     expect(newer.getQueryData(['myProfile'])).toEqual({ myProfile: { name: 'in memory' } });
   });

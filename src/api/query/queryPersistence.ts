@@ -6,8 +6,15 @@ import {
 } from '@tanstack/react-query-persist-client';
 import { defaultShouldDehydrateQuery, type Query, type QueryClient } from '@tanstack/react-query';
 
-import type { AsyncKeyValueStorage } from '@/core/services/storage/StorageService';
-import { readStoredSession } from '@/core/session/storedSession';
+/** Where the copy is kept: the app's fast key-value store. */
+export type QueryCacheStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+/** Whether the device is known to hold no signed-in session (no refresh token is stored). */
+export type DeviceSignedOut = () => Promise<boolean>;
 
 export const QUERY_CACHE_STORAGE_KEY = '@app/query_client';
 export const QUERY_CACHE_BUSTER = '001';
@@ -31,7 +38,7 @@ export const shouldPersistQuery = (query: Query): boolean =>
 
 const persistOptions = (
   queryClient: QueryClient,
-  storage: AsyncKeyValueStorage,
+  storage: QueryCacheStorage,
 ): PersistQueryClientOptions => ({
   queryClient,
   persister: createAsyncStoragePersister({ storage, key: QUERY_CACHE_STORAGE_KEY }),
@@ -51,10 +58,11 @@ const persistOptions = (
  */
 export const persistQueryCache = async (
   queryClient: QueryClient,
-  storage: AsyncKeyValueStorage,
+  storage: QueryCacheStorage,
+  deviceSignedOut: DeviceSignedOut,
 ): Promise<void> => {
   const options = persistOptions(queryClient, storage);
-  if ((await readStoredSession()) === 'absent') {
+  if (await deviceSignedOut()) {
     await storage.removeItem(QUERY_CACHE_STORAGE_KEY).catch(() => undefined);
   } else {
     // A failed restore has already deleted the copy; the cache then starts empty.

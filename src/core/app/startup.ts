@@ -1,14 +1,16 @@
 import { AppRegistry } from 'react-native';
 
 import { forceLogout, setSessionServices } from '@/account';
-import { setClientSession } from '@/api';
+import { connectClient, startQueryPersistence } from '@/api';
 import { PushNotificationServiceSingleton, startBackground } from '@/communication';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { SessionServiceSingleton } from '@/core/session/SessionService';
+import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
+import { isDeviceSignedOut } from '@/core/session/storedSession';
 import { setLogoutHandler } from '@/core/session/forcedLogout';
 import { wrapError } from '@/core/utils/utils';
 import { installExceptionHandlers } from '@/design-system';
 
+import { clientConnection } from './clientConnection';
 import { HeadlessCheck } from './HeadlessCheck';
 import { reportKitError } from './kitShell';
 
@@ -37,10 +39,16 @@ export const reportStartupFailure: ReportFailure = ({ step, error }) => {
 export const startupSteps = (registers: Register[]): { step: string; run: () => void }[] => [
   // First, so that whatever goes wrong later is shown and reported.
   { step: 'exception handlers', run: () => installExceptionHandlers(reportKitError) },
-  // The back-office client takes its tokens, their renewal and the session from the owner.
+  // The clients take the session, the crash reporter and the network notice from the app.
+  { step: 'client connection', run: () => connectClient(clientConnection()) },
+  // The server-state cache restores its persisted copy meanwhile, unwaited.
   {
-    step: 'client session',
-    run: () => setClientSession(SessionServiceSingleton.getInstance().clientSession()),
+    step: 'query cache',
+    run: () => {
+      startQueryPersistence(StorageServiceSingleton.getInstance(), isDeviceSignedOut).catch(
+        () => undefined,
+      );
+    },
   },
   // A session whose refresh token is gone or refused ends with the full logout.
   { step: 'logout handler', run: () => setLogoutHandler(forceLogout) },

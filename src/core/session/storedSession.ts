@@ -34,3 +34,7 @@ export const readStoredSession = async (): Promise<StoredSession> => {
   if (token === undefined) return 'unknown';
   return isUsableRefreshToken(token) ? 'present' : 'absent';
 };
+
+/** Known to hold no signed-in session: a keychain that could not be read says nothing. */
+export const isDeviceSignedOut = async (): Promise<boolean> =>
+  (await readStoredSession()) === 'absent';

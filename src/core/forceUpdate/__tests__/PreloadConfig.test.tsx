@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MobileConfigFragment, MobileConfigQuery } from '@/api/graphql';
+import { I18nProvider } from '@/core/i18n/I18nProvider';
 
 import { PreloadConfig } from '../PreloadConfig';
 
@@ -53,9 +54,11 @@ const METRICS = {
 const renderGate = (client: QueryClient) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <QueryClientProvider client={client}>
-        <PreloadConfig />
-      </QueryClientProvider>
+      <I18nProvider>
+        <QueryClientProvider client={client}>
+          <PreloadConfig />
+        </QueryClientProvider>
+      </I18nProvider>
     </SafeAreaProvider>,
   );
 

@@ -14,6 +14,7 @@ import {
 } from '@/core/services/secureStore/SecureStoreService';
 import { openKeyValueStore } from '@/core/services/storage/keyValueBackend';
 import { StorageServiceSingleton } from '@/core/services/storage/StorageService';
+import { isDeviceSignedOut } from '@/core/session/storedSession';
 
 import { createAppStore } from '../createAppStore';
 import { authActions } from '../slices/authSlice';
@@ -52,7 +53,7 @@ const signInInThisTab = async () => {
   store.dispatch(authActions.setForgotPasswordPhoneNo('0912345678'));
   await persistor.flush();
   const cache = createQueryClient();
-  await persistQueryCache(cache, StorageServiceSingleton.getInstance());
+  await persistQueryCache(cache, StorageServiceSingleton.getInstance(), isDeviceSignedOut);
   cache.setQueryData(['myCustomerInfo'], { myCustomerInfo: { nationalId: '079190001234' } });
   // The persister coalesces its writes for a second.
   await new Promise((resolve) => setTimeout(resolve, 1200));
@@ -89,7 +90,7 @@ test('a new tab of the same site starts signed out, with nothing of the customer
 
   const { store } = await startStore();
   const cache = createQueryClient();
-  await persistQueryCache(cache, StorageServiceSingleton.getInstance());
+  await persistQueryCache(cache, StorageServiceSingleton.getInstance(), isDeviceSignedOut);
 
   expect(store.getState().auth.profile).toBeNull();
   expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
@@ -104,7 +105,7 @@ test('a tab whose refresh token is gone restores signed out, and forgets the pro
 
   const { store, persistor } = await startStore();
   const cache = createQueryClient();
-  await persistQueryCache(cache, StorageServiceSingleton.getInstance());
+  await persistQueryCache(cache, StorageServiceSingleton.getInstance(), isDeviceSignedOut);
   await persistor.flush();
 
   expect(store.getState().auth.profile).toBeNull();
