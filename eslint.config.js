@@ -40,6 +40,8 @@ const DESIGN_SYSTEM_BY_PATH = [
   './index.ts',
   './assets/ImageAssets.ts',
   './animations/AnimationAssets.ts',
+  './animations/AnimationView.tsx',
+  './animations/AnimationView.web.tsx',
   './components/BottomAction/BottomAction.tsx',
 ];
 

@@ -34,6 +34,10 @@ const LEFT_OUT = [
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's animation player runs a WebAssembly engine: the build ships it as a file of its
+// own, instead of the player fetching it from public package hosts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // The bundler's transform cache lives in the system's temporary folder, is shared by every
 // checkout on the machine, and its key does not see the app config, which the web build inlines
 // (the settings in `extra` among it). The public app config goes into the key, so a build never

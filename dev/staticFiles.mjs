@@ -14,6 +14,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.mp3': 'audio/mpeg',
   '.pdf': 'application/pdf',
+  // The browser compiles a WebAssembly file as it streams in only under its own type.
+  '.wasm': 'application/wasm',
 };
 
 /** Files that may name a server: the page and its scripts. */

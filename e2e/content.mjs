@@ -31,6 +31,25 @@ const seriesLength = (seconds) =>
     ? `${Math.floor(seconds / 3600)} tiếng ${Math.floor((seconds % 3600) / 60)} phút`
     : `${Math.floor(seconds / 60)} phút ${Math.floor(seconds % 60)} giây`;
 
+/** Whether the animation in the element with this test id has drawn something on its canvas. */
+const animationDrawn = (page, testId) =>
+  page.waitForFunction(
+    (id) => {
+      const canvas = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!canvas?.width || !canvas.height) return false;
+      // Read from a copy: reading the player's own canvas again and again warns on the console.
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d', { willReadFrequently: true });
+      context.drawImage(canvas, 0, 0);
+      const { data } = context.getImageData(0, 0, copy.width, copy.height);
+      return data.some((value, index) => index % 4 === 3 && value > 0);
+    },
+    testId,
+    TIMEOUT,
+  );
+
 const fillWidth = (page) =>
   page.evaluate(() => {
     const bar = document.querySelector('[data-testid="audio.progress"]');
@@ -149,7 +168,7 @@ export const contentSteps = [
     },
   },
   {
-    name: 'an audio series shows its count and total length, plays by itself, and its time moves',
+    name: 'an audio series shows its count and total length, plays by itself, its time moves, and a chosen track shows its animation',
     run: async (page, { cmsUrl }) => {
       const row = page.locator('[data-testid^="blog.row.audios."]').first();
       const id = (await row.getAttribute('data-testid')).split('.').pop();
@@ -162,6 +181,9 @@ export const contentSteps = [
       const early = await fillWidth(page);
       await page.waitForTimeout(2000);
       assert.ok((await fillWidth(page)) > early, 'the track plays on');
+      // The animation player's engine comes from the build itself, not from a public host.
+      await press(page, page.getByTestId('audio.track.1'));
+      await animationDrawn(page, 'audio.track.1');
       // The faded sticky bar lies over the top bar and takes its presses.
       await press(page, page.getByTestId('blogDetail.stickyBack'));
       await page.getByTestId('blog.page').waitFor(TIMEOUT);

@@ -1,5 +1,6 @@
 // What a browser test sees on the wire: every request the page's context sends, held against the
-// rules the app keeps with its servers, and the secrets that went by (tokens, passwords, one-time
+// rules the app keeps with its servers (among them: nothing goes to a host the build was not
+// configured for), and the secrets that went by (tokens, passwords, one-time
 // codes), so the test can check that none of them is left where it must not be.
 import assert from 'node:assert/strict';
 
@@ -76,14 +77,39 @@ const isWrite = ({ url, method }) =>
 
 const bearerOf = (headers) => /^Bearer (.+)$/i.exec(headers.authorization ?? '')?.[1];
 
+/** Addresses that never leave the page: its own data and object addresses. */
+const IN_PAGE = new Set(['data:', 'blob:', 'about:']);
+
+/** The same server's socket origin: ws for http, wss for https. */
+const socketOrigin = (origin) => origin.replace(/^http/, 'ws');
+
+/**
+ * The origins the build talks to, as the stand-in serves them: the site itself, the back office
+ * (with the identity provider and the captcha pages), the content server and the chat service,
+ * over HTTP and, for the chat, its socket.
+ * @param {Record<string, string>} servers
+ */
+const configuredOrigins = (servers) => {
+  const origins = Object.values(servers).map((address) => new URL(address).origin);
+  return new Set([...origins, ...origins.map(socketOrigin)]);
+};
+
 /**
  * Records the requests of a browser context.
  * @param {import('@playwright/test').BrowserContext} context
- * @param {{ apiUrl: string, cmsUrl: string }} servers
+ * @param {{ webUrl: string, apiUrl: string, cmsUrl: string, chatUrl: string }} servers
  */
-export const recordWire = (context, { apiUrl, cmsUrl }) => {
+export const recordWire = (context, { webUrl, apiUrl, cmsUrl, chatUrl }) => {
   const backOffice = new URL(apiUrl).origin;
   const content = new URL(cmsUrl).origin;
+  const allowed = configuredOrigins({ webUrl, apiUrl, cmsUrl, chatUrl });
+  /** Every address outside the configured origins that the pages asked for, as asked. */
+  const foreign = new Set();
+  const watchAddress = (address) => {
+    const url = new URL(address);
+    if (IN_PAGE.has(url.protocol) || allowed.has(url.origin)) return;
+    foreign.add(`${url.origin}${url.pathname}`);
+  };
   /** @type {{ url: URL, method: string, headers: Record<string, string>, body: unknown, at: number, answered?: Promise<boolean> }[]} */
   const requests = [];
   const secrets = new Set();
@@ -91,6 +117,7 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
 
   const onRequest = (request) => {
     const at = Date.now();
+    watchAddress(request.url());
     pending.push(
       request.allHeaders().then(
         (headers) => {
@@ -124,6 +151,11 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
       ),
     );
   };
+  // Sockets are not requests of the context: each page reports its own.
+  const onSocket = (socket) => watchAddress(socket.url());
+  const onPage = (page) => page.on('websocket', onSocket);
+  context.pages().forEach(onPage);
+  context.on('page', onPage);
   context.on('request', onRequest);
   context.on('response', onResponse);
 
@@ -165,7 +197,7 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
     /** Fails on any request that breaks what the app keeps with its servers. */
     assertRules: async () => {
       await settled();
-      const faults = [];
+      const faults = [...foreign].map((address) => `a request went to ${address}`);
       for (const request of graphql()) {
         const where = `${request.url.pathname}${request.url.search}`;
         const [, kind, name] = OPERATION.exec(String(request.body?.query ?? '')) ?? [];
@@ -218,6 +250,8 @@ export const recordWire = (context, { apiUrl, cmsUrl }) => {
     detach: () => {
       context.off('request', onRequest);
       context.off('response', onResponse);
+      context.off('page', onPage);
+      context.pages().forEach((page) => page.off('websocket', onSocket));
     },
   };
 };

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from 'lottie-react-native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import { blogActions } from '@/core/store/slices/blogSlice';
 import { audioDuration, getTotalDuration } from '@/core/utils/utils';
 import { Text, View } from '@/design-system';
 import { AnimationAssets } from '@/design-system/animations/AnimationAssets';
+import { AnimationView } from '@/design-system/animations/AnimationView';
 
 import { useGetMp3Duration, type Mp3Duration } from '../../hooks/useGetMp3Duration';
 import type { Track } from '@/content/services/audio/AudioQueuePlayer';
@@ -96,7 +96,7 @@ export const AudioPlayer = ({ tracks, thumbnail, generalInfo, audioActive }: Aud
                   <View row align="center" py={8}>
                     <View w={24} align="center">
                       {active ? (
-                        <LottieView
+                        <AnimationView
                           source={AnimationAssets.sound}
                           autoPlay
                           loop

@@ -1,8 +1,8 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { AnimationAssets } from '../../animations/AnimationAssets';
+import { AnimationView, type AnimationViewProps } from '../../animations/AnimationView';
 import { theme } from '../../theme/theme';
 import { LOADING_ANIMATIONS, loadingStyle, type LoadingType } from './loadingLook';
 
@@ -11,7 +11,7 @@ export type { LoadingType };
 export type LoadingProps = {
   type?: LoadingType;
   /** Props for the animation player, applied after the kit's own. */
-  viewProps?: Partial<LottieViewProps>;
+  viewProps?: Partial<AnimationViewProps>;
 };
 
 /** A looping loading animation; a platform spinner stands in when the animation cannot play. */
@@ -21,7 +21,7 @@ export function Loading({ type = 'spinner', viewProps }: LoadingProps) {
 
   if (failed) return <ActivityIndicator color={theme.colors.primary} style={style} />;
   return (
-    <LottieView
+    <AnimationView
       source={AnimationAssets[LOADING_ANIMATIONS[type]]}
       autoPlay
       loop
