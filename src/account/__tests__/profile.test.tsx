@@ -18,9 +18,9 @@ import { ProfileRoutes } from '../navigation/profileRoutes';
 import { openProfileScreen } from '../services/openProfileScreen';
 import { completionNoticeTarget, showsCompletionNotice } from '../screens/AccountScreen';
 import { accountApp } from '../testing/accountApp';
-import { steps as imageSteps, type Step } from '../testing/fakeImageManipulator';
+import { steps as imageSteps, type Step } from '@/testing/fakeImageManipulator';
 
-jest.mock('expo-image-manipulator', () => jest.requireActual('../testing/fakeImageManipulator'));
+jest.mock('expo-image-manipulator', () => jest.requireActual('@/testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { ImageResizeServiceSingleton } from './ImageResizeService';
+import { ImageResizeServiceSingleton } from '@/core/services/imageResize/ImageResizeService';
 
 export type PhotoSource = 'gallery' | 'camera';
 

@@ -1,9 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { failures, steps } from '../../testing/fakeImageManipulator';
+import { failures, steps } from '@/testing/fakeImageManipulator';
 import { ImagePickerServiceSingleton } from '../ImagePickerService';
 
-jest.mock('expo-image-manipulator', () => jest.requireActual('../../testing/fakeImageManipulator'));
+jest.mock('expo-image-manipulator', () => jest.requireActual('@/testing/fakeImageManipulator'));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
