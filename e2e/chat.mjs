@@ -1,7 +1,6 @@
 // The demo customer's chat in the browser: the chat tab, the support channel with the stand-in's
 // agent, and the doctors' channels, open or closed by the appointments of the stand-in back office.
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 
 import { demoCustomer, doctors } from '../dev/backoffice/seed.mjs';
 import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
@@ -12,8 +11,65 @@ import { TIMEOUT, press, pressTwice, typeInto, waitForText } from './actions.mjs
 import { assertFitsScreen } from './gestures.mjs';
 
 const SUPPORT_GROUP_ID = 'kivora-customer-support';
-/** A picture the customer sends: one of the app's own drawings. */
-const PICTURE = fileURLToPath(new URL('../src/assets/images/avatar@2x.png', import.meta.url));
+/** The camera named in the photo's metadata, which must not leave the device. */
+const CAMERA = 'KivoraCam X1';
+
+/**
+ * A JPEG as a phone's camera writes it: its metadata (the camera and the position where it was
+ * taken) in an Exif segment right after the start marker.
+ * @param {Buffer} jpeg
+ */
+const withCameraMetadata = (jpeg) => {
+  const make = Buffer.from(`${CAMERA}\0`, 'latin1');
+  const tiff = Buffer.alloc(8 + 2 + 2 * 12 + 4 + 2 + 12 + 4 + make.length + 3 * 8);
+  const gpsIfd = 8 + 2 + 2 * 12 + 4;
+  const values = gpsIfd + 2 + 12 + 4;
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  tiff.writeUInt16BE(2, 8);
+  // The camera's make, as text.
+  tiff.writeUInt16BE(0x010f, 10);
+  tiff.writeUInt16BE(2, 12);
+  tiff.writeUInt32BE(make.length, 14);
+  tiff.writeUInt32BE(values, 18);
+  // Where the position is kept.
+  tiff.writeUInt16BE(0x8825, 22);
+  tiff.writeUInt16BE(4, 24);
+  tiff.writeUInt32BE(1, 26);
+  tiff.writeUInt32BE(gpsIfd, 30);
+  tiff.writeUInt16BE(1, gpsIfd);
+  // The latitude, 10° 46' 0", as three fractions.
+  tiff.writeUInt16BE(0x0002, gpsIfd + 2);
+  tiff.writeUInt16BE(5, gpsIfd + 4);
+  tiff.writeUInt32BE(3, gpsIfd + 6);
+  tiff.writeUInt32BE(values + make.length, gpsIfd + 10);
+  make.copy(tiff, values);
+  [10, 1, 46, 1, 0, 1].forEach((part, index) =>
+    tiff.writeUInt32BE(part, values + make.length + index * 4),
+  );
+  const exif = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const segment = Buffer.alloc(4);
+  segment.writeUInt16BE(0xffe1, 0);
+  segment.writeUInt16BE(exif.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), segment, exif, jpeg.subarray(2)]);
+};
+
+/** A photo drawn by the page's own canvas, as a JPEG. */
+const drawnPhoto = async (page) => {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#7b5cf0';
+    context.fillRect(0, 0, 64, 48);
+    context.fillStyle = '#ffd166';
+    context.fillRect(16, 12, 32, 24);
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+};
 const CUSTOMER_CHAT_ID = toChatUserId(demoCustomer.id);
 const CLOSED_UPCOMING =
   'Kênh chat sẽ được mở trước cuộc tư vấn 10 phút. Nếu cần hỗ trợ vui lòng liên hệ CSKH của kivora';
@@ -102,20 +158,25 @@ export const chatSteps = [
     },
   },
   {
-    name: 'a picture chosen with the picture button is uploaded and shows in the channel',
+    name: 'a photo chosen with the picture button goes up without its camera and position, and shows in the channel',
     run: async (page, { chatUrl }) => {
       const before = (await supportChannel(chatUrl)).pictures.length;
+      const photo = withCameraMetadata(await drawnPhoto(page));
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser', TIMEOUT),
         press(page, 'chatChannel.attach'),
       ]);
-      await chooser.setFiles(PICTURE);
+      await chooser.setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: photo });
       await messages(page).getByTestId('chatChannel.picture').first().waitFor(TIMEOUT);
       const { pictures } = await supportChannel(chatUrl);
       assert.equal(pictures.length, before + 1, 'one picture reached the channel');
       const picture = await fetch(pictures.at(-1));
       assert.equal(picture.status, 200);
-      assert.equal(picture.headers.get('content-type'), 'image/png');
+      assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+      const sent = Buffer.from(await picture.arrayBuffer());
+      assert.deepEqual([...sent.subarray(0, 2)], [0xff, 0xd8], 'a JPEG went up');
+      assert.ok(!sent.includes('Exif\0\0'), 'no Exif segment went up');
+      assert.ok(!sent.includes(CAMERA), 'the camera stayed on the device');
     },
   },
   {

@@ -1,5 +1,4 @@
-import type { PickedDocument } from '@/design-system';
+import type { ChatPicture } from './chatPicture';
 
-/** What the chat client uploads for a picked picture: on the devices, the file's own address. */
-export const chatPictureBody = async (picture: PickedDocument): Promise<string | File> =>
-  picture.uri;
+/** What the chat client uploads for a picture: on the devices, the file's own address. */
+export const chatPictureBody = async (picture: ChatPicture): Promise<string | File> => picture.uri;

@@ -1,7 +1,7 @@
-import type { PickedDocument } from '@/design-system';
+import type { ChatPicture } from './chatPicture';
 
-/** In the browser the picked file is behind a page-local address: the upload takes its bytes. */
-export const chatPictureBody = async (picture: PickedDocument): Promise<string | File> => {
+/** In the browser the picture is behind a page-local address: the upload takes its bytes. */
+export const chatPictureBody = async (picture: ChatPicture): Promise<string | File> => {
   const blob = await (await fetch(picture.uri)).blob();
-  return new File([blob], picture.name, { type: picture.mimeType ?? blob.type });
+  return new File([blob], picture.name, { type: picture.mimeType });
 };

@@ -13,6 +13,7 @@ import {
   theme,
 } from '@/design-system';
 
+import { ChatPictureRefusedError } from '../chat/chatPicture';
 import type { ChatChannel } from '../chat/chatTypes';
 import { sendChatPicture } from '../chat/sendChatPicture';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
@@ -68,8 +69,12 @@ export function ChatMessageInput({ channel }: ChatMessageInputProps) {
     try {
       await sendChatPicture(channel, picture);
     } catch (error) {
-      SnackBar.error({ content: PICTURE_FAILED_TEXT });
-      report(error, 'Chat send picture');
+      if (error instanceof ChatPictureRefusedError) {
+        SnackBar.error({ content: error.text });
+      } else {
+        SnackBar.error({ content: PICTURE_FAILED_TEXT });
+        report(error, 'Chat send picture');
+      }
     } finally {
       setSendingPicture(false);
     }
