@@ -17,6 +17,10 @@ jest.mock('react-native-auth0', () => require('./mocks/reactNativeAuth0'));
 jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-file-system/legacy', () => require('./mocks/expoFileSystemLegacy'));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  ...require('./mocks/expoCrypto'),
+}));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
@@ -50,3 +54,6 @@ jest.mock('react-native-webview', () => require('@/testing/fakeWebView'));
 // The app's HTTP clients reach servers on this machine through Node's fetch. A test that needs
 // another transport (a recording one, a canned adapter) mocks the module in its own file.
 jest.mock('@/api/client/transport', () => require('@/api/client/testing/testTransport'));
+jest.mock('@/core/services/photoCache/photoDownload', () =>
+  require('@/core/services/photoCache/testing/nodePhotoDownload'),
+);

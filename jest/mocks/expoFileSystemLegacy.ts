@@ -6,6 +6,11 @@ import { request } from 'http';
 export const cacheDirectory = 'file:///data/cache/';
 export const documentDirectory = 'file:///data/files/';
 
+export const EncodingType = { UTF8: 'utf8', Base64: 'base64' } as const;
+
+type Encoding = { encoding?: (typeof EncodingType)[keyof typeof EncodingType] };
+
+/** Each file's content, as text; a base64 read or write converts from or to its UTF-8 bytes. */
 export const files = new Map<string, string>();
 const folders = new Set<string>();
 
@@ -25,6 +30,23 @@ export const deleteAsync = async (uri: string, options: { idempotent?: boolean }
   const existed = files.delete(uri) || folders.delete(uri);
   [...files.keys()].filter((key) => underFolder(key, uri)).forEach((key) => files.delete(key));
   if (!existed && !options.idempotent) throw new Error(`${uri} does not exist`);
+};
+
+export const readAsStringAsync = async (uri: string, options: Encoding = {}) => {
+  const content = files.get(uri);
+  if (content === undefined) throw new Error(`${uri} does not exist`);
+  return options.encoding === EncodingType.Base64
+    ? Buffer.from(content, 'utf8').toString('base64')
+    : content;
+};
+
+export const writeAsStringAsync = async (uri: string, content: string, options: Encoding = {}) => {
+  files.set(
+    uri,
+    options.encoding === EncodingType.Base64
+      ? Buffer.from(content, 'base64').toString('utf8')
+      : content,
+  );
 };
 
 export const copyAsync = async ({ from, to }: { from: string; to: string }) => {

@@ -12,8 +12,10 @@ import { settings } from '@/core/config/settings';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
+import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
 import {
   ChatSecureKey,
+  PhotoSecureKey,
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
@@ -37,6 +39,7 @@ jest.mock('@/core/services/auth0/auth0Backend', () =>
 );
 
 const crashReporter = jest.requireMock<{ state: { user: unknown } }>('@sentry/react-native');
+const fileSystem = jest.requireMock<{ files: Map<string, string> }>('expo-file-system/legacy');
 
 const store = StoreServiceSingleton.getInstance();
 const secure = SecureStoreServiceSingleton.getInstance();
@@ -123,6 +126,23 @@ const storedTokenKeys = async () => ({
 });
 
 const SIGNED_OUT_KEYS = { refresh: null, id: null, access: null };
+
+const PHOTO = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+
+/** What the stores hold of the customer, each in a few words. */
+const whatIsKept = async () => {
+  const photos = PhotoCacheServiceSingleton.getInstance();
+  return {
+    route: focusedRoute(),
+    tokens: await storedTokenKeys(),
+    slice: store.getState().auth.auth0,
+    profile: store.getState().auth.profile?.id,
+    crashUser: crashReporter.state.user,
+    photoFiles: [...fileSystem.files.keys()].filter((key) => key.includes('/advance-drug/')).length,
+    photoKey: Boolean(await secure.getItem(PhotoSecureKey.encryptionKey)),
+    photoShown: Boolean(await photos.find(PHOTO)),
+  };
+};
 
 /** Lets real I/O run under fake timers until `requests()` holds `count` (5 s at most). */
 const untilReceived = async (requests: () => unknown[], count: number) => {
@@ -230,7 +250,7 @@ describe('logout', () => {
     expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
   });
 
-  test('the tokens go at once: before the push-token removal, the login screen and the wait', async () => {
+  test('the first step clears what names or shows her: before the push-token removal, the login screen and the wait', async () => {
     let removal: { idToken: string } | undefined;
     setSessionServices({
       removePushTokens: (endedSession) => {
@@ -239,25 +259,49 @@ describe('logout', () => {
       },
     });
     await signedIn();
-    expect(crashReporter.state.user).toEqual({ id: 'auth0|c1' });
+    fileSystem.files.set('file:///picked/don-thuoc.jpg', 'ảnh đơn thuốc');
+    await PhotoCacheServiceSingleton.getInstance().store('file:///picked/don-thuoc.jpg', PHOTO);
+    expect(await whatIsKept()).toEqual({
+      route: 'Home',
+      tokens: { refresh: 'refresh-1', id: 'id-1', access: 'access-1' },
+      slice: { idToken: 'id-1', accessToken: 'access-1' },
+      profile: 'auth0|c1',
+      crashUser: { id: 'auth0|c1' },
+      photoFiles: 1,
+      photoKey: true,
+      photoShown: true,
+    });
     jest.useFakeTimers(WITH_REAL_IO);
 
     const logout = await startLogout(() => doLogout(store.getStore().dispatch));
 
     // Still on the customer's screen, the removal still running: an app killed now starts
-    // signed out, and a crash now names nobody.
-    expect(focusedRoute()).toBe('Home');
+    // signed out, a crash now names nobody and her medical photos are gone. The rest keeps the
+    // order it had: the profile goes after the wait.
     expect(removal).toEqual({ idToken: 'id-1' });
-    await expect(storedTokenKeys()).resolves.toEqual(SIGNED_OUT_KEYS);
-    expect(store.getState().auth.auth0).toEqual({ idToken: '', accessToken: '' });
-    expect(crashReporter.state.user).toBeNull();
-    // The rest keeps the order it had: the profile goes after the wait.
-    expect(store.getState().auth.profile?.id).toBe('auth0|c1');
+    expect(await whatIsKept()).toEqual({
+      route: 'Home',
+      tokens: SIGNED_OUT_KEYS,
+      slice: { idToken: '', accessToken: '' },
+      profile: 'auth0|c1',
+      crashUser: null,
+      photoFiles: 0,
+      photoKey: false,
+      photoShown: false,
+    });
 
     await logout.advance(3000 + 2000);
     await logout.finished();
-    expect(focusedRoute()).toBe('Auth@login');
-    expect(store.getState().auth.profile).toBeNull();
+    expect(await whatIsKept()).toEqual({
+      route: 'Auth@login',
+      tokens: SIGNED_OUT_KEYS,
+      slice: { idToken: '', accessToken: '' },
+      profile: undefined,
+      crashUser: null,
+      photoFiles: 0,
+      photoKey: false,
+      photoShown: false,
+    });
   });
 });
 

@@ -35,8 +35,8 @@ const removePushTokens = async (endedSession: EndedSession): Promise<void> => {
 /**
  * Ends the sign-in on this device. The session ends first: its generation moves on (a refresh
  * still in flight then drops its answer), its tokens leave the secure store and the slice, so
- * an app killed during the rest of the sequence starts signed out, and the crash reporter
- * forgets whom it reports for. Then: push tokens, login
+ * an app killed during the rest of the sequence starts signed out, the crash reporter
+ * forgets whom it reports for, and her drug-advance photos are deleted. Then: push tokens, login
  * screen, analytics, the customer's slices, the chat connection and the query cache. A failing
  * step ends it silently.
  */
@@ -46,6 +46,10 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     const ended = SessionServiceSingleton.getInstance().end();
     finished = ended.finished;
     SentryServiceSingleton.getInstance().clearUser();
+    // The drug-advance photos are medical records of this customer.
+    PhotoCacheServiceSingleton.getInstance()
+      .clear()
+      .catch(() => undefined);
     await removePushTokens({ idToken: ended.idToken });
     await NavigationServiceSingleton.getInstance().logout();
     await wait(LOGOUT_SETTLE_MS);
@@ -56,10 +60,6 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     dispatch(healthBookActions.reset());
     dispatch(bookingsMadeActions.reset());
     StreamChatService.disconnectUser().catch(() => undefined);
-    // The drug-advance photos are medical records of this customer.
-    await PhotoCacheServiceSingleton.getInstance()
-      .clear()
-      .catch(() => undefined);
     await queryClient.cancelQueries();
     queryClient.clear();
   } catch {

@@ -1,11 +1,8 @@
 import type { PhotoCache } from './photoCacheTypes';
 
-export class PhotoDownloadError extends Error {
-  constructor(readonly status: number | undefined) {
-    super(status === undefined ? 'Photo download failed' : `Photo download answered ${status}`);
-    this.name = 'PhotoDownloadError';
-  }
-}
+import { PhotoDownloadError } from './photoDownloadError';
+
+export { PhotoDownloadError };
 
 /**
  * The browser has no private file system: photos are kept as object addresses of this page,

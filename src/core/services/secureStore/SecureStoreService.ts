@@ -1,7 +1,7 @@
 import type { SecureStoreBackend } from './secureKeys';
 import { secureStoreBackend } from './secureStoreBackend';
 
-export { ChatSecureKey, SecureKey, StorageSecureKey } from './secureKeys';
+export { ChatSecureKey, PhotoSecureKey, SecureKey, StorageSecureKey } from './secureKeys';
 
 /** Keychain / encrypted preferences: every credential the app keeps lives here. */
 export class SecureStoreServiceSingleton {

@@ -16,6 +16,14 @@ export enum StorageSecureKey {
   encryptionKey = 'kivora.storage.encryptionKey',
 }
 
+/**
+ * The key of the drug-advance photos kept on the device: it goes at logout with the photos, so
+ * a photo file left behind can no longer be read.
+ */
+export enum PhotoSecureKey {
+  encryptionKey = 'kivora.photoCache.encryptionKey',
+}
+
 /** What each platform's secure store offers the service. */
 export type SecureStoreBackend = {
   getItem(key: string): Promise<string | null>;

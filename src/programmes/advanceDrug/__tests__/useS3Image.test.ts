@@ -4,6 +4,10 @@ import type { AddressInfo } from 'net';
 import md5 from 'md5';
 
 import { PhotoCacheServiceSingleton } from '@/core/services/photoCache/PhotoCacheService';
+import {
+  PhotoSecureKey,
+  SecureStoreServiceSingleton,
+} from '@/core/services/secureStore/SecureStoreService';
 
 import { useS3Image } from '../hooks/useS3Image';
 import { customerKeyHeaders, photoCacheName, storedPhotoCacheName } from '../services/s3Photo';
@@ -61,10 +65,14 @@ describe('cache names', () => {
 
 type Handler = (headers: IncomingHttpHeaders, res: ServerResponse) => void;
 
+/** A prescription photo as the storage server holds it: a JPEG's first bytes, then its text. */
+const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('đơn thuốc')]);
+const SHOWN = `data:image/jpeg;base64,${PHOTO.toString('base64')}`;
+
 describe('useS3Image against a storage server', () => {
   let server: Server;
   let origin = '';
-  let handler: Handler = (_headers, res) => res.end('photo');
+  let handler: Handler = (_headers, res) => res.end(PHOTO);
   const requests: { url: string; headers: IncomingHttpHeaders }[] = [];
 
   beforeAll(async () => {
@@ -76,16 +84,26 @@ describe('useS3Image against a storage server', () => {
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
-  beforeEach(() => {
+  beforeEach(async () => {
     requests.length = 0;
+    await PhotoCacheServiceSingleton.getInstance().clear();
     fileSystem.resetFiles();
-    handler = (_headers, res) => res.end('photo');
+    handler = (_headers, res) => res.end(PHOTO);
   });
 
   const place = (path: string) => `${fileSystem.cacheDirectory}advance-drug/${md5(path)}`;
-  const published = (uri: string) => uri.replace(/^file:\/\//, '');
+  const photoKey = () =>
+    SecureStoreServiceSingleton.getInstance().getItem(PhotoSecureKey.encryptionKey);
+  /** Whether a file holds anything of the photo that can be read without the key. */
+  const readable = (content: string | undefined) =>
+    content === undefined ||
+    content.includes('đơn thuốc') ||
+    content.includes(PHOTO.toString('base64')) ||
+    Buffer.from(content, 'base64').includes(PHOTO);
+  const cachedFiles = () =>
+    [...fileSystem.files.keys()].filter((key) => key.includes('/advance-drug/'));
 
-  test('fetches once with the keys, and a second address of the object is served from the cache', async () => {
+  test('fetches once with the keys; the photo is shown from memory and kept on disk sealed', async () => {
     const first = `${origin}/advance-drug/ex.jpg?${KEY}=k1&${KEY_MD5}=m1&sig=a`;
     const { result, rerender } = renderHook(({ url }: { url: string }) => useS3Image(url), {
       initialProps: { url: '' },
@@ -95,21 +113,27 @@ describe('useS3Image against a storage server', () => {
     rerender({ url: first });
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toEqual({
-      isLoading: false,
-      localUrl: published(place('/advance-drug/ex.jpg')),
-    });
-    expect(fileSystem.files.get(place('/advance-drug/ex.jpg'))).toBe('photo');
+    expect(result.current).toEqual({ isLoading: false, localUrl: SHOWN });
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers).toMatchObject({
       [ALGORITHM]: 'AES256',
       [KEY]: 'k1',
       [KEY_MD5.toLowerCase()]: 'm1',
     });
+    await waitFor(() => expect(fileSystem.files.has(place('/advance-drug/ex.jpg'))).toBe(true));
+    expect(cachedFiles()).toEqual([place('/advance-drug/ex.jpg')]);
+    expect(readable(fileSystem.files.get(place('/advance-drug/ex.jpg')))).toBe(false);
+    expect(await photoKey()).toMatch(/^[A-Za-z0-9+/]{43}=$/);
 
     const second = renderHook(() => useS3Image(`${origin}/advance-drug/ex.jpg?sig=b&${KEY}=k2`));
     await waitFor(() => expect(second.result.current.isLoading).toBe(false));
-    expect(second.result.current.localUrl).toBe(published(place('/advance-drug/ex.jpg')));
+    expect(second.result.current.localUrl).toBe(SHOWN);
+    expect(requests).toHaveLength(1);
+
+    // The next run opens the sealed file with the kept key, without a request.
+    await expect(
+      new PhotoCacheServiceSingleton().find(photoCacheName(`${origin}/advance-drug/ex.jpg`)),
+    ).resolves.toBe(SHOWN);
     expect(requests).toHaveLength(1);
   });
 
@@ -130,39 +154,52 @@ describe('useS3Image against a storage server', () => {
       },
     ],
   ])(
-    '%s keeps nothing in the cache, publishes the place with the error, and is fetched again later',
+    '%s keeps nothing, publishes the error with no picture, and is fetched again later',
     async (_case, failing) => {
       handler = failing;
       const url = `${origin}/advance-drug/pr.jpg?${KEY}=k`;
       const { result } = renderHook(() => useS3Image(url));
       await waitFor(() => expect(result.current.isLoading).toBe(false));
       expect(result.current.error).toBeInstanceOf(Error);
-      expect(result.current.localUrl).toBe(published(place('/advance-drug/pr.jpg')));
-      expect(fileSystem.files.has(place('/advance-drug/pr.jpg'))).toBe(false);
+      expect(result.current.localUrl).toBe('');
+      expect(cachedFiles()).toEqual([]);
 
-      handler = (_headers, res) => res.end('photo');
+      handler = (_headers, res) => res.end(PHOTO);
       const again = renderHook(() => useS3Image(url));
       await waitFor(() => expect(again.result.current.isLoading).toBe(false));
-      expect(again.result.current.error).toBeUndefined();
+      expect(again.result.current).toEqual({ isLoading: false, localUrl: SHOWN });
       expect(requests).toHaveLength(2);
     },
   );
 
-  test('a photo copied in under its stored name is shown without a request, and logout deletes it', async () => {
+  test('a photo left in the clear by an earlier build is deleted and fetched again', async () => {
+    fileSystem.files.set(place('/advance-drug/old.jpg'), PHOTO.toString('utf8'));
+    const { result } = renderHook(() => useS3Image(`${origin}/advance-drug/old.jpg?${KEY}=k`));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.localUrl).toBe(SHOWN);
+    expect(requests).toHaveLength(1);
+    await waitFor(() =>
+      expect(readable(fileSystem.files.get(place('/advance-drug/old.jpg')))).toBe(false),
+    );
+  });
+
+  test('a photo copied in under its stored name is shown without a request; clearing leaves nothing', async () => {
     const cache = PhotoCacheServiceSingleton.getInstance();
-    fileSystem.files.set('file:///picked/IMG 1.jpg', 'mine');
+    fileSystem.files.set('file:///picked/IMG 1.jpg', PHOTO.toString('latin1'));
     await cache.store('file:///picked/IMG 1.jpg', storedPhotoCacheName('u-1 exam.jpg'));
+    const stored = place('/advance-drug/u-1%20exam.jpg');
+    expect(readable(fileSystem.files.get(stored))).toBe(false);
     const { result } = renderHook(() =>
       useS3Image(`${origin}/advance-drug/u-1%20exam.jpg?${KEY}=k`),
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(fileSystem.files.get(place('/advance-drug/u-1%20exam.jpg'))).toBe('mine');
+    expect(result.current.localUrl).toMatch(/^data:image\/jpeg;base64,/);
     expect(requests).toHaveLength(0);
 
     await cache.clear();
-    expect([...fileSystem.files.keys()].filter((key) => key.includes('/advance-drug/'))).toEqual(
-      [],
-    );
+    expect(cachedFiles()).toEqual([]);
+    expect(await photoKey()).toBeNull();
     expect(await cache.find(storedPhotoCacheName('u-1 exam.jpg'))).toBeUndefined();
+    expect(cache.placeOf(storedPhotoCacheName('u-1 exam.jpg'))).toBe('');
   });
 });
