@@ -3,6 +3,11 @@ import { jest } from '@jest/globals';
 // Gesture handler's own mocks, for the navigators and the kit's pressables.
 import 'react-native-gesture-handler/jestSetup';
 
+// Expo puts structuredClone behind a lazy getter that loads @ungap/structured-clone, a module
+// that reads the global itself: loaded first by another module (the chat kit's polyfills), it
+// meets the getter half-way and fails. Read once here, the getter finishes first.
+void globalThis.structuredClone;
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: () => {
@@ -39,6 +44,13 @@ jest.mock('react-native-voip-push-notification', () =>
   require('./mocks/reactNativeVoipPushNotification'),
 );
 jest.mock('@react-navigation/stack', () => require('./mocks/reactNavigationStack'));
+jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () =>
+  require('./mocks/streamVideoThumbnail'),
+);
+jest.mock(
+  'stream-chat-expo/node_modules/stream-chat-react-native-core/src/components/Message/utils/measureInWindow',
+  () => require('./mocks/chatKitMeasure'),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Frames and insets come from the device; the library's own mock gives a phone with none.

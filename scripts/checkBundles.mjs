@@ -18,6 +18,11 @@ const [webDir, androidDir] = process.argv.slice(2).map((dir) => resolve(dir));
 const KEPT_OUT = {
   // Documents are parsed and printed when the catalogue is built (npm run graphql:print).
   every: [['graphql', 'the GraphQL documents are parsed at build time']],
+  // Anywhere in the browser build: the chat kit for phones draws native components only.
+  web: [
+    ['stream-chat-expo', 'the chat UI kit for phones has no web form'],
+    ['stream-chat-react-native-core', 'the chat UI kit for phones has no web form'],
+  ],
   // What the browser loads before the login screen.
   webStart: [
     ['livekit-client', 'the video client loads when a call needs it'],
@@ -72,6 +77,7 @@ for (const [label, dir] of [
   checkKeptOut(label, sources, KEPT_OUT.every);
   if (label === 'android') checkKeptOut(label, sources, KEPT_OUT.android);
   if (label === 'web') {
+    checkKeptOut(label, sources, KEPT_OUT.web);
     checkKeptOut('web start', sourcesOf(startMaps(dir)), KEPT_OUT.webStart);
   }
   console.log(`${label}: ${maps.length} bundle files, ${packageNames(sources).size} packages`);

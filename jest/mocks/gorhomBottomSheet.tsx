@@ -1,7 +1,7 @@
 // A sheet that is shown only between present() and dismiss(), so tests can see it open and
 // close; a dismissal (also by a backdrop press) reports onDismiss like the real sheet.
 import { Component, createContext, useContext, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 type ModalProps = {
   children?: ReactNode;
@@ -75,3 +75,43 @@ export const useBottomSheetModal = () => ({
   dismiss: () => undefined,
   dismissAll: () => undefined,
 });
+
+type SheetProps = {
+  children?: ReactNode;
+  index?: number;
+  animatedIndex?: { value: number };
+};
+
+/**
+ * A sheet that stays in place (the chat kit's attachment picker): its content shows while it is
+ * snapped to a point, not after close().
+ */
+export default class BottomSheet extends Component<SheetProps, { index: number }> {
+  state = { index: this.props.index ?? 0 };
+
+  snapToIndex(index: number) {
+    this.moveTo(index);
+  }
+
+  close() {
+    this.moveTo(-1);
+  }
+
+  forceClose() {
+    this.moveTo(-1);
+  }
+
+  private moveTo(index: number) {
+    if (this.props.animatedIndex) this.props.animatedIndex.value = index;
+    this.setState({ index });
+  }
+
+  render() {
+    if (this.state.index < 0) return null;
+    return <View testID="bottomSheet.docked">{this.props.children}</View>;
+  }
+}
+
+export const BottomSheetFlatList = FlatList;
+export { TouchableOpacity };
+export const useBottomSheetSpringConfigs = <T,>(configs: T): T => configs;
