@@ -213,11 +213,33 @@ const PICTURE_FORMATS = [
   },
 ];
 
+/** What the service lets clients upload, as its app settings say. */
+const APP_SETTINGS = {
+  name: 'kivora-stand-in',
+  file_upload_config: {
+    allowed_file_extensions: [],
+    blocked_file_extensions: [],
+    allowed_mime_types: [],
+    blocked_mime_types: [],
+    size_limit: 0,
+  },
+  image_upload_config: {
+    allowed_file_extensions: ['.png', '.jpg', '.jpeg', '.gif', '.webp'],
+    blocked_file_extensions: [],
+    allowed_mime_types: PICTURE_FORMATS.map(({ type }) => type),
+    blocked_mime_types: [],
+    size_limit: UPLOAD_LIMIT,
+  },
+  async_url_enrich_enabled: false,
+  auto_translation_enabled: false,
+};
+
 /** @param {string} name */
 const safeFileName = (name) => name.replace(/[^\w.-]+/g, '_').slice(-100) || 'picture';
 
 /** @type {[string, RegExp, Handler][]} */
 const ROUTES = [
+  ['GET', /^\/app$/, () => ({ app: APP_SETTINGS })],
   [
     'GET',
     /^\/users$/,
@@ -359,6 +381,17 @@ const ROUTES = [
   ],
   [
     'POST',
+    /^\/channels\/([\w-]+)\/([\w!-]+)\/event$/,
+    (context) => {
+      const { state, caller, body } = context;
+      const channel = visibleChannel(context);
+      if (caller.kind !== 'user') throw notAllowed('Typing is sent by a member');
+      const event = recordOf(body.event);
+      return { event: state.sendTyping(channel, caller.userId, String(event.type ?? '')) };
+    },
+  ],
+  [
+    'POST',
     /^\/channels\/([\w-]+)\/([\w!-]+)\/stop-watching$/,
     (context) => {
       const channel = visibleChannel(context);
@@ -418,11 +451,55 @@ const ROUTES = [
     'GET',
     /^\/messages\/([\w-]+)$/,
     ({ state, caller, params: [messageId] }) => {
-      const { channel, message } = state.messageById(messageId);
-      if (caller.kind === 'user' && !state.isMember(channel, caller.userId)) {
+      const viewer = caller.kind === 'user' ? caller.userId : null;
+      const { channel, message } = state.messageById(messageId, viewer);
+      if (viewer !== null && !state.isMember(channel, viewer)) {
         throw notFound(`Message ${messageId} does not exist`);
       }
       return { message };
+    },
+  ],
+  [
+    'POST',
+    /^\/messages\/([\w-]+)\/reaction$/,
+    ({ state, caller, body, params: [messageId] }) => {
+      const reaction = recordOf(body.reaction);
+      const userId = actingUser(caller, reaction.user_id ?? body.user_id, 'react');
+      return state.addReaction(messageId, userId, reaction, body.enforce_unique === true);
+    },
+  ],
+  [
+    'DELETE',
+    /^\/messages\/([\w-]+)\/reaction\/([\w-]+)$/,
+    ({ state, caller, query, params: [messageId, type] }) =>
+      state.removeReaction(
+        messageId,
+        actingUser(caller, query.get('user_id'), 'remove a reaction'),
+        type,
+      ),
+  ],
+  [
+    'GET',
+    /^\/messages\/([\w-]+)\/reactions$/,
+    ({ state, caller, query, params: [messageId] }) => ({
+      reactions: state.reactionsOf(messageId, caller.kind === 'user' ? caller.userId : null, {
+        limit: countOf(query.get('limit'), 25, 300),
+        offset: countOf(query.get('offset'), 0, 10000),
+      }),
+    }),
+  ],
+  [
+    'POST',
+    /^\/messages\/([\w-]+)\/reactions$/,
+    ({ state, caller, body, params: [messageId] }) => {
+      const filter = recordOf(body.filter);
+      const type = recordOf(filter.type).$eq ?? filter.type;
+      return {
+        reactions: state.reactionsOf(messageId, caller.kind === 'user' ? caller.userId : null, {
+          type: typeof type === 'string' ? type : undefined,
+          limit: countOf(body.limit, 25, 300),
+        }),
+      };
     },
   ],
   [

@@ -445,6 +445,92 @@ describe('events and read state', () => {
   });
 });
 
+/**
+ * A connection of the user that watches the support channel.
+ * @param {string} userId
+ */
+const watchingSupport = async (userId) => {
+  const connection = await connectAs(userId);
+  await call(
+    issueChatToken(userId),
+    'POST',
+    `/channels/messaging/${LAN_SUPPORT}/query`,
+    { watch: true },
+    { params: { user_id: userId, connection_id: connection.first().connection_id } },
+  );
+  return connection;
+};
+
+describe('typing and reactions', () => {
+  test('typing reaches the watchers; other events and non-members are refused', async () => {
+    const support = await watchingSupport(SUPPORT_GROUP_ID);
+    const path = `/channels/messaging/${LAN_SUPPORT}/event`;
+
+    const started = await as(LAN, 'POST', path, { event: { type: 'typing.start' } });
+    await as(LAN, 'POST', path, { event: { type: 'typing.stop' } });
+
+    assert.equal(started.status, 200);
+    assert.equal((await support.next('typing.start')).user.id, LAN);
+    assert.equal((await support.next('typing.stop')).cid, `messaging:${LAN_SUPPORT}`);
+    const refused = await Promise.all([
+      as(LAN, 'POST', path, { event: { type: 'message.new' } }),
+      as(MINH, 'POST', path, { event: { type: 'typing.start' } }),
+    ]);
+    assert.deepEqual(
+      refused.map(({ status }) => status),
+      [403, 403],
+    );
+  });
+
+  test('a reaction is counted, told to watchers, listed, and only its author removes it', async () => {
+    const support = await watchingSupport(SUPPORT_GROUP_ID);
+    await as(SUPPORT_GROUP_ID, 'POST', `/channels/messaging/${LAN_SUPPORT}/message`, {
+      message: { id: 'cs-r', text: 'Chị cần hỗ trợ gì ạ?' },
+    });
+
+    const liked = await as(LAN, 'POST', '/messages/cs-r/reaction', { reaction: { type: 'like' } });
+    const loved = await as(LAN, 'POST', '/messages/cs-r/reaction', {
+      reaction: { type: 'love' },
+      enforce_unique: true,
+    });
+
+    assert.equal(liked.status, 200);
+    assert.deepEqual(liked.body.message.reaction_counts, { like: 1 });
+    assert.deepEqual(loved.body.message.reaction_counts, { love: 1 }, 'one reaction per user');
+    assert.deepEqual(
+      loved.body.message.own_reactions.map((/** @type {any} */ r) => r.type),
+      ['love'],
+    );
+    assert.equal((await support.next('reaction.new')).reaction.user.id, LAN);
+    const listed = await as(SUPPORT_GROUP_ID, 'GET', '/messages/cs-r/reactions');
+    assert.deepEqual(
+      listed.body.reactions.map((/** @type {any} */ r) => [r.type, r.user_id]),
+      [['love', LAN]],
+    );
+    const [notMember, notHers] = await Promise.all([
+      as(MINH, 'POST', '/messages/cs-r/reaction', { reaction: { type: 'like' } }),
+      as(SUPPORT_GROUP_ID, 'DELETE', '/messages/cs-r/reaction/love'),
+    ]);
+    assert.deepEqual([notMember.status, notHers.status], [404, 404]);
+
+    const removed = await as(LAN, 'DELETE', '/messages/cs-r/reaction/love');
+    assert.deepEqual(removed.body.message.reaction_counts, {});
+    assert.equal((await support.next('reaction.deleted')).reaction.type, 'love');
+  });
+
+  test('the app settings name the pictures it takes and their size limit', async () => {
+    const { status, body } = await as(LAN, 'GET', '/app');
+    assert.equal(status, 200);
+    assert.deepEqual(body.app.image_upload_config.allowed_mime_types, [
+      'image/png',
+      'image/jpeg',
+      'image/gif',
+      'image/webp',
+    ]);
+    assert.equal(body.app.image_upload_config.size_limit, 20 * 1024 * 1024);
+  });
+});
+
 test('a device pushes for the user who registered it last, until it is removed', async () => {
   const device = { id: 'fcm-1', push_provider: 'firebase', push_provider_name: 'firebase-push' };
   await as(LAN, 'POST', '/devices', device);

@@ -14,6 +14,12 @@ const MAX_TEXT = 5000;
 const MAX_ATTACHMENTS = 30;
 const MAX_USER_DATA = 5 * 1024;
 const MESSAGE_ID = /^[\w-]{1,255}$/;
+const REACTION_TYPE = /^[\w-]{1,30}$/;
+/** How many of a message's newest reactions its record carries, as the hosted service does. */
+const LATEST_REACTIONS = 10;
+const MAX_REACTIONS_PAGE = 300;
+/** The events a member may send into a channel. */
+const TYPING_EVENTS = new Set(['typing.start', 'typing.stop']);
 
 /** Fields of a user that only the chat service sets. */
 const RESERVED_USER_FIELDS = new Set([
@@ -44,12 +50,12 @@ const RESERVED_USER_FIELDS = new Set([
 /** What the client needs of a channel type's configuration. */
 const CHANNEL_CONFIG = {
   name: 'messaging',
-  typing_events: false,
+  typing_events: true,
   read_events: true,
   delivery_events: false,
   connect_events: true,
   search: false,
-  reactions: false,
+  reactions: true,
   replies: false,
   quotes: false,
   mutes: false,
@@ -66,6 +72,9 @@ const OWN_CAPABILITIES = [
   'delete-own-message',
   'read-events',
   'send-message',
+  'send-reaction',
+  'send-typing-events',
+  'typing-events',
   'upload-file',
 ];
 
@@ -97,7 +106,9 @@ export const notFound = (message) => new ChatRefusal(404, 16, message);
  * @typedef {{ last_read: string, last_read_message_id?: string, unread_messages: number }} ReadState
  * @typedef {{ id: string, text: string, attachments: Record<string, unknown>[], user_id: string,
  *   cid: string, type: 'regular' | 'deleted', created_at: string, updated_at: string,
- *   deleted_at?: string }} StoredMessage
+ *   deleted_at?: string, reactions?: Reaction[] }} StoredMessage
+ * @typedef {{ type: string, user_id: string, message_id: string, score: number,
+ *   created_at: string, updated_at: string }} Reaction
  * @typedef {{ type: string, id: string, cid: string, createdBy: string, createdAt: string,
  *   updatedAt: string, lastMessageAt: string | null, members: string[],
  *   memberSince: Map<string, string>, messages: StoredMessage[], reads: Map<string, ReadState>,
@@ -408,16 +419,62 @@ export const createChatState = ({ seed } = {}) => {
     notifications_muted: false,
   });
 
-  /** @param {StoredMessage} message */
-  const messageView = (message) => ({
+  /** @param {Reaction} reaction */
+  const reactionView = (reaction) => ({ ...reaction, user: userView(reaction.user_id) });
+
+  /**
+   * The reactions of a message in the fields the hosted service gives them.
+   * @param {Reaction[]} reactions
+   * @param {string | null} viewerId whose own reactions to give (none for the server or an event)
+   */
+  const reactionFields = (reactions, viewerId) => {
+    /** @type {Record<string, number>} */
+    const counts = {};
+    /** @type {Record<string, number>} */
+    const scores = {};
+    /** @type {Record<string, { count: number, sum_scores: number, first_reaction_at: string,
+     *   last_reaction_at: string }>} */
+    const groups = {};
+    for (const reaction of reactions) {
+      counts[reaction.type] = (counts[reaction.type] ?? 0) + 1;
+      scores[reaction.type] = (scores[reaction.type] ?? 0) + reaction.score;
+      const group = groups[reaction.type];
+      groups[reaction.type] = group
+        ? {
+            count: group.count + 1,
+            sum_scores: group.sum_scores + reaction.score,
+            first_reaction_at: group.first_reaction_at,
+            last_reaction_at: reaction.created_at,
+          }
+        : {
+            count: 1,
+            sum_scores: reaction.score,
+            first_reaction_at: reaction.created_at,
+            last_reaction_at: reaction.created_at,
+          };
+    }
+    const newestFirst = [...reactions].reverse();
+    return {
+      latest_reactions: newestFirst.slice(0, LATEST_REACTIONS).map(reactionView),
+      own_reactions: viewerId
+        ? newestFirst.filter((reaction) => reaction.user_id === viewerId).map(reactionView)
+        : [],
+      reaction_counts: counts,
+      reaction_scores: scores,
+      reaction_groups: groups,
+    };
+  };
+
+  /**
+   * @param {StoredMessage} message
+   * @param {string | null} [viewerId]
+   */
+  const messageView = ({ reactions = [], ...message }, viewerId = null) => ({
     ...message,
     user: userView(message.user_id),
     html: '',
     mentioned_users: [],
-    latest_reactions: [],
-    own_reactions: [],
-    reaction_counts: {},
-    reaction_scores: {},
+    ...reactionFields(reactions, viewerId),
     reply_count: 0,
     silent: false,
     shadowed: false,
@@ -458,7 +515,9 @@ export const createChatState = ({ seed } = {}) => {
       channel: channelData(channel),
       members: channel.members.map((userId) => memberView(channel, userId)),
       membership: viewerId && isMember(channel, viewerId) ? memberView(channel, viewerId) : null,
-      messages: pageOfMessages(channel, options.messages).map(messageView),
+      messages: pageOfMessages(channel, options.messages).map((message) =>
+        messageView(message, viewerId),
+      ),
       pinned_messages: [],
       read: channel.members.map((userId) => ({
         user: userView(userId),
@@ -761,12 +820,22 @@ export const createChatState = ({ seed } = {}) => {
    * The message with its channel.
    * @param {string} messageId
    */
-  const messageById = (messageId) => {
+  const storedMessageById = (messageId) => {
     for (const channel of channels.values()) {
       const message = channel.messages.find((m) => m.id === messageId);
-      if (message) return { channel, message: messageView(message) };
+      if (message) return { channel, message };
     }
     throw notFound(`Message ${messageId} does not exist`);
+  };
+
+  /**
+   * The message with its channel, as the viewer sees it.
+   * @param {string} messageId
+   * @param {string | null} [viewerId]
+   */
+  const messageById = (messageId, viewerId = null) => {
+    const { channel, message } = storedMessageById(messageId);
+    return { channel, message: messageView(message, viewerId) };
   };
 
   /**
@@ -775,7 +844,7 @@ export const createChatState = ({ seed } = {}) => {
    * @param {string[]} ids
    */
   const messagesIn = (channel, ids) =>
-    channel.messages.filter((message) => ids.includes(message.id)).map(messageView);
+    channel.messages.filter((message) => ids.includes(message.id)).map((m) => messageView(m));
 
   /**
    * Marks the channel read for the user up to the given (or the last) message.
@@ -846,6 +915,116 @@ export const createChatState = ({ seed } = {}) => {
   const onMessage = (listener) => {
     messageListeners.add(listener);
     return () => messageListeners.delete(listener);
+  };
+
+  // Reactions and typing
+
+  /**
+   * Adds the user's reaction to a message of a channel they are a member of; with
+   * `enforceUnique` it replaces the user's other reactions, and a reaction of the same type is
+   * replaced in any case.
+   * @param {string} messageId
+   * @param {string} userId
+   * @param {Record<string, unknown>} reaction
+   * @param {boolean} enforceUnique
+   */
+  const addReaction = (messageId, userId, reaction, enforceUnique) => {
+    const { channel, message } = storedMessageById(messageId);
+    if (!isMember(channel, userId)) throw notFound(`Message ${messageId} does not exist`);
+    if (message.type === 'deleted') throw inputError('A deleted message takes no reactions');
+    const type = reaction.type;
+    if (typeof type !== 'string' || !REACTION_TYPE.test(type)) {
+      throw inputError('A reaction needs a type of letters, digits, "-" and "_"');
+    }
+    const score = reaction.score === undefined ? 1 : Number(reaction.score);
+    if (!Number.isInteger(score) || score < 1) throw inputError('score must be a whole number');
+    const time = now();
+    const kept = (message.reactions ?? []).filter(
+      (r) => r.user_id !== userId || (!enforceUnique && r.type !== type),
+    );
+    /** @type {Reaction} */
+    const added = {
+      type,
+      user_id: userId,
+      message_id: messageId,
+      score,
+      created_at: time,
+      updated_at: time,
+    };
+    message.reactions = [...kept, added];
+    const view = messageView(message);
+    const reactionRecord = reactionView(added);
+    const user = userView(userId);
+    sendToChannel(channel, (recipientId) => ({
+      ...channelEvent(channel, 'reaction.new', recipientId, time),
+      message: view,
+      reaction: reactionRecord,
+      user,
+    }));
+    return { message: messageView(message, userId), reaction: reactionRecord };
+  };
+
+  /**
+   * Removes the user's reaction of that type.
+   * @param {string} messageId
+   * @param {string} userId
+   * @param {string} type
+   */
+  const removeReaction = (messageId, userId, type) => {
+    const { channel, message } = storedMessageById(messageId);
+    if (!isMember(channel, userId)) throw notFound(`Message ${messageId} does not exist`);
+    const removed = (message.reactions ?? []).find((r) => r.user_id === userId && r.type === type);
+    if (!removed) throw notFound(`The user has no reaction ${type} on message ${messageId}`);
+    message.reactions = (message.reactions ?? []).filter((r) => r !== removed);
+    const time = now();
+    const view = messageView(message);
+    const reactionRecord = reactionView(removed);
+    const user = userView(userId);
+    sendToChannel(channel, (recipientId) => ({
+      ...channelEvent(channel, 'reaction.deleted', recipientId, time),
+      message: view,
+      reaction: reactionRecord,
+      user,
+    }));
+    return { message: messageView(message, userId), reaction: reactionRecord };
+  };
+
+  /**
+   * A page of a message's reactions, newest first, of one type when it is given.
+   * @param {string} messageId
+   * @param {string | null} viewerId a member, or null for the server
+   * @param {{ type?: string, limit?: number, offset?: number }} [page]
+   */
+  const reactionsOf = (messageId, viewerId, { type, limit = 25, offset = 0 } = {}) => {
+    const { channel, message } = storedMessageById(messageId);
+    if (viewerId !== null && !isMember(channel, viewerId)) {
+      throw notFound(`Message ${messageId} does not exist`);
+    }
+    return [...(message.reactions ?? [])]
+      .reverse()
+      .filter((reaction) => type === undefined || reaction.type === type)
+      .slice(offset, offset + Math.min(limit, MAX_REACTIONS_PAGE))
+      .map(reactionView);
+  };
+
+  /**
+   * Tells the channel's watchers that the user started or stopped typing.
+   * @param {Channel} channel
+   * @param {string} userId
+   * @param {string} type
+   */
+  const sendTyping = (channel, userId, type) => {
+    if (!TYPING_EVENTS.has(type)) throw notAllowed(`Members may not send events of type ${type}`);
+    const event = {
+      type,
+      cid: channel.cid,
+      channel_id: channel.id,
+      channel_type: channel.type,
+      created_at: now(),
+      user: userView(userId),
+    };
+    sendToChannel(channel, () => event);
+    return event;
   };
 
   // Pictures
@@ -966,6 +1145,7 @@ export const createChatState = ({ seed } = {}) => {
 
   const state = {
     addDevice,
+    addReaction,
     addUpload,
     channelData,
     channelOf,
@@ -988,9 +1168,12 @@ export const createChatState = ({ seed } = {}) => {
     onMessage,
     ownUser,
     postMessage,
+    reactionsOf,
     removeDevice,
+    removeReaction,
     removeUpload,
     reset,
+    sendTyping,
     stopWatching,
     unreadOf,
     updateChannel,
