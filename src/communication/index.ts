@@ -2,7 +2,6 @@ export { CallScreenService } from './calls/CallScreenService';
 export { CustomUpcomingCall } from './calls/ringing/CustomUpcomingCall';
 export { LiveKitCall } from './calls/room/LiveKitCall';
 export { useConferenceCallUpdate } from './calls/useConferenceCallUpdate';
-export { ChatProviders } from './chat/ChatProviders';
 export { ChatRoutes, type ChatStackParamList } from './navigation/chatRoutes';
 export {
   ChatEvents,

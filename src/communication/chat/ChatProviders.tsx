@@ -1,7 +1,29 @@
 import type { ReactNode } from 'react';
+import { Chat, OverlayProvider } from 'stream-chat-expo';
+
+import type { ChatClient } from './chatTypes';
+import { chatKitI18n } from './kit/chatKitI18n';
+
+const NO_OVERLAY = { overlay: 'none' } as const;
 
 /**
- * The chat's place around the root stack. The chat screens are our own on every platform and
- * take the one client from the chat service, so nothing needs to be provided here.
+ * The chat kit's overlay (pictures opened whole, message menus) and its chat context around the
+ * chat service's one client. The chat service owns the connection: the kit does not close it
+ * when the app goes to the background.
  */
-export const ChatProviders = ({ children }: { children: ReactNode }) => <>{children}</>;
+export const ChatProviders = ({
+  client,
+  children,
+}: {
+  client: ChatClient;
+  children: ReactNode;
+}) => {
+  const i18n = chatKitI18n();
+  return (
+    <OverlayProvider value={NO_OVERLAY} i18nInstance={i18n}>
+      <Chat client={client} i18nInstance={i18n} closeConnectionOnBackground={false}>
+        {children}
+      </Chat>
+    </OverlayProvider>
+  );
+};

@@ -1,42 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useMyActiveAppointmentQuery } from '@/api/hooks';
-import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { chatActions } from '@/core/store/slices/chatSlice';
 import { Loading, Screen, StatusBar, Text, View } from '@/design-system';
 
+import { MAX_UNREAD_COUNT } from '../chat/channelListSettings';
 import type { ChatChannel, ChatClient } from '../chat/chatTypes';
+import { useActiveAppointmentsRefresh } from '../chat/hooks/useActiveAppointmentsRefresh';
 import { useChannelList } from '../chat/hooks/useChannelList';
 import { useChatUser } from '../chat/hooks/useChatUser';
 import { useMissingChatReport } from '../chat/hooks/useMissingChatReport';
 import { ChatChannelPreview } from '../components/ChatChannelPreview';
-import { ChatRoutes } from '../navigation/chatRoutes';
+import { openChatChannel } from '../navigation/openChatChannel';
 import { CameraPermissionDialog } from '../permissions/CameraPermissionDialog';
 import { MicrophonePermissionDialog } from '../permissions/MicrophonePermissionDialog';
-
-/** The unread bubble's cap: 10 or more show "9+". */
-export const MAX_UNREAD_COUNT = 9;
-
-/** Keeps the active appointments fresh for the channel screen: at mount and at each return. */
-const useActiveAppointmentsRefresh = () => {
-  const { refetch } = useMyActiveAppointmentQuery();
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      // The query runs at mount by itself; each later focus asks again.
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void refetch();
-    }, [refetch]),
-  );
-};
 
 function ChannelList({ client, userId }: { client: ChatClient; userId: string }) {
   const dispatch = useAppDispatch();
@@ -44,11 +22,7 @@ function ChannelList({ client, userId }: { client: ChatClient; userId: string })
 
   const open = useCallback(
     (channel: ChatChannel) => {
-      if (!channel.id) return;
-      dispatch(chatActions.setActiveChannel(channel.id));
-      NavigationServiceSingleton.getInstance().navigate(RootRoutes.Chat, {
-        screen: ChatRoutes.Channel,
-      });
+      if (channel.id) openChatChannel(dispatch, channel.id);
     },
     [dispatch],
   );
@@ -79,7 +53,10 @@ function ChannelList({ client, userId }: { client: ChatClient; userId: string })
   );
 }
 
-/** The chat tab: the customer's channels, support and doctors, newest first. */
+/**
+ * The chat tab in the browser, which the chat kit does not reach: the customer's channels,
+ * support and doctors, newest first.
+ */
 export function ChatScreen() {
   const { t } = useTranslation('home');
   const { client, user } = useChatUser();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ChatProviders, CustomUpcomingCall, LiveKitCall } from '@/communication';
+import { CustomUpcomingCall, LiveKitCall } from '@/communication';
 import { PreloadConfig } from '@/core/forceUpdate/PreloadConfig';
 import { Listeners } from '@/core/listeners/Listeners';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
@@ -13,9 +13,7 @@ export const RootNavigator = () => (
   <NavigationHost>
     <Listeners />
     <GestureRoot style={styles.fill}>
-      <ChatProviders>
-        <Root />
-      </ChatProviders>
+      <Root />
     </GestureRoot>
     <PreloadConfig />
     <CustomUpcomingCall />

@@ -68,7 +68,9 @@ let supportChannel = '';
 
 const server = () => standInServer(standIn.origin);
 const connect = () => StreamChatService.tryConnect(profile, issueChatToken(CHAT_ID));
-const row = (channelId: string) => within(screen.getByTestId(`chatList.channel.${channelId}`));
+/** The kit's row of the channel. */
+const rowId = (channelId: string) => `channel-preview-content-${channelId}`;
+const row = (channelId: string) => within(screen.getByTestId(rowId(channelId)));
 const reports = () =>
   sentry.state.sent.filter(({ kind }) => kind === 'message').map((s) => s.payload);
 const activeAppointmentAsks = () =>
@@ -105,7 +107,7 @@ describe('ChatScreen', () => {
     renderChatApp({ start: 'chatTab', chatTab: ChatScreen });
 
     expect(await screen.findByText('Tin nhắn')).toBeTruthy();
-    expect(await screen.findByTestId(`chatList.channel.${supportChannel}`)).toBeTruthy();
+    expect(await screen.findByTestId(rowId(supportChannel))).toBeTruthy();
     expect(row(supportChannel).getByText('Kivora')).toBeTruthy();
     expect(row(supportChannel).getByText('Chưa có tin nhắn')).toBeTruthy();
     expect(row(DOCTOR_CHANNEL).getByText(DOCTOR.name)).toBeTruthy();
@@ -113,7 +115,7 @@ describe('ChatScreen', () => {
     expect(row(DOCTOR_CHANNEL).getByText('1')).toBeTruthy();
     expect(row(DOCTOR_CHANNEL).queryByTestId('channelPreview.sent')).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`chatList.channel.${DOCTOR_CHANNEL}`));
+    fireEvent.press(screen.getByTestId(rowId(DOCTOR_CHANNEL)));
 
     expect(store.getState().chat.activeChannelId).toBe(DOCTOR_CHANNEL);
     await waitFor(() => expect(focusedChatRoute()).toBe(ChatRoutes.Channel));
@@ -127,7 +129,7 @@ describe('ChatScreen', () => {
   test('a channel opened for the customer after the list has loaded joins it with its message', async () => {
     await connect();
     renderChatApp({ start: 'chatTab', chatTab: ChatScreen });
-    await screen.findByTestId(`chatList.channel.${DOCTOR_CHANNEL}`);
+    await screen.findByTestId(rowId(DOCTOR_CHANNEL));
 
     await server().upsertUsers({
       id: 'auth0-dr-dung',
@@ -139,7 +141,7 @@ describe('ChatScreen', () => {
       await server().post('dung-0088', 'auth0-dr-dung', { text: 'Chào anh, tôi là bác sĩ Dũng.' });
     });
 
-    expect(await screen.findByTestId('chatList.channel.dung-0088')).toBeTruthy();
+    expect(await screen.findByTestId(rowId('dung-0088'))).toBeTruthy();
     await waitFor(() =>
       expect(row('dung-0088').getByText('Chào anh, tôi là bác sĩ Dũng.')).toBeTruthy(),
     );
@@ -149,7 +151,7 @@ describe('ChatScreen', () => {
   test('the unread bubble counts up to "9" then shows "9+", and goes once the channel is read', async () => {
     await connect();
     renderChatApp({ start: 'chatTab', chatTab: ChatScreen });
-    await screen.findByTestId(`chatList.channel.${supportChannel}`);
+    await screen.findByTestId(rowId(supportChannel));
     expect(row(supportChannel).queryByTestId('channelPreview.unread')).toBeNull();
 
     for (let n = 1; n <= 9; n += 1) {
@@ -173,7 +175,7 @@ describe('ChatScreen', () => {
   test("the customer's latest message has one tick until support reads it, then two", async () => {
     await connect();
     renderChatApp({ start: 'chatTab', chatTab: ChatScreen });
-    await screen.findByTestId(`chatList.channel.${supportChannel}`);
+    await screen.findByTestId(rowId(supportChannel));
 
     await act(() => server().post(supportChannel, CHAT_ID, { text: 'Cho tôi hỏi về phí khám' }));
     await waitFor(() =>

@@ -22,11 +22,10 @@ import { RouteName, focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { useChatListener } from '../../chat/hooks/useChatListener';
 import { CSGroupId, StreamChatService } from '../../chat/StreamChatService';
-import { SEND_FAILED_TEXT } from '../../components/ChatMessageInput';
 import { ChatNavigator } from '../../navigation/ChatNavigator';
 import { ChatRoutes } from '../../navigation/chatRoutes';
 import { OPEN_CHAT_FAILED_TEXT } from '../../support/useChatWithCS';
-import { CHANNEL_FAILED_TEXT } from '../ChatChannelScreen';
+import { CHANNEL_FAILED_TEXT } from '../../components/ChannelPending';
 
 // The hosted service's own client, over Node's network stack; the identity provider's HTTP form.
 jest.mock('@/api/client/transport', () => ({
@@ -152,14 +151,18 @@ const freshText = () => {
   return `Tôi cần hỗ trợ về lịch hẹn, lần ${caseNumber}`;
 };
 
+/** The kit's list of the channel's messages. */
+const MESSAGE_LIST = 'message-flat-list';
+
 /** The texts of the channel's list, newest first, as the screen draws them. */
 const newestShown = (count: number): string[] =>
-  (screen.getByTestId('chatChannel.messages').props.data as { text?: string }[])
+  (screen.getByTestId(MESSAGE_LIST).props.data as { message: { text?: string } }[])
     .slice(0, count)
-    .map(({ text }) => text ?? '');
+    .map(({ message }) => message.text ?? '');
 
 const typeAndSend = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('chatChannel.input'), text);
+  await waitFor(() => expect(screen.getByTestId('chatChannel.send')).toBeEnabled());
   const send = screen.getByTestId('chatChannel.send');
   await act(async () => {
     fireEvent.press(send);
@@ -173,7 +176,7 @@ const typeAndSend = async (text: string) => {
  */
 const answered = async (text: string) => {
   await waitFor(() => expect(newestShown(2)).toEqual([AGENT_ANSWER, text]), WAIT);
-  const list = within(screen.getByTestId('chatChannel.messages'));
+  const list = within(screen.getByTestId(MESSAGE_LIST));
   expect(list.getAllByText(text)).toHaveLength(1);
   const stored = await storedMessages();
   expect(stored.filter((message) => message.text === text)).toHaveLength(1);
@@ -207,8 +210,9 @@ const chatFault = (target: string, kind: StandInFault['kind'], times = 1): Stand
 });
 
 describe('a message whose send fails once', () => {
+  // The kit's own menu on the failed message resends it; Jest lays nothing out to open it.
   test.each(['drop', 'serverError', 'slow', 'malformedJson'] as const)(
-    '%s: the error shows, the text comes back, and the next press sends it once',
+    '%s: the message stays with its text, marked failed, and the next one goes once',
     async (kind) => {
       openAccountTab();
       await openSupportChannel();
@@ -217,13 +221,16 @@ describe('a message whose send fails once', () => {
 
       await typeAndSend(text);
 
-      expect(await screen.findByText(SEND_FAILED_TEXT, {}, WAIT)).toBeTruthy();
-      await waitFor(() => expect(screen.getByTestId('chatChannel.input').props.value).toBe(text));
+      const list = within(screen.getByTestId(MESSAGE_LIST));
+      await list.findByTestId('message-error', {}, WAIT);
+      expect(newestShown(1)).toEqual([text]);
       expect(await copiesStored(text)).toBe(0);
 
-      await act(async () => fireEvent.press(screen.getByTestId('chatChannel.send')));
-      await answered(text);
-      expect(screen.getByTestId('chatChannel.input').props.value).toBe('');
+      const next = freshText();
+      await typeAndSend(next);
+      await answered(next);
+      expect(await copiesStored(text)).toBe(0);
+      expect(list.getAllByTestId('message-error')).toHaveLength(1);
     },
   );
 });
@@ -316,7 +323,7 @@ describe('the chat connection failing', () => {
         ]),
       WAIT,
     );
-    expect(screen.getByTestId('chatChannel.input').props.value).toBe('');
+    expect(screen.getByTestId('chatChannel.send')).toBeDisabled();
     await backOffice.setFaults([]);
 
     await answered(text);
