@@ -18,6 +18,7 @@ import { useChannelAccess } from '../chat/hooks/useChannelAccess';
 import { useChatUser } from '../chat/hooks/useChatUser';
 import { ChatAttachButton } from '../chat/kit/ChatAttachButton';
 import { ChatKitMessage } from '../chat/kit/ChatKitMessage';
+import { chatKitUpload } from '../chat/kit/chatKitUpload';
 import { ChatSendButton } from '../chat/kit/ChatSendButton';
 import { OWN_MESSAGE_THEME } from '../chat/kit/chatKitTheme';
 import { ChannelPending } from '../components/ChannelPending';
@@ -49,6 +50,7 @@ export function ChatChannelScreen() {
   const { bottom } = useSafeAreaInsets();
   const bottomInset =
     Platform.OS === 'ios' ? bottom : Math.max(0, bottom - ANDROID_BOTTOM_INSET_TRIM);
+  const uploadPicture = useMemo(() => (channel ? chatKitUpload(channel) : undefined), [channel]);
   const inputProps = useMemo(() => ({ placeholder: t('SMS'), testID: 'chatChannel.input' }), [t]);
 
   if (!channel || !client) return <ChannelPending failed={failed} onRetry={retry} />;
@@ -66,6 +68,7 @@ export function ChatChannelScreen() {
             hasCommands={false}
             hasFilePicker={false}
             audioRecordingEnabled={false}
+            doFileUploadRequest={uploadPicture}
           >
             <ChatChannelAppBar channelInfo={creator} />
             <MessageList />

@@ -133,6 +133,23 @@ describe('ChatChannelScreen', () => {
     });
   });
 
+  test("the picture button opens the kit's picker with the photo choices only, and closes it", async () => {
+    openChannel(supportChannel);
+    await screen.findByTestId('chatChannel.input');
+    expect(screen.queryByTestId('upload-photo-touchable')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('chatChannel.attach'));
+
+    expect(await screen.findByTestId('upload-photo-touchable')).toBeTruthy();
+    expect(screen.getByTestId('take-photo-touchable')).toBeTruthy();
+    // The service takes pictures only; no files, polls or commands.
+    for (const absent of ['upload-file-touchable', 'create-poll-touchable', 'commands-touchable']) {
+      expect(screen.queryByTestId(absent)).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('chatChannel.attach'));
+    await waitFor(() => expect(screen.queryByTestId('upload-photo-touchable')).toBeNull());
+  });
+
   test('a call invitation in the channel leaves no trace in the list', async () => {
     await server().post(supportChannel, CSGroupId, {
       text: 'Cuộc gọi video',
