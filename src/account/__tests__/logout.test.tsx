@@ -29,6 +29,14 @@ import { profileActions, profileInitialState } from '@/core/store/slices/profile
 import { profileRecord } from '@/testing/fixtures';
 import { focusedRoute, navigationRef, renderApp, rootRoutes } from '@/testing/renderApp';
 
+import { StreamChatService } from '@/communication';
+import {
+  issueChatToken,
+  standInServer,
+  startChatStandIn,
+  type ChatStandIn,
+} from '@/communication/chat/testing/chatStandIn';
+
 import { doLogout, forceLogout } from '../services/logout';
 import { resetSessionServices, setSessionServices } from '../services/sessionServices';
 import { accountApp } from '../testing/accountApp';
@@ -141,6 +149,10 @@ const whatIsKept = async () => {
     photoFiles: [...fileSystem.files.keys()].filter((key) => key.includes('/advance-drug/')).length,
     photoKey: Boolean(await secure.getItem(PhotoSecureKey.encryptionKey)),
     photoShown: Boolean(await photos.find(PHOTO)),
+    chatKeys: [
+      await secure.getItem(ChatSecureKey.userId),
+      await secure.getItem(ChatSecureKey.userToken),
+    ],
   };
 };
 
@@ -270,14 +282,15 @@ describe('logout', () => {
       photoFiles: 1,
       photoKey: true,
       photoShown: true,
+      chatKeys: ['auth0-c1', 'chat-token-1'],
     });
     jest.useFakeTimers(WITH_REAL_IO);
 
     const logout = await startLogout(() => doLogout(store.getStore().dispatch));
 
     // Still on the customer's screen, the removal still running: an app killed now starts
-    // signed out, a crash now names nobody and her medical photos are gone. The rest keeps the
-    // order it had: the profile goes after the wait.
+    // signed out, a crash now names nobody, her medical photos are gone and a chat push finds no
+    // credentials. The rest keeps the order it had: the profile goes after the wait.
     expect(removal).toEqual({ idToken: 'id-1' });
     expect(await whatIsKept()).toEqual({
       route: 'Home',
@@ -288,6 +301,7 @@ describe('logout', () => {
       photoFiles: 0,
       photoKey: false,
       photoShown: false,
+      chatKeys: [null, null],
     });
 
     await logout.advance(3000 + 2000);
@@ -301,7 +315,42 @@ describe('logout', () => {
       photoFiles: 0,
       photoKey: false,
       photoShown: false,
+      chatKeys: [null, null],
     });
+  });
+});
+
+describe('the chat at logout', () => {
+  let chat: ChatStandIn;
+  const chatUser = 'auth0-c1';
+
+  beforeAll(async () => {
+    chat = await startChatStandIn();
+    StreamChatService.client?.setBaseURL(chat.origin);
+  });
+  afterAll(() => chat.stop());
+
+  test('disconnects at once: the client drops her token and the chat service stops pushing to this device', async () => {
+    setSessionServices({ removePushTokens: () => new Promise<void>(() => undefined) });
+    await signedIn();
+    await StreamChatService.tryConnect(PROFILE, issueChatToken(chatUser));
+    expect(StreamChatService.user?.id).toBe(chatUser);
+    expect(await standInServer(chat.origin).devices(chatUser)).toHaveLength(1);
+    jest.useFakeTimers(WITH_REAL_IO);
+
+    await startLogout(() => doLogout(store.getStore().dispatch));
+
+    expect(focusedRoute()).toBe('Home');
+    await expect(
+      Promise.all([secure.getItem(ChatSecureKey.userId), secure.getItem(ChatSecureKey.userToken)]),
+    ).resolves.toEqual([null, null]);
+    const devices = () => standInServer(chat.origin).devices(chatUser);
+    const started = process.hrtime.bigint();
+    while ((await devices()).length > 0 && process.hrtime.bigint() - started < 5_000_000_000n) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(await devices()).toEqual([]);
+    expect(StreamChatService.client?.userID).toBeUndefined();
   });
 });
 

@@ -36,9 +36,9 @@ const removePushTokens = async (endedSession: EndedSession): Promise<void> => {
  * Ends the sign-in on this device. The session ends first: its generation moves on (a refresh
  * still in flight then drops its answer), its tokens leave the secure store and the slice, so
  * an app killed during the rest of the sequence starts signed out, the crash reporter
- * forgets whom it reports for, and her drug-advance photos are deleted. Then: push tokens, login
- * screen, analytics, the customer's slices, the chat connection and the query cache. A failing
- * step ends it silently.
+ * forgets whom it reports for, her drug-advance photos are deleted and the chat disconnects.
+ * Then: push tokens, login screen, analytics, the customer's slices and the query cache. A
+ * failing step ends it silently.
  */
 export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
   let finished = () => undefined as void;
@@ -50,6 +50,9 @@ export const doLogout = async (dispatch: AppDispatch): Promise<void> => {
     PhotoCacheServiceSingleton.getInstance()
       .clear()
       .catch(() => undefined);
+    // The chat client carries her chat token, and the chat service pushes to this device for
+    // her, until it disconnects.
+    StreamChatService.disconnectUser().catch(() => undefined);
     await removePushTokens({ idToken: ended.idToken });
     await NavigationServiceSingleton.getInstance().logout();
     await wait(LOGOUT_SETTLE_MS);

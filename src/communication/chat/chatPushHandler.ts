@@ -4,6 +4,7 @@ import {
   ChatSecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
+import { readStoredSession } from '@/core/session/storedSession';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { chatActions } from '@/core/store/slices/chatSlice';
 import { jsonParse } from '@/core/utils/utils';
@@ -71,13 +72,18 @@ export const getChatClient = async (): Promise<ChatClient | undefined> => {
   return client;
 };
 
-/** Shows a chat push as a local notification, unless a channel screen is in front. */
+/**
+ * Shows a chat push as a local notification, unless a channel screen is in front. Only while a
+ * session is stored: a push that comes after logout (or to a device whose keychain cannot be
+ * read) opens no chat with credentials that may have outlived it.
+ */
 export const handleChatRemoteMessage = async (
   data: MessageData,
   background: boolean,
 ): Promise<void> => {
   if (!background && isOnChannelScreen()) return;
   try {
+    if ((await readStoredSession()) !== 'present') return;
     const client = StreamChatService.user?.id ? StreamChatService.client : await getChatClient();
     if (!client) return;
     const { message } = await client.getMessage(String(data.id));

@@ -1,5 +1,6 @@
 import type { Credentials } from '@/core/services/auth0/auth0Types';
 import {
+  ChatSecureKey,
   SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
@@ -23,10 +24,14 @@ export type EndedSession = {
   finished: () => void;
 };
 
+// The chat credentials open the customer's chat as her tokens open the back office: they go
+// with them.
 const SESSION_KEYS = [
   SecureKey.auth0RefreshToken,
   SecureKey.auth0IdToken,
   SecureKey.auth0AccessToken,
+  ChatSecureKey.userId,
+  ChatSecureKey.userToken,
 ];
 
 /**
@@ -73,7 +78,8 @@ export class SessionServiceSingleton {
 
   /**
    * Logout's first step, at once: the generation moves on (work in flight then drops what it
-   * gets back), the tokens leave the secure store and the slice. When a step fails the logout
+   * gets back), the tokens and the chat credentials leave the secure store, the tokens the
+   * slice. When a step fails the logout
    * counts as finished and the failure reaches the caller; the generation has moved on anyway.
    */
   end(): EndedSession {

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { RootRoutes } from '@/core/navigation/routes';
 import {
   ChatSecureKey,
+  SecureKey,
   SecureStoreServiceSingleton,
 } from '@/core/services/secureStore/SecureStoreService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -84,6 +85,8 @@ beforeEach(async () => {
   await standInServer(standIn.origin).upsertUsers({ id: SUPPORT_GROUP_ID, name: 'Hỗ trợ Kivora' });
   notifee.state.displayed.length = 0;
   notifee.state.channels.length = 0;
+  // A signed-in device.
+  await secure.setItem(SecureKey.auth0RefreshToken, 'refresh-lan');
 });
 
 afterEach(async () => {
@@ -91,6 +94,7 @@ afterEach(async () => {
   await StreamChatService.disconnectUser().catch(() => undefined);
   await secure.deleteItem(ChatSecureKey.userId);
   await secure.deleteItem(ChatSecureKey.userToken);
+  await secure.deleteItem(SecureKey.auth0RefreshToken);
   await standIn.stop();
 });
 
@@ -191,6 +195,29 @@ describe('a chat push', () => {
 
     expect(shown()).toEqual([]);
   });
+});
+
+describe('a chat push after the session ended', () => {
+  test.each([
+    ['no refresh token', undefined],
+    ['a refresh token written as "undefined"', 'undefined'],
+  ])(
+    'with %s, chat credentials left behind open nothing and show nothing',
+    async (_, refreshToken) => {
+      await storeCredentials();
+      await secure.deleteItem(SecureKey.auth0RefreshToken);
+      if (refreshToken) await secure.setItem(SecureKey.auth0RefreshToken, refreshToken);
+      const message = await standInServer(standIn.origin).post(channelId, SUPPORT_GROUP_ID, {
+        text: 'Chào chị Lan',
+      });
+      const setToken = jest.spyOn(StreamChatService.client!, '_setToken');
+
+      await handleChatRemoteMessage(pushOf(message.id), true);
+
+      expect(shown()).toEqual([]);
+      expect(setToken).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('opening the channel of a chat notification', () => {
