@@ -198,7 +198,11 @@ describe('identity update', () => {
     expect(submit).toBeDisabled();
     expect(variablesOf('updateCustomer')).toEqual([]);
 
-    fireEvent.changeText(number, '079190001234');
+    // Letters are refused; the blanks that group the digits on the card are dropped.
+    fireEvent.changeText(number, 'abcdefghi');
+    expect(await screen.findByText('Thông tin không hợp lệ')).toBeTruthy();
+    fireEvent.changeText(number, '079 190 001 234');
+    expect(screen.getByTestId('updateInfo.identityNumber').props.value).toBe('079190001234');
     await waitFor(() => expect(submit).toBeEnabled());
     await act(async () => fireEvent.press(submit));
     await waitFor(() =>

@@ -7,7 +7,12 @@ import {
 } from '../services/activationOutcome';
 import { firstBookableSpecialty } from '../services/bookingSpecialty';
 import { contractEndDate, packagePicture, usesLabel } from '../services/contractLook';
-import { identitySchema, identityUpdate, IDENTITY_TEXTS } from '../services/identityForm';
+import {
+  identitySchema,
+  identityUpdate,
+  IDENTITY_TEXTS,
+  typedIdentityNumber,
+} from '../services/identityForm';
 import { packageDescriptionBlocks } from '../services/packageDescription';
 
 const validIdentity = {
@@ -34,8 +39,20 @@ describe('identity number', () => {
     ['1234567890', IDENTITY_TEXTS.identityInvalid],
     ['12345678901', IDENTITY_TEXTS.identityInvalid],
     ['123456789012', undefined],
+    ['abcdefghi', IDENTITY_TEXTS.identityInvalid],
+    ['07909123456a', IDENTITY_TEXTS.identityInvalid],
+    ['079 091 234', IDENTITY_TEXTS.identityInvalid],
   ])('%j gives %s', (identityNumber, message) => {
     expect(identityError(identityNumber)).toBe(message);
+  });
+
+  test.each([
+    ['079 091 234 567', '079091234567'],
+    ['079091234567', '079091234567'],
+    [' 0790 9123 4567 8', '079091234567'],
+    ['abc def', 'abcdef'],
+  ])('typed as %j it holds %j', (typed, held) => {
+    expect(typedIdentityNumber(typed)).toBe(held);
   });
 
   test('a stored "Other" gender passes and goes out unchanged, the birth date as a calendar day', () => {

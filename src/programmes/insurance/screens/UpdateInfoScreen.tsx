@@ -18,7 +18,7 @@ import { BottomAction } from '@/design-system/components/BottomAction/BottomActi
 import { InsuranceRoutes } from '../../navigation/routes';
 import { WarningBox } from '../../shared/WarningBox';
 import {
-  IDENTITY_NUMBER_MAX_LENGTH,
+  typedIdentityNumber,
   identitySchema,
   identityUpdate,
   identityValues,
@@ -130,15 +130,20 @@ export function UpdateInfoScreen() {
               </View>
               <IdentityForm.Field
                 name="identityNumber"
-                render={(binding) => (
+                render={({ field, fieldState }) => (
+                  // No length cap on the box itself: a pasted number with its blanks would be
+                  // cut before they are taken out.
                   <FieldTextInput
-                    {...binding}
+                    field={{
+                      ...field,
+                      onChange: (text) => field.onChange(typedIdentityNumber(text)),
+                    }}
+                    fieldState={fieldState}
                     testID="updateInfo.identityNumber"
                     label="CCCD/Mã định danh"
                     required
                     hasClear
                     keyboardType="number-pad"
-                    maxLength={IDENTITY_NUMBER_MAX_LENGTH}
                   />
                 )}
               />

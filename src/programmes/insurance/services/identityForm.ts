@@ -13,8 +13,15 @@ export type IdentityFormValues = {
 };
 
 /** An identity card has 9 digits, a citizen code 12. */
-export const IDENTITY_NUMBER_LENGTHS: readonly number[] = [9, 12];
 export const IDENTITY_NUMBER_MAX_LENGTH = 12;
+const IDENTITY_NUMBER = /^(\d{9}|\d{12})$/;
+
+/**
+ * The identity number as typed or pasted, without the blanks that group its digits on the card
+ * ("079 091 234 567"), cut at its longest length once they are gone.
+ */
+export const typedIdentityNumber = (text: string): string =>
+  text.replace(/\s+/g, '').slice(0, IDENTITY_NUMBER_MAX_LENGTH);
 
 export const IDENTITY_TEXTS = {
   nameRequired: 'Vui lòng nhập họ và tên',
@@ -33,9 +40,7 @@ export const identitySchema: ObjectSchema<IdentityFormValues> = object({
     .test('required', IDENTITY_TEXTS.genderRequired, (value) => Boolean(value)),
   identityNumber: string()
     .required(IDENTITY_TEXTS.identityRequired)
-    .test('len', IDENTITY_TEXTS.identityInvalid, (value) =>
-      IDENTITY_NUMBER_LENGTHS.includes(value.length),
-    ),
+    .test('len', IDENTITY_TEXTS.identityInvalid, (value) => IDENTITY_NUMBER.test(value)),
 });
 
 /** The form as the customer record fills it; what it lacks stays empty. */
