@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { BACKDROP_PROPS } from '../../accessibility/backdrop';
 import { theme } from '../../theme/theme';
+import { ScreenPressGuardContext, usePressGuard } from '../Screen/screenPressGuard';
 import { View } from '../View/View';
 import { BottomSheetContent } from './BottomSheetContent';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps } from './bottomSheetProps';
@@ -32,8 +33,29 @@ export function BottomSheet({
     if (open) onSheetChange?.(0);
   }, [open, onSheetChange]);
 
+  // While the sheet slides up its rows move under a finger that aims at one of them: a press
+  // then would land on another row (another option than the one chosen). Presses count once it
+  // has come to rest, and while the screen under it takes them.
+  const screenGuard = usePressGuard();
+  const resting = useRef(false);
+  useEffect(() => {
+    if (!open) resting.current = false;
+  }, [open]);
+  const guard = useMemo(
+    () => ({ accepts: () => resting.current && screenGuard.accepts() }),
+    [screenGuard],
+  );
+
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={() => {
+        resting.current = true;
+      }}
+    >
       <View flex={1} justify="flex-end">
         <Pressable
           testID="bottomSheet.backdrop"
@@ -47,7 +69,9 @@ export function BottomSheet({
           pt={HANDLE_AREA}
           style={{ height: sheetHeight(snapPoints[0]) }}
         >
-          <BottomSheetContent {...content} />
+          <ScreenPressGuardContext.Provider value={guard}>
+            <BottomSheetContent {...content} />
+          </ScreenPressGuardContext.Provider>
         </View>
       </View>
     </Modal>

@@ -6,6 +6,7 @@ import { theme } from '../../theme/theme';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { FieldCaption } from '../Field/FieldCaption';
 import { FieldLabel } from '../Field/FieldLabel';
+import { usePressGuard } from '../Screen/screenPressGuard';
 import type { FieldError } from '../Field/fieldTypes';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -29,6 +30,31 @@ export type SelectPickerProps<V> = {
 };
 
 const SHEET_SNAP_POINTS = ['50%'];
+
+type OptionRowProps = {
+  testID: string;
+  selected: boolean;
+  onChoose: () => void;
+  children: ReactNode;
+};
+
+/** One option of the sheet: a press counts only while the sheet takes presses. */
+function OptionRow({ testID, selected, onChoose, children }: OptionRowProps) {
+  const guard = usePressGuard();
+  return (
+    <Pressable
+      testID={testID}
+      role="radio"
+      aria-checked={selected}
+      onPress={() => {
+        if (guard.accepts()) onChoose();
+      }}
+      style={{ backgroundColor: theme.colors[selected ? 'kiPurple10' : 'white'] }}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** A choice field: a press opens a sheet of options, a press on an option hands it on. */
 export function SelectPicker<V>({
@@ -104,14 +130,12 @@ export function SelectPicker<V>({
         {options.map((option, index) => {
           const selected = value !== null && value !== undefined && option.value === value.value;
           return (
-            <Pressable
+            <OptionRow
               // Options may share a label; their position in the list is their identity.
               key={index}
               testID={`${testID}.option${index}`}
-              role="radio"
-              aria-checked={selected}
-              onPress={() => choose(option)}
-              style={{ backgroundColor: theme.colors[selected ? 'kiPurple10' : 'white'] }}
+              selected={selected}
+              onChoose={() => choose(option)}
             >
               <View px={16} py={12}>
                 {renderOption ? (
@@ -122,7 +146,7 @@ export function SelectPicker<V>({
                   </Text.SubBody1>
                 )}
               </View>
-            </Pressable>
+            </OptionRow>
           );
         })}
       </BottomSheet>
