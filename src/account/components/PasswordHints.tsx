@@ -1,6 +1,6 @@
 import { Icon, Text, View } from '@/design-system';
 
-import { hasLetterAndDigit, MIN_PASSWORD_LENGTH } from '../services/authSchemas';
+import { characterCount, hasLetterAndDigit, MIN_PASSWORD_LENGTH } from '../services/authSchemas';
 
 function Hint({ met, label, testID }: { met: boolean; label: string; testID: string }) {
   const color = met ? 'kiGreen90' : 'dark70';
@@ -20,7 +20,7 @@ export function PasswordHints({ value }: { value: string }) {
     <View>
       <Hint
         testID="passwordHints.length"
-        met={value.length >= MIN_PASSWORD_LENGTH}
+        met={characterCount(value) >= MIN_PASSWORD_LENGTH}
         label="Mật khẩu bao gồm 8 ký tự"
       />
       <Hint

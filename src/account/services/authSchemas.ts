@@ -11,6 +11,13 @@ const LETTER = /[a-zA-Z]/;
 const DIGIT = /[0-9]/;
 
 export const MIN_PASSWORD_LENGTH = 8;
+const TOO_SHORT = 'Mật khẩu phải có ít nhất 8 ký tự';
+
+/** Characters as the customer sees them: an emoji is one, not the two code units it takes. */
+export const characterCount = (value: string): number => Array.from(value).length;
+
+const longEnough = (value: string | undefined) =>
+  characterCount(value ?? '') >= MIN_PASSWORD_LENGTH;
 
 /** The password hints and rule of registration: a Latin letter and a digit. */
 export const hasLetterAndDigit = (value: string): boolean =>
@@ -20,15 +27,11 @@ export const registerSchema = object({ phoneNumber: phoneNumber() });
 
 export const loginFormSchema = object({
   phoneNumber: phoneNumber(),
-  password: string()
-    .required('Vui lòng nhập mật khẩu')
-    .min(MIN_PASSWORD_LENGTH, 'Mật khẩu phải có ít nhất 8 ký tự'),
+  password: string().required('Vui lòng nhập mật khẩu').test('min', TOO_SHORT, longEnough),
 });
 
 const newPassword = () =>
-  string()
-    .required('Vui lòng nhập mật khẩu mới')
-    .min(MIN_PASSWORD_LENGTH, 'Mật khẩu phải có ít nhất 8 ký tự');
+  string().required('Vui lòng nhập mật khẩu mới').test('min', TOO_SHORT, longEnough);
 
 // Equality is checked before emptiness, so an empty confirmation under a typed password is
 // reported as not matching.

@@ -41,6 +41,7 @@ export function PasswordInput({
       placeholder={placeholder}
       returnKeyType="next"
       hasClear={false}
+      keepLeadingSpace
       secureTextEntry={!shown}
       {...textInputProps}
     >

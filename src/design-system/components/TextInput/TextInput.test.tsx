@@ -156,7 +156,7 @@ describe('TextInput look', () => {
 });
 
 describe('PasswordInput eye and text', () => {
-  it('swaps the eye icon when the password is shown and strips a typed leading space', () => {
+  it('swaps the eye icon when the password is shown and keeps a typed leading space', () => {
     const onChangeText = jest.fn();
     render(<PasswordInput onChangeText={onChangeText} textInputProps={{ testID: 'password' }} />);
     const eye = () =>
@@ -166,8 +166,9 @@ describe('PasswordInput eye and text', () => {
     expect(eye()).toBe('StrokeShowPassword');
     fireEvent.press(screen.getByTestId('passwordInput.toggle'));
     expect(eye()).toBe('StrokeHidePassword');
+    // A password is what the customer typed, blanks included.
     fireEvent.changeText(screen.getByTestId('password'), ' matkhau');
-    expect(onChangeText).toHaveBeenCalledWith('matkhau');
+    expect(onChangeText).toHaveBeenCalledWith(' matkhau');
   });
 });
 

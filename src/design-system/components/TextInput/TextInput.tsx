@@ -29,6 +29,8 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'onChangeText' | 'styl
   hasClear?: boolean;
   disabled?: boolean;
   fieldFocus?: boolean;
+  /** Hands the text on as typed, leading blanks included (a password's are part of it). */
+  keepLeadingSpace?: boolean;
   onChangeText?: (text: string) => void;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -52,6 +54,7 @@ export function TextInput({
   hasClear = false,
   disabled = false,
   fieldFocus,
+  keepLeadingSpace = false,
   autoCapitalize = 'none',
   onChangeText,
   style,
@@ -118,7 +121,9 @@ export function TextInput({
             multiline={multiline}
             value={value}
             {...rest}
-            onChangeText={(text) => onChangeText?.(stripLeadingSpace(text))}
+            onChangeText={(text) =>
+              onChangeText?.(keepLeadingSpace ? text : stripLeadingSpace(text))
+            }
             onFocus={handleFocus}
             onBlur={handleBlur}
             style={[inputStyle, style]}
