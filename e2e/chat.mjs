@@ -146,6 +146,8 @@ export const chatSteps = [
       await press(page, 'tabs.account');
       await press(page, 'account.supportChat');
       await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+      // The agent that answers within seconds shows as present.
+      await waitForText(page, 'Đang hoạt động');
       await typeInto(page, 'chatChannel.input', message);
       await pressTwice(page, 'chatChannel.send');
       await waitForMessage(page, message);

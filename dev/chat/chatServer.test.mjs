@@ -626,6 +626,38 @@ describe('the support agent', () => {
     stop();
     mock.timers.reset();
   });
+
+  test('shows support online while it runs, and tells a watching customer when it stops', async () => {
+    const agentState = createChatState();
+    agentState.upsertUser({ id: LAN });
+    const support = agentState.ensureSupportChannel(LAN);
+    const supportMember = () =>
+      agentState.channelState(support, LAN).members.find((m) => m.user_id === SUPPORT_GROUP_ID);
+    assert.equal(supportMember()?.user.online, false);
+
+    const events = [];
+    const lan = agentState.connect(LAN, (event) => events.push(event));
+    const stop = startSupportAgent(agentState, { delayMs: 800 });
+    assert.equal(supportMember()?.user.online, true);
+    assert.equal(agentState.userView(SUPPORT_GROUP_ID).online, true);
+
+    stop();
+    assert.equal(agentState.userView(SUPPORT_GROUP_ID).online, false);
+    const presence = events
+      .filter((event) => event.type === 'user.presence.changed')
+      .map((event) => [event.user.id, event.user.online]);
+    assert.deepEqual(presence, [
+      [SUPPORT_GROUP_ID, true],
+      [SUPPORT_GROUP_ID, false],
+    ]);
+    agentState.closeConnection(lan);
+  });
+
+  test('an agent switched off leaves support offline', () => {
+    const agentState = createChatState();
+    startSupportAgent(agentState, { delayMs: null });
+    assert.equal(agentState.userView(SUPPORT_GROUP_ID).online, false);
+  });
 });
 
 test('the seeded doctors are chat users named by their identity id, with three channels of the demo customer', () => {

@@ -167,6 +167,12 @@ export const createChatState = ({ seed } = {}) => {
   const connections = new Map();
   /** @type {Set<MessageListener>} */
   const messageListeners = new Set();
+  /**
+   * Users connected from somewhere this process does not serve: the support desk, whose people
+   * answer from their own client while the stand-in's agent answers for them.
+   * @type {Set<string>}
+   */
+  const connectedElsewhere = new Set();
   let lastTime = 0;
 
   /** Strictly increasing times, so that messages sent in one millisecond keep their order. */
@@ -178,7 +184,8 @@ export const createChatState = ({ seed } = {}) => {
   // Users
 
   /** @param {string} id */
-  const isOnline = (id) => [...connections.values()].some((c) => c.userId === id);
+  const isOnline = (id) =>
+    connectedElsewhere.has(id) || [...connections.values()].some((c) => c.userId === id);
 
   /**
    * A user as others see them.
@@ -1094,6 +1101,18 @@ export const createChatState = ({ seed } = {}) => {
     if (!isOnline(connection.userId)) presenceChanged(connection.userId, false);
   };
 
+  /**
+   * Counts the user as connected elsewhere, or no longer; their contacts hear of a change.
+   * @param {string} userId
+   * @param {boolean} connected
+   */
+  const setConnectedElsewhere = (userId, connected) => {
+    const wasOnline = isOnline(userId);
+    if (connected) connectedElsewhere.add(userId);
+    else connectedElsewhere.delete(userId);
+    if (isOnline(userId) !== wasOnline) presenceChanged(userId, !wasOnline);
+  };
+
   /** @param {string} id */
   const connectionOf = (id) => connections.get(id);
 
@@ -1174,6 +1193,7 @@ export const createChatState = ({ seed } = {}) => {
     removeUpload,
     reset,
     sendTyping,
+    setConnectedElsewhere,
     stopWatching,
     unreadOf,
     updateChannel,

@@ -29,6 +29,8 @@ const isSupportChannel = (channel) =>
 
 /**
  * Starts the agent on the state; gives the function that stops it (pending answers included).
+ * While it runs the support group counts as connected, as the hosted service reports a desk
+ * whose people are signed in: the customer sees support online, and offline once it stops.
  * @param {import('./chatState.mjs').ChatState} state
  * @param {{ delayMs: number | null }} options
  */
@@ -36,6 +38,7 @@ export const startSupportAgent = (state, { delayMs }) => {
   /** @type {Set<NodeJS.Timeout>} */
   const pending = new Set();
   if (delayMs === null) return () => undefined;
+  state.setConnectedElsewhere(SUPPORT_GROUP_ID, true);
   const unsubscribe = state.onMessage((channel, message) => {
     if (!isSupportChannel(channel) || message.user_id === SUPPORT_GROUP_ID) return;
     const answer = message.text.startsWith('Tôi đã đặt hẹn') ? AGENT_BOOKING_ANSWER : AGENT_ANSWER;
@@ -50,6 +53,7 @@ export const startSupportAgent = (state, { delayMs }) => {
   });
   return () => {
     unsubscribe();
+    state.setConnectedElsewhere(SUPPORT_GROUP_ID, false);
     pending.forEach((timer) => clearTimeout(timer));
     pending.clear();
   };
