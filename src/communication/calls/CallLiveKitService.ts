@@ -29,9 +29,12 @@ export class CallLiveKitServiceSingleton implements ConferenceCallService {
     store().dispatch(videoCallActions.setConference(data));
   }
 
-  /** Whatever the id: there is only ever one conference. */
-  async leave(_confId: string): Promise<void> {
-    store().dispatch(videoCallActions.setConference(null));
+  /** Ends the current conference when it is the one named; another conference's end leaves it. */
+  async leave(confId: string): Promise<void> {
+    const current = getCurrentConference();
+    if (current && (current.confId ?? '') === confId) {
+      store().dispatch(videoCallActions.setConference(null));
+    }
   }
 
   async getCurrentConfId(): Promise<string> {

@@ -17,16 +17,21 @@ import type {
 import { CustomUpcomingServiceSingleton } from './CustomUpcomingService';
 import { permissionBackend } from '../permissions/permissionBackend';
 import {
+  acceptedCallerOf,
   declinedConferences,
   getCallService,
   handleUsersPressedEvent,
   isExpired,
   isInConference,
   isProcessingConfId,
+  isRefusedServer,
   leftConferences,
+  rememberCaller,
 } from './callAnswers';
-import { callTitleOf, isOnVideoOrigins } from './callRecord';
+import { callTitleOf } from './callRecord';
 import { CallScreenService } from './CallScreenService';
+import { chatCallerVerdict } from './chatCaller';
+import { ringVerdict, type AcceptedCaller, type CallSource } from './ringRule';
 
 export { handleUsersPressedEvent, joinVideoCall } from './callAnswers';
 
@@ -40,12 +45,19 @@ const ignore = () => undefined;
 export const isVideoCall = (data: MessageData | Record<string, unknown>): boolean =>
   data.type === 'video';
 
-// The one re-posting of the newest ringing notification.
+/** Where a call record came from: a push, or a chat message and the chat user who sent it. */
+export type CallFrom = { source: 'push' } | { source: 'chat'; senderChatId: string | undefined };
+
+const FROM_PUSH: CallFrom = { source: 'push' };
+
+// The one re-posting of the newest ringing notification, and the notification it re-posts.
 let repostTimer: ReturnType<typeof setInterval> | undefined;
+let repostedId = '';
 
 const stopReposting = () => {
   if (repostTimer !== undefined) clearInterval(repostTimer);
   repostTimer = undefined;
+  repostedId = '';
 };
 
 const callNotificationOf = (data: CallPushData): CallNotification => ({
@@ -64,6 +76,7 @@ export const displayIncomingCallNotification = async (data: CallPushData): Promi
   await notificationBackend.displayCallNotification(notification);
   let showings = 1;
   stopReposting();
+  repostedId = notification.id;
   repostTimer = setInterval(() => {
     showings += 1;
     if (showings > CALL_NOTIFICATION_SHOWINGS) {
@@ -74,12 +87,15 @@ export const displayIncomingCallNotification = async (data: CallPushData): Promi
   }, CALL_NOTIFICATION_TIMEOUT_MS);
 };
 
-/** Stops the ringing: the notification's re-posting, the notification, and any in-app ringing. */
+/**
+ * Stops the ringing of that conference: its notification's re-posting, the notification, and
+ * its in-app ringing. Another conference's ringing goes on.
+ */
 export const closeNotification = async (id: string): Promise<void> => {
-  stopReposting();
   if (!id) return;
+  if (repostedId === id) stopReposting();
   await notificationBackend.cancelNotification(id);
-  await CustomUpcomingServiceSingleton.getInstance().endCall('');
+  await CustomUpcomingServiceSingleton.getInstance().endCall(id);
 };
 
 /**
@@ -105,35 +121,101 @@ const displayVideoCallNotification = async (data: CallPushData): Promise<void> =
   await CustomUpcomingServiceSingleton.getInstance().displayIncomingCall(data);
 };
 
-/** The caller's side ended the call. */
-const handleOnVideoLeaving = async (data: CallPushData): Promise<void> => {
-  if (!data?.confId) return;
-  leftConferences.push(data.confId);
-  closeNotification(data.confId).catch(ignore);
+/**
+ * The caller's side ended the call: only that conference ends, and from chat only when its own
+ * caller says so. A conference the app did not hear of is only remembered as left.
+ */
+const handleOnVideoLeaving = async (
+  data: CallPushData,
+  source: CallSource,
+  callerId: string,
+): Promise<void> => {
+  const key = data?.confId;
+  if (!key) return;
+  const caller = acceptedCallerOf(key);
+  if (source === 'chat' && caller !== undefined && caller !== callerId) return;
+  leftConferences.push(key);
+  closeNotification(key).catch(ignore);
   // On iOS a system call still ringing is declined first.
-  await CallScreenService.endCall({ callUUID: data.confId });
-  await getCallService(data)?.leave(data.confId);
+  await CallScreenService.endCall({ callUUID: key });
+  await getCallService(data)?.leave(key);
 };
 
-/** A call record from a push or a chat message. */
-export const handleReceivedRemoteMessage = async (
-  message: CallPushData | MessageData,
+/** The caller a call may ring as, by its source; none when it may not ring. */
+const callerOf = async (
+  data: CallPushData,
+  from: CallFrom,
+): Promise<AcceptedCaller | undefined> => {
+  const verdict =
+    from.source === 'push'
+      ? ringVerdict({ source: 'push', record: data })
+      : await chatCallerVerdict(from.senderChatId);
+  return verdict.rings ? verdict : undefined;
+};
+
+/**
+ * Rings, ends or ignores the call. `busyOnArrival` was asked as the call arrived: a call that
+ * came during a conference stays unrung when that conference ends while its caller is checked.
+ */
+const receiveCall = async (
+  data: CallPushData,
+  from: CallFrom,
+  busyOnArrival: Promise<boolean>,
 ): Promise<void> => {
-  // The handler passes the record on as it came, changing it in one place only.
-  const data = message as CallPushData;
-  if (declinedConferences.includes(String(data.confId ?? ''))) return;
+  const key = String(data.confId ?? '');
+  if (declinedConferences.includes(key)) return;
+  const caller = await callerOf(data, from);
+  if (!caller) return;
   if (data.action === 'leave') {
-    await handleOnVideoLeaving(data);
+    await handleOnVideoLeaving(data, from.source, caller.callerId);
     return;
   }
-  if (await isInConference(data)) return;
+  rememberCaller(key, caller.callerId);
+  if (await busyOnArrival) return;
   // The customer's camera and microphone go only to the configured video servers.
-  if (!isOnVideoOrigins(data.confUrl)) return;
+  if (isRefusedServer(data)) return;
+  if (from.source === 'chat') {
+    // The call shows, and tells the back office of, the doctor of the appointment.
+    Object.assign(data, {
+      callerId: caller.callerId,
+      callerDisplayName: caller.callerDisplayName,
+      callerAvatarUrl: caller.callerAvatarUrl,
+    });
+  }
   if (Platform.OS === 'android' && data.NotifType === '1' && data.confId && !data.type) {
     // So that the ringing notification's presses come back to the call handling.
     data.type = 'video';
   }
   displayVideoCallNotification(data).catch(ignore);
+};
+
+const busyNow = (data: CallPushData): Promise<boolean> => isInConference(data).catch(() => false);
+
+/** A call record from a push of the back office. */
+export const handleReceivedRemoteMessage = (message: CallPushData | MessageData): Promise<void> => {
+  // The handler passes the record on as it came, changing it in one place only.
+  const data = message as CallPushData;
+  return receiveCall(data, FROM_PUSH, busyNow(data));
+};
+
+// Chat calls are handled one after another in the order they came: a leave never overtakes its
+// invite while their senders are looked up.
+let chatTurn: Promise<void> = Promise.resolve();
+
+/**
+ * A call record from a chat message: it rings only as the doctor of one of the customer's
+ * appointments who sent it, whatever the record says of its caller.
+ */
+export const handleChatConference = (
+  data: CallPushData,
+  senderChatId: string | undefined,
+): Promise<void> => {
+  const busyOnArrival = busyNow(data);
+  const turn = chatTurn.then(() =>
+    receiveCall(data, { source: 'chat', senderChatId }, busyOnArrival),
+  );
+  chatTurn = turn.catch(ignore);
+  return turn;
 };
 
 const isCallPress = (pressId: string): boolean =>
@@ -153,7 +235,10 @@ export const onVideoLocalNotificationEvent = async (
 ): Promise<void> => {
   const data = extractDataFromNotification(event?.detail);
   if (data.action === 'invite') await handleNotificationPressedEvent(event);
-  else if (data.action === 'leave') await handleOnVideoLeaving(data as CallPushData);
+  // The notification's data is what the app itself posted.
+  else if (data.action === 'leave') {
+    await handleOnVideoLeaving(data as CallPushData, 'push', data.callerId ?? '');
+  }
 };
 
 /**

@@ -33,6 +33,20 @@ export const isOnVideoOrigins = (
   }
 };
 
+/**
+ * The origin of a call's server, as a refusal reports it: never its path or query, which may
+ * carry the room's token.
+ */
+export const videoOriginOf = (confUrl: string | undefined): string => {
+  if (!confUrl) return '(no address)';
+  try {
+    const { origin } = new URL(confUrl);
+    return origin === 'null' ? '(no web address)' : origin;
+  } catch {
+    return '(no web address)';
+  }
+};
+
 /** "Cuộc gọi từ " and the caller, as the ringing notification and the system call screen say. */
 export const callTitleOf = (data: CallPushData): string =>
   `Cuộc gọi từ ${data.callerDisplayName || 'Kivora'}`;

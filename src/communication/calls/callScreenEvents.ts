@@ -8,7 +8,12 @@ import type {
   SystemCallActionEvent,
   SystemCallDisplayedEvent,
 } from '../services/systemCall/systemCallTypes';
-import { handleUsersPressedEvent } from './callAnswers';
+import {
+  declinedConferences,
+  handleUsersPressedEvent,
+  isRefusedServer,
+  rememberCaller,
+} from './callAnswers';
 import { callRecordOf, callTitleOf } from './callRecord';
 
 /** A call the app knows to be on the system call screen. */
@@ -74,6 +79,17 @@ export const displayIncomingCall = (data: CallPushData): void => {
   closeIncomingCallIn(caller.callId, SHOWN_BY_APP_TIMEOUT_MS);
 };
 
+/**
+ * The call record of a VoIP push that the system showed by itself, when the app accepts it: a
+ * record for the very call shown, of a conference not declined, on one of the video servers.
+ */
+const acceptedVoipCall = (event: SystemCallDisplayedEvent): CallPushData | undefined => {
+  const data = callRecordOf(event.payload);
+  if (!data || data.confId.toLowerCase() !== event.callUUID.toLowerCase()) return undefined;
+  if (declinedConferences.includes(data.confId) || isRefusedServer(data)) return undefined;
+  return data;
+};
+
 /** Shown by the app, or by the system itself from a VoIP push whose record is the payload. */
 export const didDisplayIncomingCall = async (event: SystemCallDisplayedEvent): Promise<void> => {
   const known = registry.get(event.callUUID);
@@ -84,11 +100,16 @@ export const didDisplayIncomingCall = async (event: SystemCallDisplayedEvent): P
       // The system keeps what it shows.
     }
   } else {
-    const data = callRecordOf(event.payload);
-    if (data) {
-      const caller = createCallerFromPushData(data);
-      registry.set(caller.callId, caller);
+    const data = acceptedVoipCall(event);
+    if (!data) {
+      // Shown before the app could look at it: ended at once, and nobody is told of it, so no
+      // answer to it ever reaches the back office.
+      systemCall().reportEndCall(event.callUUID, 'failed');
+      return;
     }
+    const caller = createCallerFromPushData(data);
+    registry.set(caller.callId, caller);
+    rememberCaller(data.confId, data.callerId ?? '');
   }
   closeIncomingCallIn(event.callUUID, SHOWN_BY_SYSTEM_TIMEOUT_MS);
 };

@@ -30,9 +30,11 @@ export const findAttachment = (
 export const conferencePayloadOf = (event: ChatEvent): CallPushData | undefined =>
   callRecordOf(findAttachment(event, EAttachmentType.conference)?.payload);
 
-/** Who wrote the event's message, as a chat user id; "" when the event does not say. */
-export const senderOf = (event: ChatEvent): string =>
-  event.message?.user?.id ?? event.user?.id ?? '';
+/**
+ * Who wrote the event's message, as the chat service names its user; "" when it does not say.
+ * Nothing the sender wrote into the message counts.
+ */
+export const senderOf = (event: ChatEvent): string => event.message?.user?.id ?? '';
 
 /** A whole unread count of zero or more, or nothing. */
 export const unreadCountOf = (value: unknown): number | undefined =>

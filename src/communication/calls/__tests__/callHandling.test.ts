@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { queryClient } from '@/api/query/queryClient';
+import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import type { AuthProfile } from '@/core/store/slices/authSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCallSlice';
@@ -7,9 +9,18 @@ import { videoCallActions } from '@/core/store/slices/videoCallSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import type { CallPushData } from '@/core/types/callPushData';
 
-import { conferenceBackOfficeForFile } from '../../testing/conferenceBackOffice';
-import { handleUsersPressedEvent, resetCallAnswers } from '../callAnswers';
 import {
+  conferenceBackOfficeForFile,
+  type AppointmentAnswer,
+} from '../../testing/conferenceBackOffice';
+import {
+  handleUsersPressedEvent,
+  hangUpConference,
+  leftConferences,
+  resetCallAnswers,
+} from '../callAnswers';
+import {
+  handleChatConference,
   handleReceivedRemoteMessage,
   onVideoInitialNotification,
   onVideoLocalNotificationEvent,
@@ -48,6 +59,18 @@ const call = (change: Partial<CallPushData> = {}): CallPushData => ({
   action: 'invite',
   ...change,
 });
+
+const appointment = (doctorId: string, name: string): AppointmentAnswer => ({
+  doctorId,
+  doctor: {
+    fullNameWithTitle: name,
+    picture: `http://127.0.0.1:4000/pictures/doctors/${doctorId}.svg`,
+  },
+});
+// The customer's doctors: one consultation running now, two ahead.
+const TRANG = appointment('dr-006', 'BS.CKI Hoàng Thu Trang');
+const MINH = appointment('dr-001', 'BS. Lê Văn Minh');
+const AN = appointment('dr-002', 'BS. Trần An');
 
 type Ringer = 'notification' | 'in-app' | 'system' | 'none';
 
@@ -371,5 +394,156 @@ describe('the call notification that opened the app', () => {
     await settle();
     expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
     expect(Boolean(store.getState().videoCall.conference)).toBe(joined);
+  });
+});
+
+describe('calls in chat', () => {
+  // The browser rings on the in-app screen, whose record shows who calls.
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    queryClient.clear();
+    backOffice.setAppointments({ active: [TRANG], upcoming: [MINH] });
+  });
+  const ringing = () => store.getState().customUpcomingCall.upcoming;
+
+  test("a doctor's call rings as her appointment's doctor, whatever the message says", async () => {
+    await handleChatConference(
+      call({
+        callerId: 'dr-666',
+        callerDisplayName: 'BS. Giả',
+        callerAvatarUrl: 'https://x.example/a.png',
+      }),
+      'dr-006',
+    );
+    expect(ringing()).toMatchObject({
+      confId: 'conf-1',
+      callerId: 'dr-006',
+      callerDisplayName: 'BS.CKI Hoàng Thu Trang',
+      callerAvatarUrl: 'http://127.0.0.1:4000/pictures/doctors/dr-006.svg',
+    });
+    // Answered and hung up, the back office hears of the customer and of that doctor only.
+    await handleUsersPressedEvent(ringing() as CallPushData, 'ok');
+    await hangUpConference(store.getState().videoCall.conference as CallPushData);
+    expect(await backOffice.settled()).toEqual([
+      { name: 'customerJoinConference', customerId: CUSTOMER, callerId: 'dr-006' },
+      { name: 'customerLeaveConference', customerId: CUSTOMER, callerId: 'dr-006' },
+    ]);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['another customer', 'auth0-kivora-demo-0002'],
+    ['the customer herself', 'auth0-cust-1'],
+    ['a doctor she has no appointment with', 'dr-007'],
+    ['the support group', 'kivora-customer-support'],
+    ['nobody the chat service names', ''],
+  ])(
+    "a call from %s in the doctor's name rings nothing and tells nothing",
+    async (_case, sender) => {
+      await handleChatConference(call({ calleeId: 'auth0|cust-3' }), sender);
+      await handleChatConference(call({ action: 'leave' }), sender);
+      await settle();
+      expect(ringerNow()).toEqual(['none']);
+      await handleUsersPressedEvent(call(), 'ok');
+      // Its leave did not mark the conference as left: the doctor's own call may still be joined.
+      expect(store.getState().videoCall.conference).toMatchObject({ confId: 'conf-1' });
+      expect((await backOffice.settled()).map(({ name }) => name)).toEqual([
+        'customerJoinConference',
+      ]);
+    },
+  );
+
+  test('the appointments come from the cache, and afresh when it does not name the sender', async () => {
+    await handleChatConference(call(), 'dr-006');
+    expect(backOffice.appointmentRequests()).toEqual({ active: 1, upcoming: 1 });
+    await handleChatConference(call({ confId: 'conf-2' }), 'dr-006');
+    expect(backOffice.appointmentRequests()).toEqual({ active: 1, upcoming: 1 });
+    // Booked since the lists were cached: asked again, and it rings.
+    backOffice.setAppointments({ active: [TRANG], upcoming: [MINH, AN] });
+    await handleChatConference(call({ confId: 'conf-3' }), 'dr-002');
+    expect(backOffice.appointmentRequests()).toEqual({ active: 2, upcoming: 2 });
+    expect(ringing()).toMatchObject({ confId: 'conf-3', callerDisplayName: 'BS. Trần An' });
+  });
+
+  test('without an answer about her appointments nothing rings', async () => {
+    backOffice.setAppointments({ active: 'fail', upcoming: 'fail' });
+    await handleChatConference(call(), 'dr-006');
+    await settle();
+    expect(ringerNow()).toEqual(['none']);
+  });
+});
+
+describe('leaves', () => {
+  // The customer is in a call of dr-006 that rang in chat; dr-001 is her other doctor.
+  beforeEach(async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    queryClient.clear();
+    backOffice.setAppointments({ active: [TRANG], upcoming: [MINH] });
+    await handleChatConference(call(), 'dr-006');
+    await handleUsersPressedEvent(
+      store.getState().customUpcomingCall.upcoming as CallPushData,
+      'ok',
+    );
+    await backOffice.clear();
+    backOffice.setAppointments({ active: [TRANG], upcoming: [MINH] });
+  });
+  const current = () => store.getState().videoCall.conference?.confId;
+
+  type Leave = () => Promise<void>;
+  const leave =
+    (sender: string, confId: string): Leave =>
+    () =>
+      handleChatConference(call({ confId, action: 'leave' }), sender);
+  const pushLeave =
+    (confId: string): Leave =>
+    () =>
+      handleReceivedRemoteMessage(call({ confId, action: 'leave' }));
+
+  test.each<[string, Leave, string | undefined, string[]]>([
+    ['its caller ends the call', leave('dr-006', 'conf-1'), undefined, ['conf-1']],
+    ['the back office ends the call', pushLeave('conf-1'), undefined, ['conf-1']],
+    [
+      "another doctor's end of her own call leaves it open",
+      leave('dr-001', 'conf-2'),
+      'conf-1',
+      ['conf-2'],
+    ],
+    [
+      "the back office's end of another call leaves it open",
+      pushLeave('conf-2'),
+      'conf-1',
+      ['conf-2'],
+    ],
+    ['another doctor naming it leaves it open', leave('dr-001', 'conf-1'), 'conf-1', []],
+    [
+      'another customer naming it leaves it open',
+      leave('auth0-kivora-demo-0002', 'conf-1'),
+      'conf-1',
+      [],
+    ],
+  ])('%s', async (_case, given, stays, left) => {
+    await given();
+    await settle();
+    expect(current()).toBe(stays);
+    expect(leftConferences.data).toEqual(left);
+    // None of them is told to the back office.
+    expect(await backOffice.settled()).toEqual([]);
+  });
+});
+
+describe('refused video servers', () => {
+  test('each refused call is reported once, by its server alone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const reports = jest.spyOn(SentryServiceSingleton.getInstance(), 'captureMessage');
+    const foreign = { confUrl: 'wss://user:pw@elsewhere.example:8443/room?token=secret-1' };
+    await handleReceivedRemoteMessage(call(foreign));
+    await handleReceivedRemoteMessage(call(foreign));
+    await handleUsersPressedEvent(call(foreign), 'ok');
+    await handleReceivedRemoteMessage(call({ confId: 'conf-2', confUrl: 'not an address' }));
+    await settle();
+    expect(ringerNow()).toEqual(['none']);
+    expect(reports.mock.calls).toEqual([
+      ['Call refused: wss://elsewhere.example:8443 is not one of the video servers'],
+      ['Call refused: (no web address) is not one of the video servers'],
+    ]);
   });
 });

@@ -66,7 +66,7 @@ describe('the in-app ringing', () => {
 });
 
 describe('the conference services', () => {
-  test('the video-call service holds the joined record and leaves it whatever the id', async () => {
+  test('the video-call service holds the joined record and leaves only that one', async () => {
     const livekit = CallLiveKitServiceSingleton.getInstance();
     expect(await livekit.isInConference()).toBe(false);
     expect(await livekit.getCurrentConfId()).toBe('');
@@ -79,7 +79,10 @@ describe('the conference services', () => {
 
     await livekit.tryToJoinConf(call('c8'));
     expect(await livekit.getCurrentConfId()).toBe('c8');
-    await livekit.leave('some-other-id');
+    // Another conference's end leaves the joined one open.
+    await livekit.leave('c7');
+    expect(await livekit.getCurrentConfId()).toBe('c8');
+    await livekit.leave('c8');
     expect(store.getState().videoCall.conference).toBeNull();
   });
 

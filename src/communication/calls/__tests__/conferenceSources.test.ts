@@ -21,8 +21,6 @@ describe('the servers a call may stream to', () => {
 });
 
 describe('conferences from chat', () => {
-  const OWN = 'auth0|kivora.demo.0001';
-  const OWN_CHAT_ID = 'auth0-kivora-demo-0001';
   const conference = { type: 'conference', payload: { confId: 'conf-1', expireTime: 1800 } };
   const event = (sender: { message?: string; event?: string }, attachments: unknown[]) =>
     ({
@@ -34,35 +32,35 @@ describe('conferences from chat', () => {
       },
     }) as unknown as ChatEvent;
 
-  test.each<[string, ChatEvent, string | undefined, string | undefined]>([
-    ["the doctor's conference", event({ message: 'dr-006' }, [conference]), OWN, 'conf-1'],
+  test.each<[string, ChatEvent, { confId: string; sender: string } | undefined]>([
     [
-      'told by the event when the message does not say',
+      "a doctor's conference",
+      event({ message: 'dr-006' }, [conference]),
+      { confId: 'conf-1', sender: 'dr-006' },
+    ],
+    [
+      "the message's own user, not the event's",
+      event({ message: 'auth0-kivora-demo-0002', event: 'dr-006' }, [conference]),
+      { confId: 'conf-1', sender: 'auth0-kivora-demo-0002' },
+    ],
+    [
+      'a message without its user',
       event({ event: 'dr-006' }, [conference]),
-      OWN,
-      'conf-1',
+      { confId: 'conf-1', sender: '' },
     ],
-    ["the customer's own", event({ message: OWN_CHAT_ID }, [conference]), OWN, undefined],
-    ['from nobody known', event({}, [conference]), OWN, undefined],
-    ['while signed out', event({ message: 'dr-006' }, [conference]), undefined, undefined],
-    [
-      'without a conference',
-      event({ message: 'dr-006' }, [{ type: 'appointment' }]),
-      OWN,
-      undefined,
-    ],
+    ['without a conference', event({ message: 'dr-006' }, [{ type: 'appointment' }]), undefined],
     [
       'the first of several',
       event({ message: 'dr-006' }, [{ ...conference, payload: { confId: 'conf-2' } }, conference]),
-      OWN,
-      'conf-2',
+      { confId: 'conf-2', sender: 'dr-006' },
     ],
-  ])('%s', (_case, chatEvent, ownId, confId) => {
-    expect(conferenceFromChat(chatEvent, ownId)?.confId).toBe(confId);
+  ])('%s', (_case, chatEvent, expected) => {
+    const found = conferenceFromChat(chatEvent);
+    expect(found && { confId: found.call.confId, sender: found.senderChatId }).toEqual(expected);
   });
 
   test('numbers in the payload reach the call handling as texts', () => {
-    expect(conferenceFromChat(event({ message: 'dr-006' }, [conference]), OWN)).toEqual({
+    expect(conferenceFromChat(event({ message: 'dr-006' }, [conference]))?.call).toEqual({
       confId: 'conf-1',
       expireTime: '1800',
     });

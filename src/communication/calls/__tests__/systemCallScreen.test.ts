@@ -5,7 +5,7 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import type { CallPushData } from '@/core/types/callPushData';
 
 import { conferenceBackOfficeForFile } from '../../testing/conferenceBackOffice';
-import { resetCallAnswers } from '../callAnswers';
+import { handleUsersPressedEvent, resetCallAnswers } from '../callAnswers';
 import { handleReceivedRemoteMessage } from '../callNotificationHandler';
 import { answerCall, didDisplayIncomingCall, endCall } from '../callScreenEvents';
 import { CallScreenService } from '../CallScreenService';
@@ -156,5 +156,41 @@ describe('answers on the system call screen', () => {
     await handleReceivedRemoteMessage({ ...record, action: 'leave' });
     expect(await names()).toEqual(['customerDeclineConference']);
     expect(endedIds()).toEqual([record.confId]);
+  });
+});
+
+describe('VoIP pushes the app refuses', () => {
+  test.each<[string, (record: CallPushData) => Promise<CallPushData>]>([
+    [
+      'on a server that is not a video server',
+      async (record) => ({ ...record, confUrl: 'wss://elsewhere.example/room' }),
+    ],
+    [
+      'of a conference declined before',
+      async (record) => {
+        // Declined on another ringer, then pushed again.
+        await handleUsersPressedEvent(record, 'cancel');
+        await backOffice.clear();
+        return record;
+      },
+    ],
+    ['naming another call than the one shown', async (record) => ({ ...record, confId: 'conf-x' })],
+  ])('%s: the system call ends at once and nobody is told', async (_case, prepare) => {
+    const shown = call();
+    const payload = await prepare(shown);
+    await didDisplayIncomingCall({ callUUID: shown.confId, payload });
+    expect(system.reportEndCallWithUUID).toHaveBeenCalledWith(shown.confId, 1);
+    // Whatever the customer does on the system screen before it goes, nothing is sent.
+    await answerCall({ callUUID: shown.confId });
+    await endCall({ callUUID: shown.confId });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().videoCall.conference).toBeNull();
+    expect(await names()).toEqual([]);
+  });
+
+  test('a push the app accepts is not ended', async () => {
+    const record = call();
+    await didDisplayIncomingCall({ callUUID: record.confId, payload: record });
+    expect(system.reportEndCallWithUUID).not.toHaveBeenCalled();
   });
 });

@@ -30,9 +30,9 @@ import { profileRecord } from '@/testing/fixtures';
 // The app's own chat service and its client, over Node's network stack, at the stand-in.
 // Whether a conference rings is the call handling's decision; here only the hand-over counts.
 jest.mock('../../../calls/callNotificationHandler', () => ({
-  handleReceivedRemoteMessage: jest.fn(async () => undefined),
+  handleChatConference: jest.fn(async () => undefined),
 }));
-const { handleReceivedRemoteMessage } = jest.requireMock('../../../calls/callNotificationHandler');
+const { handleChatConference } = jest.requireMock('../../../calls/callNotificationHandler');
 
 const USER_ID = 'auth0|kivora-0042';
 const CHAT_ID = 'auth0-kivora-0042';
@@ -169,7 +169,7 @@ describe('useStreamChat', () => {
 });
 
 describe('chat-event hooks', () => {
-  test('useConferenceCallUpdate hands the first conference of a message to the call handling', async () => {
+  test('useConferenceCallUpdate hands the first conference of a message and its sender to the call handling', async () => {
     store.dispatch(authActions.updateProfile({ profile }));
     const { result } = renderHook(() => useConferenceCallUpdate());
     await connect();
@@ -183,6 +183,8 @@ describe('chat-event hooks', () => {
           {
             type: 'conference',
             payload: { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: 1800000000000 },
+            // Who sent it is the chat service's to say, not the message's.
+            user: { id: 'dr-001' },
           },
           { type: 'conference', payload: { confId: 'conf-18' } },
         ],
@@ -191,17 +193,18 @@ describe('chat-event hooks', () => {
 
     const first = { confId: 'conf-17', callerId: 'auth0|dr-001', expireTime: '1800000000000' };
     await waitFor(() => expect(result.current).toEqual(first));
-    expect(handleReceivedRemoteMessage).toHaveBeenCalledTimes(1);
-    expect(handleReceivedRemoteMessage).toHaveBeenCalledWith(first);
+    expect(handleChatConference).toHaveBeenCalledTimes(1);
+    expect(handleChatConference).toHaveBeenCalledWith(first, CSGroupId);
 
-    // One the customer posted himself rings nothing.
+    // One the customer posted himself goes as his; a message without a conference not at all.
     await act(() =>
       requestAs(standIn.origin, CHAT_ID, 'POST', `/channels/messaging/${supportChannel}/message`, {
         message: { attachments: [{ type: 'conference', payload: { confId: 'conf-19' } }] },
       }),
     );
     await act(() => supportPosts({ text: 'Chào bạn' }));
-    expect(handleReceivedRemoteMessage).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(handleChatConference).toHaveBeenCalledTimes(2));
+    expect(handleChatConference).toHaveBeenLastCalledWith({ confId: 'conf-19' }, CHAT_ID);
   });
 
   test('useChatClient is ready from a connect until the next disconnect', async () => {
