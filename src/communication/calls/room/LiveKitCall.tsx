@@ -7,9 +7,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectConferenceCall } from '@/core/store/slices/videoCallSlice';
 import { Icon, theme, View } from '@/design-system';
 
-import { CallLiveKitServiceSingleton } from '../CallLiveKitService';
 import { CustomUpcomingServiceSingleton } from '../CustomUpcomingService';
-import { sendConferenceMutation } from '../callAnswers';
+import { hangUpConference } from '../callAnswers';
 
 // The room and its video library load with the first call, not with the app.
 const LiveKitRoom = lazy(() =>
@@ -40,15 +39,11 @@ export const LiveKitCall = () => {
   }, [confId]);
 
   const hangUp = useCallback(() => {
-    try {
-      CallLiveKitServiceSingleton.getInstance()
-        .leave(confId)
-        .catch(() => undefined);
-      sendConferenceMutation('customerLeaveConference', conference?.calleeId, conference?.callerId);
-    } catch (error) {
-      SentryServiceSingleton.getInstance().captureException(error);
-    }
-  }, [conference, confId]);
+    if (!conference) return;
+    hangUpConference(conference).catch((error: unknown) =>
+      SentryServiceSingleton.getInstance().captureException(error),
+    );
+  }, [conference]);
 
   if (!conference?.confUrl || !conference.confToken) return null;
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/design-system';
@@ -8,6 +8,7 @@ import { PermissionServiceSingleton } from '../../permissions/PermissionService'
 import { loadVideoRoomService } from '../../services/videoRoom/loadVideoRoomService';
 import type { VideoRoomServiceSingleton } from '../../services/videoRoom/VideoRoomService';
 import type { RoomParticipant, VideoRoom } from '../../services/videoRoom/videoRoomTypes';
+import { createDeviceSwitch } from './deviceSwitch';
 import { ParticipantView } from './ParticipantView';
 import { RoomControls } from './RoomControls';
 
@@ -101,23 +102,38 @@ export const LiveKitRoom = memo(({ url, token, onClose, minimized }: LiveKitRoom
   const local = participants.find((participant) => participant.isLocal);
   const remote = participants.find((participant) => !participant.isLocal);
 
-  const setMicEnabled = useCallback(
-    (enabled: boolean) => {
-      PermissionServiceSingleton.getInstance()
-        .requestMicrophonePermission()
-        .then((allowed) => (allowed ? room?.setMicrophoneEnabled(enabled) : undefined))
-        .catch(ignore);
+  // Each device switches after its permission is given, one change at a time, and never once
+  // the room has closed: a switch still under way at hang-up turns nothing on.
+  const switches = useMemo(() => {
+    if (!room) return undefined;
+    const permissions = PermissionServiceSingleton.getInstance();
+    return {
+      microphone: createDeviceSwitch(async (on, isOpen) => {
+        if ((await permissions.requestMicrophonePermission()) && isOpen()) {
+          await room.setMicrophoneEnabled(on);
+        }
+      }),
+      camera: createDeviceSwitch(async (on, isOpen) => {
+        if ((await permissions.requestCameraPermission()) && isOpen()) {
+          await room.setCameraEnabled(on);
+        }
+      }),
+    };
+  }, [room]);
+  useEffect(
+    () => () => {
+      switches?.microphone.close();
+      switches?.camera.close();
     },
-    [room],
+    [switches],
+  );
+  const setMicEnabled = useCallback(
+    (enabled: boolean) => switches?.microphone.request(enabled),
+    [switches],
   );
   const setCameraEnabled = useCallback(
-    (enabled: boolean) => {
-      PermissionServiceSingleton.getInstance()
-        .requestCameraPermission()
-        .then((allowed) => (allowed ? room?.setCameraEnabled(enabled) : undefined))
-        .catch(ignore);
-    },
-    [room],
+    (enabled: boolean) => switches?.camera.request(enabled),
+    [switches],
   );
   const switchCamera = useCallback(() => {
     const wanted = mirror ? 'environment' : 'front';
@@ -131,7 +147,9 @@ export const LiveKitRoom = memo(({ url, token, onClose, minimized }: LiveKitRoom
       .catch(ignore);
   }, [mirror, room]);
 
-  const showOwnTile = !minimized && local !== undefined && local.videoTrackCount > 0;
+  // A camera switched off leaves no empty frame behind.
+  const cameraOn = isOn(local, 'camera');
+  const showOwnTile = !minimized && local !== undefined && local.videoTrackCount > 0 && cameraOn;
 
   return (
     <Pressable
@@ -159,7 +177,7 @@ export const LiveKitRoom = memo(({ url, token, onClose, minimized }: LiveKitRoom
           <RoomControls
             micEnabled={isOn(local, 'microphone')}
             setMicEnabled={setMicEnabled}
-            cameraEnabled={isOn(local, 'camera')}
+            cameraEnabled={cameraOn}
             setCameraEnabled={setCameraEnabled}
             onDisconnectClick={onClose}
           />

@@ -60,5 +60,15 @@ export const useAutoSwitchOn = ({
     return () => clearTimeout(timer);
   }, [micEnabled, cameraEnabled, cameraTouched]);
 
-  return { touchMic: () => setMicTouched(true), touchCamera: () => setCameraTouched(true) };
+  // A press counts at once: a switch-on due before the next rendering is called off too.
+  return {
+    touchMic: () => {
+      latest.current.micTouched = true;
+      setMicTouched(true);
+    },
+    touchCamera: () => {
+      latest.current.cameraTouched = true;
+      setCameraTouched(true);
+    },
+  };
 };

@@ -35,6 +35,8 @@ export const createStandInRoom = (): VideoRoom => {
   };
   const emit = (event: VideoRoomEvent) => listeners[event].forEach((listener) => listener());
   let connected = false;
+  // Counts the disconnects: a device that opens after one is closed again at once.
+  let disconnects = 0;
   let cameraDeviceId: string | undefined;
   const camera: OwnMedia = { track: undefined, enabled: false };
   const microphone: OwnMedia = { track: undefined, enabled: false };
@@ -50,7 +52,17 @@ export const createStandInRoom = (): VideoRoom => {
     enabled: boolean,
     constraints: () => MediaStreamConstraints,
   ) => {
-    if (enabled && !media.track) media.track = await openTrack(constraints());
+    if (enabled && !media.track) {
+      const asked = disconnects;
+      const track = await openTrack(constraints());
+      // Opened twice over, or for a room that has gone since: the camera or microphone stays off.
+      if (media.track || asked !== disconnects) {
+        track?.stop();
+        if (asked !== disconnects) return;
+      } else {
+        media.track = track;
+      }
+    }
     media.enabled = enabled;
     if (media.track) media.track.enabled = enabled;
     emit('participantsChanged');
@@ -64,6 +76,7 @@ export const createStandInRoom = (): VideoRoom => {
     disconnect: async () => {
       const was = connected;
       connected = false;
+      disconnects += 1;
       stop(camera);
       stop(microphone);
       emit('participantsChanged');

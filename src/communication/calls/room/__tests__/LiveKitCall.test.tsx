@@ -1,14 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { authActions, type AuthProfile } from '@/core/store/slices/authSlice';
 import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCallSlice';
 import { homeActions } from '@/core/store/slices/homeSlice';
 import { videoCallActions } from '@/core/store/slices/videoCallSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import type { CallPushData } from '@/core/types/callPushData';
 
-import { conferenceBackOfficeForFile } from '../../../testing/conferenceBackOffice';
+import { queryClient } from '@/api/query/queryClient';
+
+import {
+  conferenceBackOfficeForFile,
+  type AppointmentAnswer,
+} from '../../../testing/conferenceBackOffice';
+import { handleUsersPressedEvent, resetCallAnswers } from '../../callAnswers';
+import { handleChatConference } from '../../callNotificationHandler';
 import { LiveKitCall } from '../LiveKitCall';
 
 type FakeParticipant = {
@@ -32,9 +41,18 @@ const permissions = jest.requireMock('react-native-permissions') as {
   __reset: () => void;
   __set: (permission: string, status: string, answers?: string[]) => void;
 };
+const permissionsLibrary = jest.requireMock('react-native-permissions') as { check: jest.Mock };
+
+const doctor = (doctorId: string, name: string): AppointmentAnswer => ({
+  doctorId,
+  doctor: { fullNameWithTitle: name, picture: null },
+});
+const TRANG = doctor('dr-006', 'BS.CKI Hoàng Thu Trang');
+const MINH = doctor('dr-001', 'BS. Lê Văn Minh');
 
 const backOffice = conferenceBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
+const CUSTOMER = 'auth0|kivora-demo-0001';
 
 const conference: CallPushData = {
   confId: 'conf-1',
@@ -68,11 +86,14 @@ const joinedRoom = async () => {
 };
 
 beforeEach(async () => {
+  resetCallAnswers();
   client.__reset();
   permissions.__reset();
   store.dispatch(videoCallActions.setConference(null));
   store.dispatch(customUpcomingCallActions.displayIncomingCall(undefined));
   store.dispatch(homeActions.showRequestMicrophonePermission({ show: false }));
+  store.dispatch(authActions.updateProfile({ profile: { id: CUSTOMER } as AuthProfile }));
+  await store.whenRestored();
   await backOffice.clear();
 });
 
@@ -112,8 +133,9 @@ describe('the video-call overlay', () => {
     expect(room.disconnect).not.toHaveBeenCalled();
   });
 
-  test("hang-up closes the room and tells the back office with the call's callee", async () => {
-    store.dispatch(videoCallActions.setConference(conference));
+  test('hang-up closes the room and tells the back office of the signed-in customer', async () => {
+    // Whoever the record says was called, the customer who hangs up is the one signed in.
+    store.dispatch(videoCallActions.setConference({ ...conference, calleeId: 'auth0|cust-3' }));
     renderCall();
     const room = await joinedRoom();
     fireEvent.press(screen.getByTestId('callControls.hangUp'));
@@ -121,7 +143,7 @@ describe('the video-call overlay', () => {
     expect(screen.queryByTestId('call.overlay')).toBeNull();
     expect(room.disconnect).toHaveBeenCalled();
     expect(await backOffice.settled()).toEqual([
-      { name: 'customerLeaveConference', customerId: 'auth0|kivora-demo-0001', callerId: 'dr-006' },
+      { name: 'customerLeaveConference', customerId: CUSTOMER, callerId: 'dr-006' },
     ]);
   });
 
@@ -165,5 +187,102 @@ describe('the video-call overlay', () => {
     expect(screen.getByTestId('call.video')).toBeTruthy();
     // Alone, the own camera fills the room: no small tile to switch from.
     expect(screen.queryByTestId('call.switchCamera')).toBeNull();
+  });
+});
+
+describe('the room under way', () => {
+  const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const label = (id: string) => screen.getByTestId(`callControls.${id}`).props.accessibilityLabel;
+
+  /** A permission still being asked until the test answers it. */
+  const askedSlowly = () => {
+    let answer: (status: string) => void = () => undefined;
+    permissionsLibrary.check.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    return (status: string) => answer(status);
+  };
+
+  /** The room's own participant publishes what it switches on, as the room client does. */
+  const publishing = (room: FakeRoom) => {
+    room.localParticipant.setMicrophoneEnabled.mockImplementation(async () => {
+      room.localParticipant.publish('microphone');
+      room.emit('localTrackPublished');
+    });
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  });
+
+  test('pressing the camera while it switches on by itself: one switch, then the picture and its label', async () => {
+    store.dispatch(videoCallActions.setConference(conference));
+    renderCall();
+    const room = await joinedRoom();
+    publishing(room);
+    // The camera takes its time to open.
+    let opened: () => void = () => undefined;
+    room.localParticipant.setCameraEnabled.mockImplementationOnce(
+      () =>
+        new Promise<undefined>((resolve) => {
+          opened = () => {
+            room.localParticipant.publish('camera');
+            room.emit('localTrackPublished');
+            resolve(undefined);
+          };
+        }),
+    );
+    await after(3000);
+    expect(label('microphone')).toBe('Tắt micro');
+    await after(2000);
+    expect(room.localParticipant.setCameraEnabled).toHaveBeenCalledTimes(1);
+    expect(label('camera')).toBe('Bật camera');
+    expect(screen.queryByTestId('call.ownTile')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('callControls.camera'));
+    await after(100);
+    // Not switched a second time while the first switch is still opening it.
+    expect(room.localParticipant.setCameraEnabled).toHaveBeenCalledTimes(1);
+    await act(async () => opened());
+    await after(10000);
+    expect(room.localParticipant.setCameraEnabled.mock.calls).toEqual([[true]]);
+    expect(label('camera')).toBe('Tắt camera');
+    expect(screen.getByTestId('call.video')).toBeTruthy();
+  });
+
+  test('hang-up is final: a second call in flight and a switch-on under way open nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    queryClient.clear();
+    backOffice.setAppointments({ active: [TRANG] });
+    await act(() => handleChatConference({ ...conference }, 'dr-006'));
+    const ringing = store.getState().customUpcomingCall.upcoming as CallPushData;
+    await act(() => handleUsersPressedEvent(ringing, 'ok'));
+    renderCall();
+    const room = await joinedRoom();
+    publishing(room);
+
+    // At 3 s the microphone switches on, and its permission is still being asked...
+    const answerMicrophone = askedSlowly();
+    await after(3000);
+    // ...while dr-001, booked since the lists were cached, calls and is still being looked up.
+    const release = backOffice.holdAppointments();
+    backOffice.setAppointments({ active: [TRANG], upcoming: [MINH] });
+    const second = handleChatConference({ ...conference, confId: 'conf-2' }, 'dr-001');
+    await after(100);
+
+    fireEvent.press(screen.getByTestId('callControls.hangUp'));
+    release();
+    answerMicrophone('granted');
+    await act(() => second);
+    await after(60000);
+
+    expect(screen.queryByTestId('call.overlay')).toBeNull();
+    expect(store.getState().videoCall.conference).toBeNull();
+    expect(store.getState().customUpcomingCall.upcoming).toBeNull();
+    expect(room.localParticipant.setMicrophoneEnabled).not.toHaveBeenCalled();
+    expect(await backOffice.settled()).toEqual([
+      { name: 'customerJoinConference', customerId: CUSTOMER, callerId: 'dr-006' },
+      { name: 'customerLeaveConference', customerId: CUSTOMER, callerId: 'dr-006' },
+    ]);
   });
 });

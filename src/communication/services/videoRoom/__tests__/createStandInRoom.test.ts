@@ -88,4 +88,20 @@ describe('the stand-in room', () => {
     expect(opened.at(-1)?.constraints).toEqual({ video: { deviceId: { exact: 'cam-1' } } });
     expect(room.participants()[0].camera?.track?.key).toBe(opened.at(-1)?.track.id);
   });
+
+  test('the camera opens once however often it is asked, and never for a room that has gone', async () => {
+    const room = createStandInRoom();
+    await room.connect('ws://127.0.0.1:4003', 'token');
+    await Promise.all([room.setCameraEnabled(true), room.setCameraEnabled(true)]);
+    const live = () =>
+      opened.filter(({ track: made }) => !made.stopped).map(({ track: made }) => made.id);
+    expect(live()).toEqual([room.participants()[0].camera?.track?.key]);
+
+    // Still opening the microphone when the call is hung up: it is closed again at once.
+    const opening = room.setMicrophoneEnabled(true);
+    await room.disconnect();
+    await opening;
+    expect(live()).toEqual([]);
+    expect(room.participants()[0].microphone).toBeUndefined();
+  });
 });
