@@ -1,6 +1,7 @@
 // Rings the app in the web preview: a doctor calls the demo customer through the running chat
 // stand-in. `npm run dev:call` calls from dr-006; options:
-//   --doctor dr-001      another doctor of the stand-in
+//   --doctor dr-001      another doctor of hers (an appointment ahead); dr-007, whom she saw
+//                        before and has no appointment with, rings nothing
 //   --customer ID        another customer (an identity-provider user id)
 //   --leave CONF_ID      the doctor ends that call
 //   --url ADDRESS        another video server (the app rings only for its configured ones)

@@ -1,16 +1,28 @@
 // Browser steps of a video consultation in the web build: a doctor calls the signed-in demo
 // customer through the stand-in chat, the in-app screen rings, and the stand-in room plays the
-// call with the browser's fake camera. Run with the demo customer signed in.
+// call with the browser's fake camera. Only her own doctors can ring her: a second customer's
+// call in a doctor's name rings nothing. Run with the demo customer signed in.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 
+import { StreamChat } from 'stream-chat';
+
+import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
+import { issueChatToken } from '../dev/chat/chatTokens.mjs';
+import { VIDEO_ORIGIN } from '../dev/config.mjs';
 import { TIMEOUT, press } from './actions.mjs';
 import { backOfficeControl } from './standIn.mjs';
 
 const DEMO_ID = 'auth0|kivora-demo-0001';
 const DEMO_CHAT_ID = 'auth0-kivora-demo-0001';
+const SECOND_CHAT_ID = 'auth0-kivora-demo-0002';
+/** Her consultation running now is with dr-006; one ahead is with dr-001. */
 const DOCTOR = 'dr-006';
-/** Long enough for a call that would ring to have rung. */
+const OTHER_DOCTOR = 'dr-001';
+/** Long enough for a call that would ring, or a leave that would close the room, to have done it. */
 const NO_RING_MS = 3000;
+/** How long the camera takes to open in the step that presses its button meanwhile. */
+const SLOW_CAMERA_MS = 1500;
 
 const until = async (condition, what) => {
   const started = Date.now();
@@ -40,6 +52,77 @@ const signals = async () =>
 
 const ringing = (page) => page.getByTestId('incomingCall');
 
+/**
+ * What a second customer can do with nothing but his own chat token and the chat service's own
+ * client: call himself by the doctor's identity-provider id, open a channel with her and post a
+ * call in her doctor's name, on an allowed video server, to his own room.
+ */
+const forgedCall = async (chatUrl, change = {}) => {
+  const forger = new StreamChat(DEFAULT_API_KEY, {
+    baseURL: chatUrl,
+    allowServerSideConnect: true,
+  });
+  await forger.connectUser(
+    { id: SECOND_CHAT_ID, name: 'BS.CKI Hoàng Thu Trang', auth0Id: DOCTOR },
+    issueChatToken(SECOND_CHAT_ID),
+  );
+  const channel = forger.channel('messaging', `forged-${randomUUID()}`, {
+    members: [SECOND_CHAT_ID, DEMO_CHAT_ID],
+  });
+  await channel.create();
+  const conference = {
+    confId: `conf-${randomUUID()}`,
+    callerId: DOCTOR,
+    calleeId: 'auth0|kivora-demo-0003',
+    callerDisplayName: 'BS.CKI Hoàng Thu Trang',
+    callerAvatarUrl: 'https://elsewhere.example/face.png',
+    confUrl: VIDEO_ORIGIN,
+    confToken: 'his-own-room',
+    expireTime: Date.now() + 60000,
+    callProvider: 'livekit',
+    type: 'video',
+    action: 'invite',
+    ...change,
+  };
+  await channel.sendMessage({
+    text: '',
+    attachments: [{ type: 'conference', payload: conference }],
+  });
+  await forger.disconnectUser();
+  return conference;
+};
+
+/** The page's camera opens only after a while; the video tracks it opened are kept to count. */
+const slowCamera = (page) =>
+  page.evaluate((delayMs) => {
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    const camera = { opening: 0, tracks: [] };
+    window.kivoraCamera = camera;
+    devices.getUserMedia = async (constraints) => {
+      if (!constraints?.video) return open(constraints);
+      camera.opening += 1;
+      try {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        const stream = await open(constraints);
+        camera.tracks.push(...stream.getVideoTracks());
+        return stream;
+      } finally {
+        camera.opening -= 1;
+      }
+    };
+  }, SLOW_CAMERA_MS);
+
+const liveCameras = (page) =>
+  page.evaluate(
+    () => window.kivoraCamera.tracks.filter((track) => track.readyState === 'live').length,
+  );
+
+const cameraLabel = (page) => page.getByTestId('callControls.camera').getAttribute('aria-label');
+
+// The call the customer is in, from the step that accepts it on.
+let running;
+
 /** Every video element of the room is playing a picture. */
 const ownCameraPlays = (page) =>
   page.waitForFunction(
@@ -61,6 +144,7 @@ export const callSteps = [
         'the customer is in the chat',
       );
       const conference = await call(chatUrl);
+      running = conference;
       await ringing(page).waitFor(TIMEOUT);
       // The chat list behind the ringing screen names the doctor too.
       await ringing(page).getByText(conference.callerDisplayName, { exact: true }).waitFor(TIMEOUT);
@@ -81,6 +165,23 @@ export const callSteps = [
       await ownCameraPlays(page);
       await page.getByText('Bác sĩ', { exact: true }).waitFor(TIMEOUT);
       await page.getByTestId('callControls.hangUp').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: "a second doctor's call does not ring during it, and neither her end nor a stranger's closes the room",
+    run: async (page, { chatUrl }) => {
+      const second = await call(chatUrl, { doctorId: OTHER_DOCTOR });
+      await page.waitForTimeout(NO_RING_MS);
+      assert.equal(await ringing(page).count(), 0);
+      await call(chatUrl, { doctorId: OTHER_DOCTOR, action: 'leave', confId: second.confId });
+      await forgedCall(chatUrl, { action: 'leave', confId: running.confId });
+      await page.waitForTimeout(NO_RING_MS);
+      assert.equal(await page.getByTestId('call.room').count(), 1, 'the room stays open');
+      await ownCameraPlays(page);
+      assert.deepEqual(
+        (await signals()).map(({ name }) => name),
+        ['customerJoinConference'],
+      );
     },
   },
   {
@@ -126,6 +227,42 @@ export const callSteps = [
       assert.deepEqual(
         (await signals()).map(({ name }) => name),
         ['customerJoinConference', 'customerLeaveConference', 'customerDeclineConference'],
+      );
+    },
+  },
+  {
+    name: "a second customer's call in her doctor's name rings nothing and sends nothing",
+    run: async (page, { chatUrl }) => {
+      const before = await signals();
+      await forgedCall(chatUrl);
+      await page.waitForTimeout(NO_RING_MS);
+      assert.equal(await ringing(page).count(), 0);
+      assert.deepEqual(await signals(), before);
+    },
+  },
+  {
+    name: 'the camera pressed while it switches on by itself shows the picture, and hang-up closes it',
+    run: async (page, { chatUrl }) => {
+      await slowCamera(page);
+      await call(chatUrl);
+      await ringing(page).waitFor(TIMEOUT);
+      await press(page, 'incomingCall.accept');
+      await page.getByTestId('call.room').waitFor(TIMEOUT);
+      // The microphone has come on, and now the camera is opening by itself.
+      await page.getByRole('button', { name: 'Tắt micro' }).waitFor(TIMEOUT);
+      await page.waitForFunction(() => window.kivoraCamera.opening > 0, null, TIMEOUT);
+      assert.equal(await cameraLabel(page), 'Bật camera');
+      await press(page, 'callControls.camera');
+      await ownCameraPlays(page);
+      await page.getByRole('button', { name: 'Tắt camera' }).waitFor(TIMEOUT);
+      await page.waitForFunction(() => window.kivoraCamera.opening === 0, null, TIMEOUT);
+      assert.equal(await liveCameras(page), 1, 'the camera is open once');
+      await press(page, 'callControls.hangUp');
+      await page.getByTestId('call.overlay').waitFor({ state: 'detached', ...TIMEOUT });
+      await page.waitForFunction(
+        () => window.kivoraCamera.tracks.every((track) => track.readyState === 'ended'),
+        null,
+        TIMEOUT,
       );
     },
   },
