@@ -46,7 +46,7 @@ export const isVideoCall = (data: MessageData | Record<string, unknown>): boolea
   data.type === 'video';
 
 /** Where a call record came from: a push, or a chat message and the chat user who sent it. */
-export type CallFrom = { source: 'push' } | { source: 'chat'; senderChatId: string | undefined };
+type CallFrom = { source: 'push' } | { source: 'chat'; senderChatId: string | undefined };
 
 const FROM_PUSH: CallFrom = { source: 'push' };
 
