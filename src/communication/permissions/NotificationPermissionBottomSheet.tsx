@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,13 +17,17 @@ const DOT_SIZE = 8;
 /**
  * The home screen's invitation to allow notifications, offered once per mount while the
  * permission is not granted. Every dismissal counts in the home slice: the home screen stops
- * mounting it after the second.
+ * mounting it after the second. It shows only while home is in front: home stays mounted under
+ * the screens opened over it (and is mounted under the one a reset opens), where the sheet
+ * would cover them and its buttons, held back by home's press guard, would do nothing.
  */
 export const NotificationPermissionBottomSheet = () => {
   const { t } = useTranslation('home');
   const dispatch = useAppDispatch();
   const { checkNotifications, requestNotificationPermission } = useNotificationPermission();
   const [open, setOpen] = useState(false);
+  const homeInFront = useIsFocused();
+  const shown = open && homeInFront;
 
   useEffect(() => {
     let mounted = true;
@@ -48,13 +53,13 @@ export const NotificationPermissionBottomSheet = () => {
 
   // The Android back button counts as a dismissal but leaves the sheet open.
   useEffect(() => {
-    if (!open) return undefined;
+    if (!shown) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       countDismissal();
       return true;
     });
     return () => subscription.remove();
-  }, [open, countDismissal]);
+  }, [shown, countDismissal]);
 
   const lines = [
     t('requestNotifyPermissionDesc1'),
@@ -63,7 +68,7 @@ export const NotificationPermissionBottomSheet = () => {
   ];
 
   return (
-    <BottomSheet open={open} onClose={close} snapPoints={SNAP_POINTS}>
+    <BottomSheet open={shown} onClose={close} snapPoints={SNAP_POINTS}>
       <View align="center" viewProps={{ testID: 'notifySheet' }}>
         <Image
           accessibilityLabel=""

@@ -13,8 +13,9 @@ import { HomeScreen } from '@/appointment/screens/HomeScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { homeActions } from '@/core/store/slices/homeSlice';
+import { BottomSheet } from '@/design-system';
 import { localBackOfficeForFile } from '@/testing/localBackOffice';
-import { renderApp } from '@/testing/renderApp';
+import { RouteName, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { ExplainNotificationPermission } from '../ExplainNotificationPermission';
 import { NotificationPermissionDialog } from '../NotificationPermissionDialog';
@@ -80,6 +81,15 @@ describe('the home screen’s notification sheet', () => {
     return view;
   };
   const sheetShown = () => screen.queryByTestId('notifySheet') !== null;
+  // The sheet is presented above every screen, in the tests inside the screen that holds it.
+  const sheetOpen = () => screen.UNSAFE_queryByType(BottomSheet)?.props.open === true;
+  const openHomeUnder = async () => {
+    renderApp({
+      routes: { [RootRoutes.Home]: HomeScreen, [RootRoutes.Insurance]: RouteName },
+      start: { name: RootRoutes.Home },
+    });
+    await settle();
+  };
 
   test('is offered while notifications are not granted, and each dismissal counts until the second', async () => {
     permissions.__setNotifications('denied');
@@ -119,6 +129,40 @@ describe('the home screen’s notification sheet', () => {
     pressBack();
     expect(dismissals()).toBe(2);
     await waitFor(() => expect(sheetShown()).toBe(false));
+  });
+
+  test('shows only while home is in front: not under a screen a reset opened above it', async () => {
+    permissions.__setNotifications('denied');
+    // As the insurance activation's success leaves it: home under the result screen.
+    renderApp({
+      routes: { [RootRoutes.Home]: HomeScreen, [RootRoutes.Insurance]: RouteName },
+      initialState: {
+        index: 1,
+        routes: [{ name: RootRoutes.Home }, { name: RootRoutes.Insurance }],
+      },
+    });
+    await settle();
+    expect(screen.getByText(`route:${RootRoutes.Insurance}`)).toBeTruthy();
+    expect(sheetOpen()).toBe(false);
+
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Cho phép gửi thông báo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Để sau'));
+    await settle();
+    expect(sheetShown()).toBe(false);
+    expect(dismissals()).toBe(1);
+  });
+
+  test('leaves the screen opened over home uncovered, and is there again on the way back', async () => {
+    permissions.__setNotifications('denied');
+    await openHomeUnder();
+    expect(sheetOpen()).toBe(true);
+    act(() => navigationRef.navigate(RootRoutes.Insurance));
+    await settle();
+    expect(sheetOpen()).toBe(false);
+    expect(dismissals()).toBe(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sheetOpen()).toBe(true));
   });
 
   test('granted at mount: no sheet', async () => {
