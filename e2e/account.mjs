@@ -164,11 +164,13 @@ export const sessionSteps = [
     run: (page) => signIn(page, DEMO),
   },
   {
-    name: 'an expired identity token is renewed unnoticed and the request replayed',
-    run: async (page, { expectHttpStatuses }) => {
+    name: 'an expired identity token is renewed once unnoticed and each refused request replayed with its mark',
+    run: async (page, { expectHttpStatuses, wire }) => {
       // The first request with the expired token is answered 401, by design.
       expectHttpStatuses([401]);
       const before = (await backOfficeControl.identityStats()).refreshGrants;
+      const sent = (await wire.backOfficeRequests()).length;
+      const expired = (await wire.backOfficeRequests()).at(-1).bearer;
       await backOfficeControl.expireTokens();
       // A restart restores the tokens and fetches the profile with the expired one.
       await page.reload({ waitUntil: 'load' });
@@ -177,8 +179,18 @@ export const sessionSteps = [
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
       assert.equal(await page.getByTestId('home.greeting').innerText(), 'Chào Lan!');
       const after = await backOfficeControl.identityStats();
-      assert.ok(after.refreshGrants > before, 'the app renewed its tokens');
+      assert.equal(after.refreshGrants - before, 1, 'the app renewed its tokens once');
       assert.equal(after.refusedRefreshes, 0);
+      // Each query refused for its expired token goes out again as its replay, marked.
+      const sinceStart = (await wire.backOfficeRequests()).slice(sent);
+      const refused = sinceStart.filter(({ bearer }) => bearer === expired);
+      assert.ok(refused.length > 0, 'the start sent queries with the expired token');
+      for (const { operation } of refused) {
+        const sentAgain = sinceStart.filter(
+          (request) => request.operation === operation && request.bearer !== expired,
+        );
+        assert.equal(sentAgain[0]?.retry, 'true', `${operation} is replayed with "x-retry: true"`);
+      }
       assert.equal(await page.getByText('Bạn đã trở lại', { exact: true }).count(), 0);
     },
   },

@@ -188,6 +188,15 @@ export const recordWire = (context, { webUrl, apiUrl, cmsUrl, chatUrl }) => {
           method !== 'OPTIONS' && url.origin === backOffice && url.pathname === pathname,
       ).length;
     },
+    /** The back office's GraphQL requests sent, oldest first: operation, bearer and replay mark. */
+    backOfficeRequests: async () => {
+      await settled();
+      return graphql().map(({ url, headers }) => ({
+        operation: url.searchParams.get('query') ?? url.searchParams.get('mutation'),
+        bearer: bearerOf(headers),
+        retry: headers['x-retry'],
+      }));
+    },
     /** How many times an operation was sent. */
     count: async (name) => (await operations()).filter((sent) => sent === name).length,
     secrets: async () => {

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { boRequest } from '@/api/client/boRequest';
 import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
@@ -13,6 +14,7 @@ import {
 import { useMyProfileQuery } from '@/api/hooks/operationHooks';
 import { createQueryClient } from '@/api/query/queryClient';
 import { settings } from '@/core/config/settings';
+import { useUpdateProfileListener } from '@/core/listeners/useUpdateProfileListener';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
@@ -140,6 +142,34 @@ test('an expired identity token is renewed and the request replayed; the session
   expect(await secure.getItem(SecureKey.auth0RefreshToken)).toBe('refresh-1');
   await new Promise((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS + 100));
   expect(logout).not.toHaveBeenCalled();
+});
+
+test('a start with an expired token: the profile sync renews once and replays its query with the mark', async () => {
+  const client = createQueryClient();
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store.getStore()}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </Provider>
+  );
+
+  // The last run's profile, restored with the query cache; the restored, expired tokens start
+  // the sync, whose renewal changes the token again while its query waits for its replay.
+  client.setQueryData(['myProfile'], { myProfile: { id: 'auth0|u1', name: 'Lan' } });
+  renderHook(() => useUpdateProfileListener(), { wrapper });
+  await waitFor(() => expect(store.getState().auth.profile?.name).toBe('Nguyễn Lan'));
+
+  expect(identityProvider.requests).toHaveLength(1);
+  expect(
+    backOffice.requests.map((request) => [
+      request.url,
+      bearer(request),
+      request.headers['x-retry'],
+    ]),
+  ).toEqual([
+    ['/graphql?query=myProfile', 'id-0', undefined],
+    ['/graphql?query=myProfile', 'id-1', 'true'],
+  ]);
 });
 
 test('a refused refresh token fails the query and ends the session', async () => {

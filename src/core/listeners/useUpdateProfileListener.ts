@@ -10,6 +10,11 @@ import { profileDiffers } from './profileDiffers';
 // Fetched on a token change and refetched by the profile saves; kept only while watched.
 const PROFILE_SYNC_OPTIONS = { enabled: false, gcTime: 0 } as const;
 
+// A fetch still running when the token changes is one the token's renewal is about to replay
+// with the new token: it is waited for, not cancelled (which would drop the replay and send
+// the query again as a new request).
+const REFETCH_ON_TOKEN = { cancelRefetch: false } as const;
+
 /**
  * The one path by which the signed-in user's profile reaches the store: the back office's
  * `myProfile`, fetched again whenever the access token changes, stored when it differs.
@@ -24,7 +29,7 @@ export const useUpdateProfileListener = (): void => {
   );
 
   useEffect(() => {
-    if (accessToken) refetch().catch(() => undefined);
+    if (accessToken) refetch(REFETCH_ON_TOKEN).catch(() => undefined);
   }, [accessToken, refetch]);
 
   useEffect(() => {
