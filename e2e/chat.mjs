@@ -182,6 +182,49 @@ export const chatSteps = [
     },
   },
   {
+    name: 'the picture opens whole over the channel and closes again',
+    run: async (page) => {
+      await press(page, messages(page).getByTestId('chatChannel.picture').last());
+      const viewer = page.getByTestId('chatChannel.pictureViewer');
+      await viewer.waitFor(TIMEOUT);
+      const picture = viewer.locator('img').first();
+      await picture.waitFor(TIMEOUT);
+      const fit = await picture.evaluate((img) => getComputedStyle(img).objectFit);
+      assert.equal(fit, 'contain', 'the whole picture shows, not a crop');
+      const box = await viewer.boundingBox();
+      const screen = page.viewportSize();
+      assert.ok(
+        box && box.width >= screen.width - 1 && box.height >= screen.height - 1,
+        'over the whole screen',
+      );
+      await press(page, 'chatChannel.pictureViewer.close');
+      await viewer.waitFor({ state: 'detached', ...TIMEOUT });
+      await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
+    },
+  },
+  {
+    name: 'a long message grows the composer to a few lines, then it scrolls; sent, it shrinks back',
+    run: async (page, { chatUrl }) => {
+      const field = page.getByTestId('chatChannel.input');
+      const heightOf = async () => (await field.boundingBox()).height;
+      const oneLine = await heightOf();
+      await typeInto(page, 'chatChannel.input', 'Triệu chứng của tôi:\nsốt nhẹ\nho khan');
+      const threeLines = await heightOf();
+      assert.ok(threeLines > oneLine + 30, `three lines: ${oneLine} → ${threeLines}`);
+      const long = Array.from({ length: 12 }, (_, n) => `dòng ${n + 1}`).join('\n');
+      await typeInto(page, 'chatChannel.input', long);
+      const tall = await heightOf();
+      assert.ok(tall > threeLines && tall <= 121, `at most a few lines: ${tall}`);
+      const scrolls = await field.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+      assert.ok(scrolls, 'past a few lines the field scrolls');
+      await press(page, 'chatChannel.send');
+      await waitForMessage(page, long);
+      assert.ok(Math.abs((await heightOf()) - oneLine) <= 1, 'the emptied field is one line again');
+      const { texts } = await supportChannel(chatUrl);
+      assert.equal(texts.filter((text) => text === long).length, 1);
+    },
+  },
+  {
     name: 'an answer that comes while the customer is away shows as an unread bubble, gone once read',
     run: async (page, { chatUrl }) => {
       const { id } = await supportChannel(chatUrl);

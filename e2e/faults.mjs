@@ -173,10 +173,10 @@ const contentFails = {
   },
 };
 
-const SEND_FAILED = 'Không gửi được tin nhắn, vui lòng thử lại.';
+const SEND_FAILED = 'Không gửi được. Chạm để gửi lại';
 
 const supportSendFails = (kind) => ({
-  name: `support chat, the message send ${kind}: "${SEND_FAILED}", the text kept, sent once on the next press, the agent answers`,
+  name: `support chat, the message send ${kind}: the message stays marked "${SEND_FAILED}", a press on it sends it once, the agent answers`,
   run: async (page, { expectHttpStatuses, chatUrl }) => {
     expectHttpStatuses(CONSOLE_OF[kind]);
     await signIn(page, DEMO);
@@ -194,14 +194,17 @@ const supportSendFails = (kind) => ({
       },
     ]);
     await press(page, 'chatChannel.send');
-    await waitForText(page, SEND_FAILED);
-    assert.equal(await page.getByTestId('chatChannel.input').inputValue(), message);
+    const failed = page.getByTestId('chatChannel.outgoing.failed');
+    await failed.waitFor(TIMEOUT);
+    const marked = await failed.innerText();
+    assert.ok(marked.includes(message) && marked.includes(SEND_FAILED), marked);
+    assert.equal(await page.getByTestId('chatChannel.input').inputValue(), '');
     await clearFaults();
-    await waitForNoteToPass(page, SEND_FAILED);
-    await press(page, 'chatChannel.send');
+    await press(page, failed);
     const shown = page.getByTestId('chatChannel.messages');
-    await shown.getByText(message, { exact: true }).first().waitFor(TIMEOUT);
     await shown.getByText(AGENT_ANSWER, { exact: true }).first().waitFor(TIMEOUT);
+    await failed.waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await shown.getByText(message, { exact: true }).count(), 1, 'shown once');
     const { texts } = await supportChannel(chatUrl);
     assert.equal(texts.filter((text) => text === message).length, 1, 'support got it once');
   },

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type LayoutChangeEvent } from 'react-native';
 
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { wrapError } from '@/core/utils/utils';
@@ -18,9 +18,19 @@ import type { ChatChannel } from '../chat/chatTypes';
 import { sendChatPicture } from '../chat/sendChatPicture';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 
-export type ChatMessageInputProps = { channel: ChatChannel };
+export type ChatMessageInputProps = {
+  channel: ChatChannel;
+  /** Sends a typed message (the outbox marks it if it fails). */
+  onSend: (text: string) => void;
+};
 
-export const SEND_FAILED_TEXT = 'Không gửi được tin nhắn, vui lòng thử lại.';
+/** The field grows with its text up to this height (about five lines), then scrolls. */
+export const FIELD_MIN_HEIGHT = 40;
+export const FIELD_MAX_HEIGHT = 120;
+const FIELD_PADDING_Y = 8;
+const FIELD_FONT_SIZE = 14;
+const FIELD_LINE_HEIGHT = 20;
+
 export const PICTURE_FAILED_TEXT = 'Không gửi được ảnh, vui lòng thử lại.';
 
 const report = (error: unknown, what: string) =>
@@ -29,16 +39,22 @@ const report = (error: unknown, what: string) =>
 /**
  * The composer: a picture button, the text field and the send button, which is enabled only
  * while there is something to send. The field is emptied as the message leaves, so a second
- * press sends nothing; a message that fails comes back into an empty field.
+ * press sends nothing. The field grows with its lines up to a few, then scrolls.
  */
-export function ChatMessageInput({ channel }: ChatMessageInputProps) {
+export function ChatMessageInput({ channel, onSend }: ChatMessageInputProps) {
   const { t } = useTranslation('chat');
   const [text, setText] = useState('');
   // The field as typed, emptied at once by a send: a second press that comes before the screen
   // is drawn again finds nothing to send.
   const typed = useRef('');
   const [sendingPicture, setSendingPicture] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [textHeight, setTextHeight] = useState(FIELD_LINE_HEIGHT);
   const valid = text.trim().length > 0;
+  const fieldHeight = Math.min(
+    FIELD_MAX_HEIGHT,
+    Math.max(FIELD_MIN_HEIGHT, textHeight + 2 * FIELD_PADDING_Y),
+  );
 
   const change = useCallback((next: string) => {
     typed.current = next;
@@ -49,12 +65,17 @@ export function ChatMessageInput({ channel }: ChatMessageInputProps) {
     const message = typed.current.trim();
     if (!message) return;
     change('');
-    channel.sendMessage({ text: message }).catch((error: unknown) => {
-      if (!typed.current) change(message);
-      SnackBar.error({ content: SEND_FAILED_TEXT });
-      report(error, 'Chat send message');
-    });
-  }, [channel, change]);
+    onSend(message);
+  }, [change, onSend]);
+
+  const measureField = useCallback(
+    (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const measureText = useCallback(
+    (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const attach = useCallback(async () => {
     if (sendingPicture) return;
@@ -92,15 +113,30 @@ export function ChatMessageInput({ channel }: ChatMessageInputProps) {
       >
         <Icon name="StrokePhoto" color="dark70" disabled={sendingPicture} />
       </Pressable>
-      <TextInput
-        testID="chatChannel.input"
-        style={styles.field}
-        value={text}
-        onChangeText={change}
-        placeholder={t('SMS')}
-        placeholderTextColor={theme.colors.light60}
-        multiline
-      />
+      <View flex={1}>
+        {/* The typed text laid out at the field's width, unseen: its height sizes the field. */}
+        {fieldWidth > 0 ? (
+          <Text
+            style={[styles.mirror, { width: fieldWidth }]}
+            onLayout={measureText}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {`${text || ' '}${text.endsWith('\n') ? ' ' : ''}`}
+          </Text>
+        ) : null}
+        <TextInput
+          testID="chatChannel.input"
+          style={[styles.field, { height: fieldHeight }]}
+          value={text}
+          onChangeText={change}
+          onLayout={measureField}
+          placeholder={t('SMS')}
+          placeholderTextColor={theme.colors.light60}
+          scrollEnabled={fieldHeight >= FIELD_MAX_HEIGHT}
+          multiline
+        />
+      </View>
       <Pressable
         testID="chatChannel.send"
         accessibilityLabel={a11yLabel('send')}
@@ -119,15 +155,21 @@ export function ChatMessageInput({ channel }: ChatMessageInputProps) {
 const styles = StyleSheet.create({
   attach: { marginRight: 10, paddingVertical: 8 },
   field: {
-    flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: FIELD_PADDING_Y,
     borderRadius: 20,
     backgroundColor: theme.colors.light10,
     color: theme.colors.dark100,
-    fontSize: 14,
+    fontSize: FIELD_FONT_SIZE,
+    lineHeight: FIELD_LINE_HEIGHT,
+  },
+  mirror: {
+    position: 'absolute',
+    opacity: 0,
+    pointerEvents: 'none',
+    paddingHorizontal: 12,
+    fontSize: FIELD_FONT_SIZE,
+    lineHeight: FIELD_LINE_HEIGHT,
   },
   send: { marginLeft: 10, paddingVertical: 8 },
 });

@@ -2,10 +2,12 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { Screen } from '@/design-system';
 
+import type { ChatChannel } from '../chat/chatTypes';
 import { useActiveChatChannel } from '../chat/hooks/useActiveChatChannel';
 import { useChannelAccess } from '../chat/hooks/useChannelAccess';
 import { useChannelMessages } from '../chat/hooks/useChannelMessages';
 import { useChatUser } from '../chat/hooks/useChatUser';
+import { useOutbox } from '../chat/hooks/useOutbox';
 import { ChannelPending } from '../components/ChannelPending';
 import { ChatChannelAppBar } from '../components/ChatChannelAppBar';
 import { ChatMessageInput } from '../components/ChatMessageInput';
@@ -20,20 +22,31 @@ import { useChatWithCS } from '../support/useChatWithCS';
  */
 export function ChatChannelScreen() {
   const { channel, failed, retry } = useActiveChatChannel();
+
+  if (!channel) return <ChannelPending failed={failed} onRetry={retry} />;
+
+  return <OpenChannel key={channel.cid} channel={channel} />;
+}
+
+function OpenChannel({ channel }: { channel: ChatChannel }) {
   const { user } = useChatUser();
   const messages = useChannelMessages(channel, user?.id);
   const { creator, enabled, closedText } = useChannelAccess(channel);
   const { openChat } = useChatWithCS();
-
-  if (!channel) return <ChannelPending failed={failed} onRetry={retry} />;
+  const outbox = useOutbox(channel);
 
   return (
-    <Screen key={channel.cid} edges={['top', 'bottom']}>
+    <Screen edges={['top', 'bottom']}>
       <KeyboardAvoidingView style={styles.fill} keyboardVerticalOffset={0}>
         <ChatChannelAppBar channelInfo={creator} />
-        <ChatMessageList messages={messages} ownUserId={user?.id} />
+        <ChatMessageList
+          messages={messages}
+          ownUserId={user?.id}
+          outgoing={outbox.outgoing}
+          onRetry={outbox.retry}
+        />
         {enabled ? (
-          <ChatMessageInput channel={channel} />
+          <ChatMessageInput channel={channel} onSend={outbox.send} />
         ) : (
           <ClosedChannelNote text={closedText} onContactSupport={openChat} />
         )}

@@ -133,7 +133,7 @@ describe('a file refused by the composer', () => {
       const { channel, uploads, posts } = recordingChannel();
       render(
         <>
-          <ChatMessageInput channel={channel} />
+          <ChatMessageInput channel={channel} onSend={() => undefined} />
           <SnackBarProvider />
         </>,
       );

@@ -6,6 +6,7 @@ import {
   type AttachButtonProps,
 } from 'stream-chat-expo';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Icon } from '@/design-system';
 
 /** The picture icon in the composer: opens the kit's attachment picker, or closes it. */
@@ -22,7 +23,7 @@ export const ChatAttachButton = ({ disabled = false }: AttachButtonProps) => {
     <Pressable
       testID="chatChannel.attach"
       accessibilityRole="button"
-      accessibilityLabel="Gửi ảnh"
+      accessibilityLabel={a11yLabel('attachPicture')}
       disabled={disabled}
       onPress={toggle}
       style={styles.button}

@@ -8,6 +8,7 @@ import {
 } from 'stream-chat-expo';
 import type { TextComposerState } from 'stream-chat';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Icon } from '@/design-system';
 
 const textOf = (state: TextComposerState) => ({ text: state.text });
@@ -38,7 +39,7 @@ export const ChatSendButton = ({ disabled }: SendButtonProps) => {
     <Pressable
       testID="chatChannel.send"
       accessibilityRole="button"
-      accessibilityLabel="Gửi"
+      accessibilityLabel={a11yLabel('send')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={send}
