@@ -5,5 +5,4 @@ export { AppointmentNavigator } from './navigation/AppointmentNavigator';
 export { AppointmentRoutes, TIMES } from './navigation/routes';
 export type { AppointmentStackParamList } from './navigation/routes';
 export { prefetchHome } from './services/prefetchHome';
-export { formatMoney } from './utils/money';
 export { useHome } from './hooks/useHome';

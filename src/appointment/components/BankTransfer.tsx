@@ -7,7 +7,7 @@ import {
 } from '@/core/utils/time';
 import { Icon, Text, View, type BoxStyleProps } from '@/design-system';
 
-import { formatDong } from '../utils/money';
+import { formatDong } from '@/core/utils/money';
 import { PaymentItem } from './payment/PaymentItem';
 
 export const PAYMENT_INFO_OPTIONS = { gcTime: 10, staleTime: 9, retry: 3 } as const;

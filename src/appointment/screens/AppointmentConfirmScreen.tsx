@@ -42,7 +42,7 @@ import { buildBookingInput } from '../utils/bookingInput';
 import { bookingOutcome, type BookingOutcome } from '../utils/bookingOutcome';
 import { confirmationDate } from '../utils/dateFormats';
 import { DiscountMode } from '../utils/discounts';
-import { formatDong } from '../utils/money';
+import { formatDong } from '@/core/utils/money';
 
 const APPOINTMENT_CODE_OPTIONS = { gcTime: 0, staleTime: 0, retry: 3 } as const;
 const AVATAR_SIZE = 40;

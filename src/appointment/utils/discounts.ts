@@ -1,7 +1,7 @@
 import { ContractStatus, DiscountType, type ApplyCouponMutation } from '@/api/graphql';
 
 import type { InsuranceContract } from '../types';
-import { formatDong } from './money';
+import { formatDong } from '@/core/utils/money';
 
 /** A contract's `maxUse` from which its use is unlimited. */
 export const UNLIMITED_USE = 999999;

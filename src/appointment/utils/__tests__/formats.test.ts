@@ -7,7 +7,7 @@ import {
   currentMonthLabel,
   nearestSlotLabel,
 } from '../dateFormats';
-import { formatDong, formatMoney } from '../money';
+import { formatDong, formatMoney } from '@/core/utils/money';
 
 const at = (iso: string) => String(Date.parse(iso));
 

@@ -1,4 +1,4 @@
-import { formatMoney } from '@/appointment';
+import { formatMoney } from '@/core/utils/money';
 
 export type OverviewAmounts = { total: number; coverage: number; pay: number; percentage: number };
 
