@@ -17,7 +17,6 @@ export { useAuth0Login } from './hooks/useAuth0Login';
 export { useLogout } from './hooks/useLogout';
 export { useUpdateCustomer } from './hooks/useUpdateCustomer';
 export { useUpdateProfile, type ProfileFieldsRecord } from './hooks/useUpdateProfile';
-export { AuthNavigator } from './navigation/AuthNavigator';
 export {
   AuthRoutes,
   LaunchRoutes,
@@ -26,7 +25,6 @@ export {
   type LaunchStackParamList,
 } from './navigation/authRoutes';
 export type { HealthBookParamList } from './navigation/healthBookRoutes';
-export { LaunchNavigator } from './navigation/LaunchNavigator';
 export {
   EMAIL_OTP_TIMEOUT_MINUTES,
   ProfileQueryKey,

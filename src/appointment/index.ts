@@ -1,7 +1,6 @@
 export { AppointmentHistoryScreen } from './screens/AppointmentHistoryScreen';
 export { BookedAppointmentDialog } from './components/BookedAppointmentDialog';
 export { HomeScreen } from './screens/HomeScreen';
-export { AppointmentNavigator } from './navigation/AppointmentNavigator';
 export { AppointmentRoutes, TIMES } from './navigation/routes';
 export type { AppointmentStackParamList } from './navigation/routes';
 export { prefetchHome } from './services/prefetchHome';

@@ -1,4 +1,3 @@
-export { BlogNavigator } from './navigation/BlogNavigator';
 export { BlogScreen } from './screens/BlogScreen';
 export { RichTextViewer } from './components/RichTextViewer/RichTextViewer';
 export type { ContentBlock } from './components/RichTextViewer/contentBlock';

@@ -1,7 +1,3 @@
-export { AdvanceDrugNavigator } from './navigation/AdvanceDrugNavigator';
-export { DoctorCentricNavigator } from './navigation/DoctorCentricNavigator';
-export { InsuranceNavigator } from './navigation/InsuranceNavigator';
-export { KivoraZiviNavigator } from './navigation/KivoraZiviNavigator';
 export {
   InsuranceRoutes,
   KivoraZiviRoutes,

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { AuthNavigator, LaunchNavigator } from '@/account';
+import { AuthNavigator } from '@/account/navigation/AuthNavigator';
+import { LaunchNavigator } from '@/account/navigation/LaunchNavigator';
 import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 

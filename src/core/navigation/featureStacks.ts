@@ -5,14 +5,13 @@
 // the account stack, the home screen the programme pages).
 export { ProfileNavigator } from '@/account/navigation/ProfileNavigator';
 export { HealthBookNavigator } from '@/account/navigation/HealthBookNavigator';
-export { AppointmentNavigator, prefetchHome } from '@/appointment';
+export { prefetchHome } from '@/appointment';
+export { AppointmentNavigator } from '@/appointment/navigation/AppointmentNavigator';
 export { ChatNavigator } from '@/communication/navigation/ChatNavigator';
-export { BlogNavigator } from '@/content';
+export { BlogNavigator } from '@/content/navigation/BlogNavigator';
 export { DesignSystemNavigator } from '@/design-system/demo/DesignSystemNavigator';
-export {
-  AdvanceDrugNavigator,
-  DoctorCentricNavigator,
-  InsuranceNavigator,
-  KivoraZiviNavigator,
-} from '@/programmes';
+export { AdvanceDrugNavigator } from '@/programmes/navigation/AdvanceDrugNavigator';
+export { DoctorCentricNavigator } from '@/programmes/navigation/DoctorCentricNavigator';
+export { InsuranceNavigator } from '@/programmes/navigation/InsuranceNavigator';
+export { KivoraZiviNavigator } from '@/programmes/navigation/KivoraZiviNavigator';
 export { AppNavigator } from './AppNavigator';

@@ -13,7 +13,8 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { bookingsMadeActions } from '@/core/store/slices/bookingsMadeSlice';
 import { SnackBar } from '@/design-system';
-import { InsuranceNavigator, InsuranceRoutes } from '@/programmes';
+import { InsuranceRoutes } from '@/programmes';
+import { InsuranceNavigator } from '@/programmes/navigation/InsuranceNavigator';
 import {
   type Answers,
   type OperationAnswer,

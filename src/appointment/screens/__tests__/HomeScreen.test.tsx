@@ -7,7 +7,7 @@ import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticServ
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { authActions } from '@/core/store/slices/authSlice';
-import { InsuranceNavigator } from '@/programmes';
+import { InsuranceNavigator } from '@/programmes/navigation/InsuranceNavigator';
 import { profileRecord } from '@/testing/fixtures';
 import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';

@@ -11,7 +11,7 @@ import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { SnackBar } from '@/design-system';
-import { InsuranceNavigator } from '@/programmes';
+import { InsuranceNavigator } from '@/programmes/navigation/InsuranceNavigator';
 import { localBackOfficeForFile, type OperationAnswer } from '@/testing/localBackOffice';
 import { focusedPath, renderApp } from '@/testing/renderApp';
 

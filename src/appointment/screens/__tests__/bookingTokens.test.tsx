@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthNavigator, forceLogout } from '@/account';
+import { forceLogout } from '@/account';
+import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
 import { boFetcher } from '@/api/fetchers/boFetcher';
 import {
