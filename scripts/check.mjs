@@ -13,6 +13,7 @@ const steps = [
   ['Type-check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['Type-check (stand-ins)', 'npx', ['tsc', '--noEmit', '-p', 'dev/tsconfig.json']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Import cycles', 'node', ['scripts/checkCycles.mjs']],
   ['Jest', 'npx', ['jest', '--ci']],
   ['Stand-in services', 'npm', ['run', '--silent', 'test:dev']],
   ['Build settings', 'node', ['scripts/checkBuildSettings.mjs']],
