@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { Loading, Screen, StatusBar, Text, View } from '@/design-system';
+import { Loading, View } from '@/design-system';
 
 import { MAX_UNREAD_COUNT } from '../chat/channelListSettings';
 import type { ChatChannel, ChatClient } from '../chat/chatTypes';
@@ -12,9 +11,8 @@ import { useChannelList } from '../chat/hooks/useChannelList';
 import { useChatUser } from '../chat/hooks/useChatUser';
 import { useMissingChatReport } from '../chat/hooks/useMissingChatReport';
 import { ChatChannelPreview } from '../components/ChatChannelPreview';
+import { ChatListFrame } from '../components/ChatListFrame';
 import { openChatChannel } from '../navigation/openChatChannel';
-import { CameraPermissionDialog } from '../permissions/CameraPermissionDialog';
-import { MicrophonePermissionDialog } from '../permissions/MicrophonePermissionDialog';
 
 function ChannelList({ client, userId }: { client: ChatClient; userId: string }) {
   const dispatch = useAppDispatch();
@@ -58,30 +56,14 @@ function ChannelList({ client, userId }: { client: ChatClient; userId: string })
  * support and doctors, newest first.
  */
 export function ChatScreen() {
-  const { t } = useTranslation('home');
   const { client, user } = useChatUser();
   useActiveAppointmentsRefresh();
   useMissingChatReport(client, user);
 
-  if (!client || !user?.id) {
-    return (
-      <Screen edges={['top']}>
-        <View flex={1} align="center" justify="center">
-          <Loading />
-        </View>
-      </Screen>
-    );
-  }
   return (
-    <Screen edges={['top']}>
-      <CameraPermissionDialog />
-      <MicrophonePermissionDialog />
-      <StatusBar barStyle="dark-content" />
-      <View px={16} pt={16} pb={8}>
-        <Text.Headline3>{t('message')}</Text.Headline3>
-      </View>
-      <ChannelList client={client} userId={user.id} />
-    </Screen>
+    <ChatListFrame ready={Boolean(client && user?.id)}>
+      {client && user?.id ? <ChannelList client={client} userId={user.id} /> : null}
+    </ChatListFrame>
   );
 }
 
