@@ -1,35 +1,34 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Image } from 'expo-image';
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useMobileConfigQuery } from '@/api/hooks';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { Text, View, type IconName } from '@/design-system';
+import { Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 
-import { fromSlotRecord, toSlotRecord, type SlotInfo } from '../../types';
+import type { SlotInfo } from '../../types';
 import { parseEpoch } from '../../utils/localTime';
 import {
   ETimeSection,
-  buildDateStrip,
   chunkRows,
-  findStripIndex,
   pickDefaultSection,
   resolveBookBeforeMinutes,
   shownSection,
   splitSlotsBySection,
 } from '../../utils/slotRules';
 import { DATE_ITEM_GAP, DATE_ITEM_WIDTH, DateItem } from './DateItem';
+import {
+  SlotDateStrip,
+  TIME_SECTIONS,
+  useSlotChoice,
+  type SlotPickerHandle,
+} from './SlotDateStrip';
 import { SlotTime } from './SlotTime';
 import { TimeSlotBooking } from './TimeSlotBooking';
 
-export type SlotPickerHandle = {
-  /** Scrolls the strip to the tile on the calendar day of `date`, if there is one. */
-  scrollToDate: (date: number | Dayjs) => void;
-};
+export type { SlotPickerHandle };
 
 export type SlotPickerV2Props = {
   slots: readonly SlotInfo[];
@@ -44,12 +43,6 @@ export type SlotPickerV2Props = {
 const STRIP_ITEM_LENGTH = DATE_ITEM_WIDTH + DATE_ITEM_GAP;
 const ROW_GAP = 16;
 
-const SECTION_BUTTONS: readonly { section: ETimeSection; icon: IconName }[] = [
-  { section: ETimeSection.morning, icon: 'FilledMorning' },
-  { section: ETimeSection.afternoon, icon: 'FilledAfternoon' },
-  { section: ETimeSection.evening, icon: 'FilledEvening' },
-];
-
 /** The ten-day strip, the three parts of the day and the chips of the chosen part. */
 export const SlotPickerV2 = memo(function SlotPickerV2({
   slots,
@@ -60,24 +53,9 @@ export const SlotPickerV2 = memo(function SlotPickerV2({
   ref,
 }: SlotPickerV2Props) {
   const { t } = useTranslation('appointment');
-  const dispatch = useAppDispatch();
-  const [strip] = useState(() => buildDateStrip());
-  const stripRef = useRef<FlatList<Dayjs>>(null);
   const { data: config } = useMobileConfigQuery();
   const bookBeforeMinutes = resolveBookBeforeMinutes(config);
-  const slotSelected = fromSlotRecord(useAppSelector((state) => state.appointment.slotSelected));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToDate(date) {
-        const index = findStripIndex(strip, date);
-        if (index < 0) return;
-        stripRef.current?.scrollToIndex({ index, animated: true });
-      },
-    }),
-    [strip],
-  );
+  const { selected: slotSelected, choose } = useSlotChoice();
 
   const sections = splitSlotsBySection(slots, selectedDate);
   const [chosen, setChosen] = useState<ETimeSection>();
@@ -91,35 +69,22 @@ export const SlotPickerV2 = memo(function SlotPickerV2({
   }
 
   const rows = chunkRows(sections[shownSection(chosen)]);
-  const selectedDay = dayjs(selectedDate);
 
   return (
     <View>
-      <FlatList
-        ref={stripRef}
-        horizontal
-        data={strip}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => String(item.valueOf())}
-        getItemLayout={(_, index) => ({
-          length: STRIP_ITEM_LENGTH,
-          offset: STRIP_ITEM_LENGTH * index,
-          index,
-        })}
-        renderItem={({ item, index }) => (
-          <DateItem
-            testID={`slotPicker.date.${index}`}
-            date={item}
-            isSelected={item.isSame(selectedDay, 'day')}
-            onPress={() => onDateChange(item)}
-          />
-        )}
+      <SlotDateStrip
+        ref={ref}
+        selectedDate={selectedDate}
+        onDateChange={onDateChange}
+        Tile={DateItem}
+        itemLength={STRIP_ITEM_LENGTH}
+        testIDPrefix="slotPicker"
       />
       <Text.Subhead4 mt={24} mb={12}>
         Khung giờ
       </Text.Subhead4>
       <View row gap={8}>
-        {SECTION_BUTTONS.map(({ section, icon }) => (
+        {TIME_SECTIONS.map(({ section, icon }) => (
           <SlotTime
             key={section}
             testID={`slotPicker.section.${section}`}
@@ -158,9 +123,7 @@ export const SlotPickerV2 = memo(function SlotPickerV2({
                   booked={Boolean(slot.appointmentId)}
                   bookBeforeMinutes={bookBeforeMinutes}
                   selected={slot.id === slotSelected?.id}
-                  onPress={() =>
-                    dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(slot)))
-                  }
+                  onPress={() => choose(slot)}
                 />
               ))}
             </View>

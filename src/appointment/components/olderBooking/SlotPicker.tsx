@@ -1,25 +1,21 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { Image } from 'expo-image';
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { Icon, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
-import type { IconName } from '@/design-system';
 
-import { fromSlotRecord, toSlotRecord, type SlotInfo } from '../../types';
+import type { SlotInfo } from '../../types';
 import { parseEpoch } from '../../utils/localTime';
+import { chunkRows, splitSlotsBySection } from '../../utils/slotRules';
 import {
-  ETimeSection,
-  buildDateStrip,
-  chunkRows,
-  findStripIndex,
-  splitSlotsBySection,
-} from '../../utils/slotRules';
-import type { SlotPickerHandle } from '../SlotPicker/SlotPickerV2';
+  SlotDateStrip,
+  TIME_SECTIONS,
+  useSlotChoice,
+  type SlotPickerHandle,
+} from '../SlotPicker/SlotDateStrip';
 import { DateItem, OLDER_DATE_ITEM_GAP, OLDER_DATE_ITEM_WIDTH } from './DateItem';
 import { TimeSlot } from './TimeSlot';
 
@@ -36,12 +32,6 @@ export type SlotPickerProps = {
 const ITEM_LENGTH = OLDER_DATE_ITEM_WIDTH + OLDER_DATE_ITEM_GAP;
 const ROW_GAP = 16;
 
-const SECTIONS: readonly { section: ETimeSection; icon: IconName }[] = [
-  { section: ETimeSection.morning, icon: 'FilledMorning' },
-  { section: ETimeSection.afternoon, icon: 'FilledAfternoon' },
-  { section: ETimeSection.evening, icon: 'FilledEvening' },
-];
-
 /** The older picker: the ten-day strip, then every part of the day with its chips. */
 export const SlotPicker = memo(function SlotPicker({
   slots,
@@ -52,42 +42,18 @@ export const SlotPicker = memo(function SlotPicker({
   ref,
 }: SlotPickerProps) {
   const { t } = useTranslation('appointment');
-  const dispatch = useAppDispatch();
-  const [strip] = useState(() => buildDateStrip());
-  const stripRef = useRef<FlatList<Dayjs>>(null);
-  const slotSelected = fromSlotRecord(useAppSelector((state) => state.appointment.slotSelected));
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollToDate(date) {
-        const index = findStripIndex(strip, date);
-        if (index >= 0) stripRef.current?.scrollToIndex({ index, animated: true });
-      },
-    }),
-    [strip],
-  );
-
+  const { selected: slotSelected, choose } = useSlotChoice();
   const sections = splitSlotsBySection(slots, selectedDate);
-  const selectedDay = dayjs(selectedDate);
 
   return (
     <View>
-      <FlatList
-        ref={stripRef}
-        horizontal
-        data={strip}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => String(item.valueOf())}
-        getItemLayout={(_, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-        renderItem={({ item, index }) => (
-          <DateItem
-            testID={`olderSlotPicker.date.${index}`}
-            date={item}
-            isSelected={item.isSame(selectedDay, 'day')}
-            onPress={() => onDateChange(item)}
-          />
-        )}
+      <SlotDateStrip
+        ref={ref}
+        selectedDate={selectedDate}
+        onDateChange={onDateChange}
+        Tile={DateItem}
+        itemLength={ITEM_LENGTH}
+        testIDPrefix="olderSlotPicker"
       />
       {slots.length === 0 && !isLoading ? (
         <View align="center" py={16}>
@@ -102,7 +68,7 @@ export const SlotPicker = memo(function SlotPicker({
           </Text.Body2>
         </View>
       ) : (
-        SECTIONS.map(({ section, icon }) =>
+        TIME_SECTIONS.map(({ section, icon }) =>
           sections[section].length === 0 ? null : (
             <View key={section} mt={24}>
               <View row align="center" gap={8} mb={12}>
@@ -120,9 +86,7 @@ export const SlotPicker = memo(function SlotPicker({
                         testID={`olderSlotPicker.slot.${slot.id}`}
                         time={dayjs(parseEpoch(slot.startTime))}
                         selected={slot.id === slotSelected?.id}
-                        onPress={() =>
-                          dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(slot)))
-                        }
+                        onPress={() => choose(slot)}
                       />
                     ))}
                   </View>
