@@ -64,20 +64,10 @@ export const pressText = (page, text) => press(page, page.getByText(text, { exac
 export const firstEnabled = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}"]:not([aria-disabled="true"])`).first();
 
-/**
- * Presses until the control's screen shows `opened`: a screen still arriving drops presses, as
- * a thumb would find on a slow phone and press again.
- */
-export const pressToOpen = async (page, target, opened, tries = 3) => {
-  for (let attempt = 1; ; attempt += 1) {
-    await press(page, target);
-    try {
-      await page.getByTestId(opened).waitFor({ timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-    }
-  }
+/** Presses the control and waits for the screen it opens to show `opened`. */
+export const pressToOpen = async (page, target, opened) => {
+  await press(page, target);
+  await page.getByTestId(opened).waitFor(TIMEOUT);
 };
 
 /**

@@ -12,6 +12,8 @@ export const PHONE_SCREENS = [
 export const SCROLL_METHODS = ['wheel', 'swipe'];
 
 const TIMEOUT = { timeout: 20000 };
+/** Set by the app's screens in the web build: "true" while their presses count. */
+const SETTLED_ATTRIBUTE = 'data-settled';
 /** Pixels one wheel notch or one swipe moves at most: less than the smallest screen. */
 const STEP = 240;
 /** Room kept clear at the screen's edges when choosing where the hand rests. */
@@ -25,26 +27,6 @@ const SETTLE_MS = 120;
 const STILL_MS = 60;
 /** Looks, STILL_MS apart, for a control on the screen to stand still and be uncovered. */
 const MAX_WAITS = 30;
-/**
- * How long a customer looks at a screen that has just come up before pressing on it. The app
- * drops presses on a screen that is still appearing, as the second press of a double press is.
- */
-const LOOK_MS = 500;
-
-/** Notes in the page when its address last changed: each screen of the app has its own. */
-const NOTE_SCREEN_CHANGES = () => {
-  window.__kivoraScreenSince = performance.now();
-  const noted = (original) =>
-    function changeAddress(...args) {
-      window.__kivoraScreenSince = performance.now();
-      return original.apply(this, args);
-    };
-  history.pushState = noted(history.pushState);
-  history.replaceState = noted(history.replaceState);
-  window.addEventListener('popstate', () => {
-    window.__kivoraScreenSince = performance.now();
-  });
-};
 
 const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
 
@@ -140,7 +122,6 @@ const swipe = async (cdp, { x, y, dx, dy }) => {
 export const createHand = async (page, method) => {
   assert.ok(SCROLL_METHODS.includes(method), `unknown scroll method ${method}`);
   const cdp = method === 'swipe' ? await page.context().newCDPSession(page) : undefined;
-  await page.addInitScript(NOTE_SCREEN_CHANGES);
 
   const gesture = (move) => (cdp ? swipe(cdp, move) : wheel(page, move));
 
@@ -180,10 +161,22 @@ export const createHand = async (page, method) => {
     }
   };
 
-  /** Waits until the screen has stood for a look's time since it came up. */
-  const look = async () => {
-    const since = await page.evaluate(() => performance.now() - (window.__kivoraScreenSince ?? 0));
-    if (since < LOOK_MS) await page.waitForTimeout(LOOK_MS - since);
+  /**
+   * Waits until the screen that holds the control takes presses: the app drops them while a
+   * screen is still appearing or already leaving, and marks each screen in the web build with
+   * whether it takes them now. A control outside any screen (a sheet, a popup) takes them always.
+   */
+  const settled = async (locator) => {
+    const element = await locator.elementHandle(TIMEOUT);
+    await page.waitForFunction(
+      ([control, attribute]) => {
+        const screen = control.closest(`[${attribute}]`);
+        return !screen || screen.getAttribute(attribute) === 'true';
+      },
+      [element, SETTLED_ATTRIBUTE],
+      TIMEOUT,
+    );
+    await element.dispose();
   };
 
   const tapAt = async ({ x, y }) => {
@@ -193,14 +186,14 @@ export const createHand = async (page, method) => {
 
   /** Presses the control once it is on the screen. */
   const press = async (locator) => {
-    await look();
+    await settled(locator);
     const place = await reveal(locator);
     await tapAt(place);
   };
 
   /** Two presses as fast as a hand makes them, at the same place: the second may meet a new screen. */
   const pressTwice = async (locator) => {
-    await look();
+    await settled(locator);
     const place = await reveal(locator);
     if (cdp) {
       await page.touchscreen.tap(place.x, place.y);

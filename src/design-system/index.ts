@@ -34,6 +34,7 @@ export {
   ScreenPressGuardContext,
   usePressGuard,
   useScreenPressGuard,
+  useSettledMark,
 } from './components/Screen/screenPressGuard';
 export { Loading } from './components/Loading/Loading';
 export { LoadingOverlay } from './components/LoadingOverlay/LoadingOverlay';

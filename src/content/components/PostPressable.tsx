@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { usePressGuard } from '@/design-system';
+import { usePressGuard, useSettledMark } from '@/design-system';
 
 /** A pressable card or row; presses are dropped while its screen appears or leaves. */
 export const PostPressable = ({
@@ -21,8 +21,11 @@ export const PostPressable = ({
   children: ReactNode;
 }) => {
   const guard = usePressGuard();
+  const card = useRef<View>(null);
+  useSettledMark(guard, card);
   return (
     <Pressable
+      ref={card}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

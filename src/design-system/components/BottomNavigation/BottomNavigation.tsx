@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '../../theme/theme';
-import { usePressGuard } from '../Screen/screenPressGuard';
+import { usePressGuard, useSettledMark } from '../Screen/screenPressGuard';
 import { View } from '../View/View';
 import { BottomNavItem } from './BottomNavItem';
 
@@ -14,8 +15,10 @@ import { BottomNavItem } from './BottomNavItem';
  */
 export function BottomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
   const guard = usePressGuard();
+  const bar = useRef(null);
+  useSettledMark(guard, bar);
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar}>
+    <SafeAreaView ref={bar} edges={['bottom']} style={styles.bar}>
       <View row bg="white" borderTop={1} borderColor="light20" viewProps={{ role: 'tablist' }}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};

@@ -8,7 +8,7 @@ import { useKeyboardUnreachable } from '../../hooks/useKeyboardUnreachable';
 import { useExitRoutes } from '../../shell/KitShell';
 import { theme } from '../../theme/theme';
 import { LoadingOverlay } from '../LoadingOverlay/LoadingOverlay';
-import { ScreenPressGuardContext, useScreenPressGuard } from './screenPressGuard';
+import { ScreenPressGuardContext, useScreenPressGuard, useSettledMark } from './screenPressGuard';
 
 export type ScreenFrameProps = {
   children?: ReactNode;
@@ -28,6 +28,7 @@ export function ScreenFrame({ children, style, edges, loading = false }: ScreenF
   useAndroidBackRule(useExitRoutes());
   const pressGuard = useScreenPressGuard();
   const container = useKeyboardUnreachable(!useIsFocused());
+  useSettledMark(pressGuard, container);
   return (
     <>
       <LoadingOverlay loading={loading} />

@@ -11,13 +11,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from '../Button/Button';
 import { Screen } from './Screen';
-import { SCREEN_SETTLE_MS } from './screenPressGuard';
+import { SCREEN_SETTLE_MS, usePressGuard, useSettledMark } from './screenPressGuard';
 
 type Moves = Record<'transitionStart' | 'transitionEnd', { data: { closing: boolean } }>;
 
@@ -36,7 +36,10 @@ const renderMovingScreen = () => {
       Moves
     >(StackRouter, { children });
     const route = state.routes[state.index];
-    emit = (type, data = { closing: false }) => navigation.emit({ type, data, target: route?.key });
+    useLayoutEffect(() => {
+      emit = (type, data = { closing: false }) =>
+        navigation.emit({ type, data, target: route?.key });
+    });
     return <NavigationContent>{route ? descriptors[route.key]?.render() : null}</NavigationContent>;
   }
   const Moving = createNavigatorFactory(MovingNavigator)();
@@ -63,17 +66,33 @@ const send = jest.fn();
 
 const INSTANT = { headerShown: false, animation: 'none' } as const;
 
+/** What the mark of each screen's guard said, as the web build's element would hold it. */
+const marks = new Map<string, string[]>();
+
+/** Stands for the screen's element in the browser, recording what its mark is set to. */
+function Marked({ name }: { name: string }) {
+  const element = useRef({
+    setAttribute: (attribute: string, value: string) => {
+      marks.set(name, [...(marks.get(name) ?? []), `${attribute}=${value}`]);
+    },
+  });
+  useSettledMark(usePressGuard(), element);
+  return null;
+}
+
 /** Two screens: the first opens the second, whose button stands where the first one's did. */
 const renderStack = () => {
   const Stack = createStackNavigator<Routes>();
   const ref = createNavigationContainerRef<Routes>();
   const First = () => (
     <Screen>
+      <Marked name="first" />
       <Button label="Tiếp tục" onPress={() => ref.navigate('second')} />
     </Screen>
   );
   const Second = () => (
     <Screen>
+      <Marked name="second" />
       <Button label="Gửi" onPress={send} />
     </Screen>
   );
@@ -127,6 +146,30 @@ describe('presses on a screen that is appearing or leaving', () => {
     await wait(1);
     fireEvent.press(screen.getByText('Gửi'));
     expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  test('in the browser, each screen marks whether it takes presses, for the browser tests', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    marks.clear();
+    renderStack();
+    expect(Object.fromEntries(marks)).toEqual({ first: ['data-settled=false'] });
+
+    await wait(SCREEN_SETTLE_MS + 1);
+    expect(marks.get('first')).toEqual(['data-settled=false', 'data-settled=true']);
+
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    await screen.findByText('Gửi');
+    expect(marks.get('first')?.at(-1)).toBe('data-settled=false');
+    expect(marks.get('second')).toEqual(['data-settled=false']);
+    await wait(SCREEN_SETTLE_MS + 1);
+    expect(marks.get('second')?.at(-1)).toBe('data-settled=true');
+  });
+
+  test('on the phones no screen is marked', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    marks.clear();
+    renderStack();
+    expect(marks.size).toBe(0);
   });
 });
 

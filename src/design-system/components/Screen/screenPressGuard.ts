@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -14,9 +14,13 @@ export const SCREEN_SETTLE_MS = 400;
 const settleTime = () => (Platform.OS === 'web' ? SCREEN_SETTLE_MS : 0);
 
 /** Whether a press may act now: its screen is settled in front, neither appearing nor away. */
-export type PressGuard = { accepts: () => boolean };
+export type PressGuard = {
+  accepts: () => boolean;
+  /** Calls the listener whenever `accepts` may have changed its answer; returns the unsubscribe. */
+  watch: (listener: () => void) => () => void;
+};
 
-const ALWAYS: PressGuard = { accepts: () => true };
+const ALWAYS: PressGuard = { accepts: () => true, watch: () => () => undefined };
 
 /** A press outside any screen wrapper (a sheet, a popup above the screens) is not held back. */
 export const ScreenPressGuardContext = createContext<PressGuard>(ALWAYS);
@@ -29,24 +33,37 @@ export function useScreenPressGuard(): PressGuard {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   // Until it has mounted the screen is appearing; `away` while covered, leaving or left.
   const state = useRef({ settledFrom: Number.POSITIVE_INFINITY, moving: false, away: false });
+  const listeners = useRef(new Set<() => void>());
 
   // Subscribed before the stack's card, mounted around the screen, starts its slide.
   useLayoutEffect(() => {
     const current = state.current;
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const changed = () => listeners.current.forEach((listener) => listener());
+    const appeared = () => {
+      current.settledFrom = Date.now();
+      clearTimeout(settling);
+      // Just past the settle time, when `accepts` turns.
+      if (settleTime() > 0) settling = setTimeout(changed, settleTime() + 1);
+    };
     // Mounted now; a later run of this effect (a new navigation object) changes nothing.
-    if (current.settledFrom === Number.POSITIVE_INFINITY) current.settledFrom = Date.now();
+    if (current.settledFrom === Number.POSITIVE_INFINITY) appeared();
     const subscriptions = [
       // A screen coming back into view appears again; a repeated focus of one in view does not.
       navigation.addListener('focus', () => {
-        if (!current.away) return;
-        current.settledFrom = Date.now();
-        current.away = false;
+        if (current.away) {
+          appeared();
+          current.away = false;
+        }
+        changed();
       }),
       navigation.addListener('blur', () => {
         current.away = true;
+        changed();
       }),
       navigation.addListener('beforeRemove', () => {
         current.away = true;
+        changed();
       }),
     ];
     // A screen opened inside a stack that is itself being pushed moves with that stack's card.
@@ -63,14 +80,19 @@ export function useScreenPressGuard(): PressGuard {
           moving.add(key);
           current.moving = true;
           if (own && event.data?.closing) current.away = true;
+          changed();
         }),
         level.addListener('transitionEnd', () => {
           moving.delete(key);
           current.moving = moving.size > 0;
+          changed();
         }),
       );
     }
-    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    return () => {
+      clearTimeout(settling);
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
   }, [navigation]);
 
   return useMemo(
@@ -81,7 +103,37 @@ export function useScreenPressGuard(): PressGuard {
           !moving && !away && navigation.isFocused() && Date.now() - settledFrom >= settleTime()
         );
       },
+      watch: (listener) => {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
     }),
     [navigation],
   );
+}
+
+/** The attribute that tells, in the web build, whether presses inside the element count now. */
+export const SETTLED_ATTRIBUTE = 'data-settled';
+
+type MarkedElement = { setAttribute?: (name: string, value: string) => void };
+
+/**
+ * In the web build, keeps the element's `data-settled` at "true" while the guard takes presses
+ * and "false" while it drops them, so a browser test waits for that instead of for a while.
+ * Written on the element itself: a screen coming to rest re-renders nothing.
+ */
+export function useSettledMark(guard: PressGuard, element: RefObject<unknown>) {
+  // Before the browser paints the element, so it is never seen without its mark.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    let marked: string | undefined;
+    const mark = () => {
+      const settled = String(guard.accepts());
+      if (settled === marked) return;
+      marked = settled;
+      (element.current as MarkedElement | null)?.setAttribute?.(SETTLED_ATTRIBUTE, settled);
+    };
+    mark();
+    return guard.watch(mark);
+  }, [guard, element]);
 }
