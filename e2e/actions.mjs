@@ -92,3 +92,10 @@ export const waitForNoteToPass = async (page, text) => {
   await onScreen(true);
   await onScreen(false);
 };
+
+/**
+ * Lets this much time go by where a step proves that something does NOT happen in it (a second
+ * press acting, a sheet coming back, a refresh); the step looks after it that nothing did. The one
+ * wait on the clock a step may make: everything else waits for what the page shows.
+ */
+export const quietFor = (page, ms) => page.waitForTimeout(ms);

@@ -21,12 +21,67 @@ const EDGE = 24;
 /** Gestures that may move nothing before the control counts as unreachable. */
 const STALLED_LIMIT = 3;
 const MAX_GESTURES = 60;
-/** Time for the page to follow a gesture. */
-const SETTLE_MS = 120;
-/** The pause between two looks at a control that must not have moved in between. */
-const STILL_MS = 60;
-/** Looks, STILL_MS apart, for a control on the screen to stand still and be uncovered. */
-const MAX_WAITS = 30;
+/** Looks, two frames apart, for a control on the screen to stand still and be uncovered. */
+const MAX_LOOKS = 120;
+
+/**
+ * Frames without a scroll event after which a box counts as at rest though no `scrollend` came:
+ * a box whose content shrank under its scroll is put back without one.
+ */
+const QUIET_FRAMES = 3;
+
+/**
+ * Notes in the page which boxes are scrolling: from their first scroll event to their
+ * `scrollend`, which comes when a fling or a smooth wheel scroll has run out as well.
+ */
+const NOTE_SCROLLING = () => {
+  const state = { scrolling: new Set(), events: 0, seen: 0, quiet: 0 };
+  window.__kivoraScrolls = state;
+  const options = { capture: true, passive: true };
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      state.scrolling.add(event.target);
+      state.events += 1;
+    },
+    options,
+  );
+  document.addEventListener('scrollend', (event) => state.scrolling.delete(event.target), options);
+};
+
+/** Two of the page's frames: what moves by itself moves between them. */
+const nextFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** Waits, looking at each frame, until no box of the page scrolls any more. */
+const scrollsAtRest = async (page) => {
+  // Counted from this gesture on; and a scroll begins a frame or so after its gesture.
+  await page.evaluate(() => {
+    if (window.__kivoraScrolls) window.__kivoraScrolls.seen = -1;
+  });
+  await nextFrames(page);
+  await page.waitForFunction(
+    (quietFrames) => {
+      const state = window.__kivoraScrolls;
+      if (!state) return true;
+      for (const box of state.scrolling) {
+        if (box !== document && !box.isConnected) state.scrolling.delete(box);
+      }
+      if (state.scrolling.size === 0) return true;
+      if (state.events !== state.seen) {
+        state.seen = state.events;
+        state.quiet = 0;
+        return false;
+      }
+      state.quiet += 1;
+      return state.quiet >= quietFrames;
+    },
+    QUIET_FRAMES,
+    { ...TIMEOUT, polling: 'raf' },
+  );
+};
 
 const clamp = (value, low, high) => Math.min(Math.max(value, low), high);
 
@@ -123,6 +178,8 @@ export const createHand = async (page, method) => {
   assert.ok(SCROLL_METHODS.includes(method), `unknown scroll method ${method}`);
   const cdp = method === 'swipe' ? await page.context().newCDPSession(page) : undefined;
 
+  await page.addInitScript(NOTE_SCROLLING);
+
   const gesture = (move) => (cdp ? swipe(cdp, move) : wheel(page, move));
 
   /** Scrolls until the control's whole box is on the screen with nothing above it. */
@@ -130,7 +187,7 @@ export const createHand = async (page, method) => {
     await locator.waitFor(TIMEOUT);
     let gestures = 0;
     let stalled = 0;
-    let waits = 0;
+    let looks = 0;
     let previous;
     for (;;) {
       const place = await placeOf(locator);
@@ -140,10 +197,10 @@ export const createHand = async (page, method) => {
         Math.abs(previous.left - place.left) < 1;
       // A hand aims at what stands still (a sheet may still be sliding up) and waits a moment for
       // a cover to go (a closing sheet's backdrop); then it scrolls.
-      if (place.inside && (!still || !place.reachable) && waits < MAX_WAITS) {
-        waits += 1;
+      if (place.inside && (!still || !place.reachable) && looks < MAX_LOOKS) {
+        looks += 1;
         previous = place;
-        await page.waitForTimeout(STILL_MS);
+        await nextFrames(page);
         continue;
       }
       if (place.inside && place.reachable) return place;
@@ -157,7 +214,7 @@ export const createHand = async (page, method) => {
       previous = place;
       gestures += 1;
       await gesture(nextMove(place));
-      await page.waitForTimeout(SETTLE_MS);
+      await scrollsAtRest(page);
     }
   };
 
