@@ -31,7 +31,9 @@ describe('the browser sheet while it slides up', () => {
   test('a sheet at rest over a screen that takes no presses takes none either', () => {
     const onChange = jest.fn();
     render(
-      <ScreenPressGuardContext.Provider value={{ accepts: () => false }}>
+      <ScreenPressGuardContext.Provider
+        value={{ accepts: () => false, watch: () => () => undefined }}
+      >
         <SelectPicker testID="gender" options={OPTIONS} onChange={onChange} />
       </ScreenPressGuardContext.Provider>,
     );

@@ -3,7 +3,12 @@ import { Modal, Pressable, StyleSheet, type DimensionValue } from 'react-native'
 
 import { BACKDROP_PROPS } from '../../accessibility/backdrop';
 import { theme } from '../../theme/theme';
-import { ScreenPressGuardContext, usePressGuard } from '../Screen/screenPressGuard';
+import {
+  ScreenPressGuardContext,
+  useGuardWatchers,
+  usePressGuard,
+  type PressGuard,
+} from '../Screen/screenPressGuard';
 import { View } from '../View/View';
 import { BottomSheetContent } from './BottomSheetContent';
 import { DEFAULT_SNAP_POINTS, type BottomSheetProps } from './bottomSheetProps';
@@ -38,12 +43,25 @@ export function BottomSheet({
   // has come to rest, and while the screen under it takes them.
   const screenGuard = usePressGuard();
   const resting = useRef(false);
+  const { changed, watch } = useGuardWatchers();
   useEffect(() => {
-    if (!open) resting.current = false;
-  }, [open]);
-  const guard = useMemo(
-    () => ({ accepts: () => resting.current && screenGuard.accepts() }),
-    [screenGuard],
+    if (open) return;
+    resting.current = false;
+    changed();
+  }, [open, changed]);
+  const guard = useMemo<PressGuard>(
+    () => ({
+      accepts: () => resting.current && screenGuard.accepts(),
+      watch: (listener) => {
+        const stopOwn = watch(listener);
+        const stopScreen = screenGuard.watch(listener);
+        return () => {
+          stopOwn();
+          stopScreen();
+        };
+      },
+    }),
+    [screenGuard, watch],
   );
 
   return (
@@ -54,6 +72,7 @@ export function BottomSheet({
       onRequestClose={onClose}
       onShow={() => {
         resting.current = true;
+        changed();
       }}
     >
       <View flex={1} justify="flex-end">

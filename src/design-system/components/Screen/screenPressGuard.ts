@@ -27,19 +27,38 @@ export const ScreenPressGuardContext = createContext<PressGuard>(ALWAYS);
 
 export const usePressGuard = (): PressGuard => useContext(ScreenPressGuardContext);
 
+/**
+ * The listeners of a guard's `watch`, and `changed` to call them: for a guard of one's own (a
+ * sheet that takes presses once it is at rest).
+ */
+export function useGuardWatchers() {
+  const listeners = useRef(new Set<() => void>());
+  return useMemo(
+    () => ({
+      changed: () => listeners.current.forEach((listener) => listener()),
+      watch: (listener: () => void) => {
+        listeners.current.add(listener);
+        return () => {
+          listeners.current.delete(listener);
+        };
+      },
+    }),
+    [],
+  );
+}
+
 /** The guard of the screen that holds the hook, kept up to date by its navigator's events. */
 export function useScreenPressGuard(): PressGuard {
   // Stack events arrive on stack screens; on a tab screen those listeners simply never fire.
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   // Until it has mounted the screen is appearing; `away` while covered, leaving or left.
   const state = useRef({ settledFrom: Number.POSITIVE_INFINITY, moving: false, away: false });
-  const listeners = useRef(new Set<() => void>());
+  const { changed, watch } = useGuardWatchers();
 
   // Subscribed before the stack's card, mounted around the screen, starts its slide.
   useLayoutEffect(() => {
     const current = state.current;
     let settling: ReturnType<typeof setTimeout> | undefined;
-    const changed = () => listeners.current.forEach((listener) => listener());
     const appeared = () => {
       current.settledFrom = Date.now();
       clearTimeout(settling);
@@ -93,7 +112,7 @@ export function useScreenPressGuard(): PressGuard {
       clearTimeout(settling);
       subscriptions.forEach((unsubscribe) => unsubscribe());
     };
-  }, [navigation]);
+  }, [navigation, changed]);
 
   return useMemo(
     () => ({
@@ -103,12 +122,9 @@ export function useScreenPressGuard(): PressGuard {
           !moving && !away && navigation.isFocused() && Date.now() - settledFrom >= settleTime()
         );
       },
-      watch: (listener) => {
-        listeners.current.add(listener);
-        return () => listeners.current.delete(listener);
-      },
+      watch,
     }),
-    [navigation],
+    [navigation, watch],
   );
 }
 

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, type View as RNView } from 'react-native';
 
 import { radius } from '../../theme/radius';
 import { theme } from '../../theme/theme';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { FieldCaption } from '../Field/FieldCaption';
 import { FieldLabel } from '../Field/FieldLabel';
-import { usePressGuard } from '../Screen/screenPressGuard';
+import { usePressGuard, useSettledMark } from '../Screen/screenPressGuard';
 import type { FieldError } from '../Field/fieldTypes';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -41,8 +41,11 @@ type OptionRowProps = {
 /** One option of the sheet: a press counts only while the sheet takes presses. */
 function OptionRow({ testID, selected, onChoose, children }: OptionRowProps) {
   const guard = usePressGuard();
+  const row = useRef<RNView>(null);
+  useSettledMark(guard, row);
   return (
     <Pressable
+      ref={row}
       testID={testID}
       role="radio"
       aria-checked={selected}
