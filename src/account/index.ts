@@ -5,8 +5,6 @@ export {
 } from './components/RecaptchaView';
 export { AddNewDependent, Dependent } from './components/healthBook/DependentPicker';
 export { RelationAvatar } from './components/healthBook/RelationAvatar';
-export { FieldDateInput } from './components/FieldDateInput';
-export { FieldTextInput } from './components/FieldTextInput';
 export { GenderSelectField } from './components/GenderSelectField';
 export { UserInfo, type UserInfoHandle } from './components/UserInfo';
 export type { UserInfoFormValues } from './components/userInfoForm';
@@ -46,3 +44,8 @@ export {
   setSessionServices,
   type SessionServices,
 } from './services/sessionServices';
+export {
+  PersonFields,
+  type PersonFieldText,
+  type PersonFieldValues,
+} from './components/person/PersonFields';

@@ -28,6 +28,8 @@ export { AttachmentInput } from './components/AttachmentInput/AttachmentInput';
 export { DateInput } from './components/DateInput/DateInput';
 export { OTPInput } from './components/OTPInput/OTPInput';
 export { Form } from './components/Form/Form';
+export { FieldDateInput } from './components/Form/FieldDateInput';
+export { FieldTextInput } from './components/Form/FieldTextInput';
 export { Screen } from './components/Screen/Screen';
 export { ErrorFallback } from './components/Screen/ErrorFallback';
 export {

@@ -3,11 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useFormState, type FormState, type UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { TextInput, View } from '@/design-system';
+import { TextInput, View, FieldDateInput, FieldTextInput } from '@/design-system';
 
 import { isEmailLocked } from '../services/emailLock';
-import { FieldDateInput } from './FieldDateInput';
-import { FieldTextInput } from './FieldTextInput';
 import { GenderSelectField } from './GenderSelectField';
 import { UserInfoForm, type UserInfoFormValues } from './userInfoForm';
 

@@ -17,12 +17,12 @@ import {
   Text,
   TextInput,
   View,
+  FieldDateInput,
+  FieldTextInput,
 } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 import type { FormHandle } from '@/design-system';
 
-import { FieldDateInput } from '../components/FieldDateInput';
-import { FieldTextInput } from '../components/FieldTextInput';
 import { GenderSelectField } from '../components/GenderSelectField';
 import { useLogout } from '../hooks/useLogout';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';

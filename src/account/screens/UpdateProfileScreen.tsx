@@ -26,11 +26,10 @@ import {
   theme,
   type FormHandle,
 } from '@/design-system';
+import { FieldDateInput, FieldTextInput } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
-import { FieldDateInput } from '../components/FieldDateInput';
-import { FieldTextInput } from '../components/FieldTextInput';
 import { useUpdateCustomer } from '../hooks/useUpdateCustomer';
 import { uploadAvatar } from '../services/avatarUpload';
 import { birthDateRule, formatCustomerBirthDate, readBirthDate } from '@/core/utils/birthDate';

@@ -1,15 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { Form, SelectPicker, Text, View, type BoxStyleProps } from '@/design-system';
+import { FieldTextInput, Form, Text, View, type BoxStyleProps } from '@/design-system';
 
 import { isEmailLocked } from '../../services/emailLock';
-import { genderOptions } from '../../services/genderOptions';
-import {
-  RELATIONSHIP_VALUES,
-  type PersonalInformationValues,
-} from '../../services/personalInformation';
-import { FieldDateInput } from '../FieldDateInput';
-import { FieldTextInput } from '../FieldTextInput';
+import type { PersonalInformationValues } from '../../services/personalInformation';
+import { PersonFields } from '../person/PersonFields';
 
 export const PersonalInformationForm = Form.ofType<PersonalInformationValues>();
 const Field = PersonalInformationForm.Field;
@@ -31,111 +26,21 @@ export default function PersonalInformationFields({
 }: Props) {
   const { t } = useTranslation('healthBook');
   const myself = selectedType === 'myself';
-  const genders = genderOptions(t);
-  const relationships = RELATIONSHIP_VALUES.map((value) => ({ value, label: t(value) }));
+  const person = { t, testIDPrefix: 'personalInformation', disabled: disableForm };
 
   return (
     <View px={16} {...viewProps}>
       <View mb={26}>
         <Text.Subhead4>{t('requiredInformation')}</Text.Subhead4>
       </View>
-      <View row gap={16}>
-        <View flex={1}>
-          <Field
-            name="lastName"
-            render={(binding) => (
-              <FieldTextInput
-                {...binding}
-                testID="personalInformation.lastName"
-                label={t('lastName')}
-                placeholder="Vd: Nguyễn"
-                required
-                disabled={disableForm}
-              />
-            )}
-          />
-        </View>
-        <View flex={1}>
-          <Field
-            name="firstName"
-            render={(binding) => (
-              <FieldTextInput
-                {...binding}
-                testID="personalInformation.firstName"
-                label={t('firstName')}
-                placeholder="Vd: Văn An"
-                required
-                disabled={disableForm}
-              />
-            )}
-          />
-        </View>
-      </View>
-      <View row gap={16}>
-        <View flex={1}>
-          <Field
-            name="birthday"
-            render={(binding) => (
-              <FieldDateInput
-                {...binding}
-                testID="personalInformation.birthday"
-                label={t('birthday')}
-                required
-                disabled={disableForm}
-              />
-            )}
-          />
-        </View>
-        <View flex={1}>
-          <Field
-            name="gender"
-            render={({ field, fieldState }) => (
-              <SelectPicker
-                testID="personalInformation.gender"
-                label={t('gender')}
-                headerText={t('gender')}
-                required
-                disabled={disableForm}
-                options={genders}
-                value={genders.find((option) => option.value === field.value) ?? null}
-                onChange={(option) => field.onChange(option.value)}
-                error={fieldState.error}
-              />
-            )}
-          />
-        </View>
-      </View>
-      <Field
-        name="phoneNumber"
-        render={(binding) => (
-          <FieldTextInput
-            {...binding}
-            testID="personalInformation.phoneNumber"
-            label={t('phoneNumber')}
-            inputMode="tel"
-            keyboardType="phone-pad"
-            required={myself}
-            disabled={disableForm}
-          />
-        )}
-      />
+      <PersonFields.Names {...person} />
+      <PersonFields.BirthdayAndGender {...person} titledGenderSheet />
+      <PersonFields.Phone {...person} required={myself} />
       {myself ? null : (
-        <Field
-          name="relationship"
-          render={({ field, fieldState }) => (
-            <SelectPicker
-              testID="personalInformation.relationship"
-              label={t('relationship')}
-              headerText={t('chooseRelationship')}
-              placeholder={t('selectSelationship')}
-              required
-              disabled={disableForm}
-              options={relationships}
-              value={relationships.find((option) => option.value === field.value) ?? null}
-              onChange={(option) => field.onChange(option.value)}
-              error={fieldState.error}
-            />
-          )}
+        <PersonFields.Relationship
+          {...person}
+          sheetTitle={t('chooseRelationship')}
+          placeholder={t('selectSelationship')}
         />
       )}
       <View my={26}>

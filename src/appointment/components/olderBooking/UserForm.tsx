@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { BookingType, Gender } from '@/api/graphql/enums';
+import { PersonFields } from '@/account';
+import { BookingType } from '@/api/graphql/enums';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUserInfo2Display } from '@/core/store/slices/authSlice';
-import { DatePickerInput, Form, SelectPicker, Text, TextInput, View } from '@/design-system';
+import { Form, SelectPicker, Text, TextInput, View } from '@/design-system';
 
 import { userFormDefaults, type UserFormValues } from '../../utils/olderBookingForm';
 
@@ -19,10 +20,7 @@ export function UserForm() {
     { label: t('directAdvise'), value: BookingType.Myself },
     { label: t('indirectAdvise'), value: BookingType.Dependent },
   ];
-  const genders = [
-    { label: t('male'), value: Gender.Male },
-    { label: t('female'), value: Gender.Female },
-  ];
+  const person = { t, testIDPrefix: 'userForm' };
 
   const changePerson = (bookingType: BookingType) => {
     if (bookingType === BookingType.Myself) {
@@ -69,57 +67,12 @@ export function UserForm() {
           />
         )}
       />
-      <View row gap={16}>
-        <View flex={1}>
-          <Field
-            name="birthday"
-            render={({ field, fieldState }) => (
-              <DatePickerInput
-                testID="userForm.birthday"
-                label={t('birthday')}
-                placeholder={t('birthday')}
-                required
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-              />
-            )}
-          />
-        </View>
-        <View flex={1}>
-          <Field
-            name="gender"
-            render={({ field, fieldState }) => (
-              <SelectPicker
-                testID="userForm.gender"
-                label={t('gender')}
-                required
-                options={genders}
-                value={genders.find((option) => option.value === field.value) ?? null}
-                onChange={(option) => field.onChange(option.value)}
-                error={fieldState.error}
-              />
-            )}
-          />
-        </View>
-      </View>
-      <Field
-        name="phoneNumber"
-        render={({ field, fieldState }) => (
-          <TextInput
-            testID="userForm.phoneNumber"
-            label={t('phoneNumber')}
-            placeholder={t('phoneNumberPlaceholder')}
-            required
-            inputMode="tel"
-            keyboardType="phone-pad"
-            returnKeyType="next"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+      <PersonFields.BirthdayAndGender {...person} calendarPlaceholder={t('birthday')} />
+      <PersonFields.Phone
+        {...person}
+        required
+        placeholder={t('phoneNumberPlaceholder')}
+        returnKeyType="next"
       />
       <Field
         name="email"

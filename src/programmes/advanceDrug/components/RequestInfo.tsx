@@ -1,9 +1,16 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FieldDateInput, FieldTextInput } from '@/account';
 import { useInsurersQuery } from '@/api/hooks';
-import { Button, ScrollView, SelectPicker, TextArea, View } from '@/design-system';
+import {
+  Button,
+  ScrollView,
+  SelectPicker,
+  TextArea,
+  View,
+  FieldDateInput,
+  FieldTextInput,
+} from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
 import type { InsurerOption } from '../services/requestForm';

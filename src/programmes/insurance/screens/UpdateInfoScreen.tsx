@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { FieldDateInput, FieldTextInput, GenderSelectField, useUpdateCustomer } from '@/account';
+import { GenderSelectField, useUpdateCustomer } from '@/account';
 import { useMyCustomerInfoQuery } from '@/api/hooks';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import {
@@ -13,6 +13,7 @@ import {
   View,
   type FormHandle,
 } from '@/design-system';
+import { FieldDateInput, FieldTextInput } from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
 import { InsuranceRoutes } from '../../navigation/routes';

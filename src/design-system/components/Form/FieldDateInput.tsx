@@ -1,6 +1,6 @@
 import type { ControllerFieldState } from 'react-hook-form';
 
-import { DateInput, type DateInputProps } from '@/design-system';
+import { DateInput, type DateInputProps } from '../DateInput/DateInput';
 
 type Props = Omit<DateInputProps, 'value' | 'onChange' | 'error'> & {
   field: { value: Date | null; onChange: (date: Date) => void };

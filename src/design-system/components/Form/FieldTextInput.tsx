@@ -1,6 +1,6 @@
 import type { ControllerFieldState } from 'react-hook-form';
 
-import { TextInput, type TextInputProps } from '@/design-system';
+import { TextInput, type TextInputProps } from '../TextInput/TextInput';
 
 type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
   field: { value: string; onChange: (text: string) => void; onBlur: () => void };
