@@ -4,6 +4,8 @@ const SUPPORT = { id: 'kivora-customer-support' };
 const DOCTOR = { id: 'auth0-dr-an', auth0Id: 'auth0|dr-an' };
 const WITH_AN = [{ doctorId: 'auth0|dr-other' }, { doctorId: 'auth0|dr-an' }];
 const WITHOUT_AN = [{ doctorId: 'auth0|dr-other' }];
+// A customer who wrote the doctor's identity id into his own chat user record.
+const POSING_AS_AN = { id: 'auth0-mallory', auth0Id: 'auth0|dr-an' };
 
 describe('which channel may be written to', () => {
   test.each([
@@ -12,6 +14,13 @@ describe('which channel may be written to', () => {
     ['the doctor of an active appointment', true, DOCTOR, WITH_AN, true],
     ['a doctor with no active appointment', true, DOCTOR, WITHOUT_AN, false],
     ['a doctor, before the active appointments have loaded', true, DOCTOR, [], false],
+    [
+      'a customer posing as the doctor of an active appointment',
+      true,
+      POSING_AS_AN,
+      WITH_AN,
+      false,
+    ],
     [
       'a creator without identity id, beside an appointment without doctor',
       true,
@@ -30,6 +39,7 @@ describe('what a closed channel says', () => {
     ['an appointment with the creator to come', DOCTOR, WITH_AN, CLOSED_CHANNEL_TEXT.upcoming],
     ['appointments with other doctors only', DOCTOR, WITHOUT_AN, CLOSED_CHANNEL_TEXT.ended],
     ['no appointment at all', DOCTOR, [], CLOSED_CHANNEL_TEXT.ended],
+    ['a customer posing as the doctor to come', POSING_AS_AN, WITH_AN, CLOSED_CHANNEL_TEXT.ended],
     ['no creator', undefined, [{ doctorId: undefined }], CLOSED_CHANNEL_TEXT.ended],
   ])('%s', (_case, creator, appointments, text) => {
     expect(closedChannelText(creator, appointments)).toBe(text);
