@@ -1,4 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationState,
+} from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import {
@@ -9,13 +15,12 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { RootRoutes } from '@/core/navigation/routes';
-import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, selectedDate } from '@/core/store/slices/appointmentSlice';
 import { Button, LoadingOverlay, ScrollView, Text, View } from '@/design-system';
 
 import { useBookingNext } from '../../hooks/useBookingNext';
+import { stateBackAtDoctorList } from '../../navigation/changeDoctor';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { fromSlotRecord, type DoctorProfileRecord, type SlotInfo } from '../../types';
 import { currentMonthLabel } from '../../utils/dateFormats';
@@ -26,11 +31,24 @@ import { BookingNextBar } from './BookingNextBar';
 import { SelectDependent } from './SelectDependent';
 import { SymptomField } from './SymptomField';
 
-const changeDoctor = () =>
-  NavigationServiceSingleton.getInstance().navigate(RootRoutes.Appointment, {
-    screen: AppointmentRoutes.doctorList,
-    params: { selectedBooking: false },
-  });
+/**
+ * "Thay đổi": back to the doctor list the customer came from, closing this booking and what
+ * lies between; without one, the list takes this screen's place. A booking left behind under
+ * the list would stay mounted and follow the booking slice that the next booking fills.
+ */
+const useChangeDoctor = () => {
+  const navigation = useNavigation();
+  return () => {
+    let root = navigation;
+    for (let up = navigation.getParent(); up; up = up.getParent()) root = up;
+    const back = stateBackAtDoctorList(root.getState() as NavigationState);
+    if (back) root.dispatch(CommonActions.reset(back as NavigationState));
+    else
+      navigation.dispatch(
+        StackActions.replace(AppointmentRoutes.doctorList, { selectedBooking: false }),
+      );
+  };
+};
 
 function CardBox({ children }: { children: ReactNode }) {
   return (
@@ -41,6 +59,7 @@ function CardBox({ children }: { children: ReactNode }) {
 }
 
 function ConsultingDoctor({ doctor }: { doctor: DoctorProfileRecord }) {
+  const changeDoctor = useChangeDoctor();
   return (
     <>
       <View row justify="space-between" align="center" mb={12}>

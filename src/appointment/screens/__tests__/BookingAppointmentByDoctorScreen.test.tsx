@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Gender } from '@/api/graphql/enums';
+import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { AppointmentStep, appointmentActions } from '@/core/store/slices/appointmentSlice';
@@ -8,7 +9,7 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { UserAction, profileActions } from '@/core/store/slices/profileSlice';
 import { profileRecord } from '@/testing/fixtures';
 import { always, localBackOfficeForFile } from '@/testing/localBackOffice';
-import { focusedRoute, renderApp } from '@/testing/renderApp';
+import { focusedPath, focusedRoute, navigationRef, renderApp } from '@/testing/renderApp';
 
 import { AppointmentRoutes } from '../../navigation/routes';
 import { toSlotRecord } from '../../types';
@@ -217,5 +218,65 @@ describe('BookingAppointmentByDoctorScreen', () => {
     expect(store.getState().profile.lastVerifyPhoneNoTimeStamp).toBe(0);
     expect(booking().selectedDoctor).toBeNull();
     expect(booking().slotSelected).toBeNull();
+  });
+
+  describe('"Thay đổi"', () => {
+    const open = (copies: { name: string }[][]) => {
+      store.dispatch(authActions.updateProfile({ profile: profile('1990-04-12') }));
+      store.dispatch(appointmentActions.selectedDoctor(doctor));
+      const app = appointmentApp({
+        route: AppointmentRoutes.bookingAppointmentByDoctor,
+        component: BookingAppointmentByDoctorScreen,
+      });
+      return renderApp({
+        ...app,
+        initialState: {
+          index: copies.length,
+          routes: [
+            { name: RootRoutes.Home },
+            ...copies.map((routes) => ({
+              name: RootRoutes.Appointment,
+              state: { index: routes.length - 1, routes },
+            })),
+          ],
+        },
+      });
+    };
+    /** The appointment stacks open, each as the names of its screens. */
+    const appointmentStacks = () =>
+      navigationRef
+        .getRootState()
+        ?.routes.filter((route) => route.name === RootRoutes.Appointment)
+        .map((route) => route.state?.routes.map((inner) => inner.name));
+
+    test('goes back to the doctor list it came from and closes the booking left behind', async () => {
+      open([
+        [{ name: AppointmentRoutes.doctorList }],
+        [
+          { name: AppointmentRoutes.doctorDetail },
+          { name: AppointmentRoutes.bookingAppointmentByDoctor },
+        ],
+      ]);
+      fireEvent.press(await screen.findByText('Thay đổi'));
+
+      await waitFor(() =>
+        expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.doctorList]),
+      );
+      expect(appointmentStacks()).toEqual([[AppointmentRoutes.doctorList]]);
+      // The booking screen has gone, and with it the booking in progress.
+      expect(screen.queryByText('Chọn thời gian tư vấn')).toBeNull();
+      expect(booking().selectedDoctor).toBeNull();
+    });
+
+    test('without a doctor list to go back to, the list takes the booking screen’s place', async () => {
+      open([[{ name: AppointmentRoutes.bookingAppointmentByDoctor }]]);
+      fireEvent.press(await screen.findByText('Thay đổi'));
+
+      await waitFor(() =>
+        expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.doctorList]),
+      );
+      expect(appointmentStacks()).toEqual([[AppointmentRoutes.doctorList]]);
+      expect(booking().selectedDoctor).toBeNull();
+    });
   });
 });
