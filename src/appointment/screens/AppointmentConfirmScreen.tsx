@@ -52,9 +52,10 @@ const GENERIC_FAILURE = 'Có lỗi xảy ra xin vui lòng thử lại sau';
 const bookingMoment = () => Date.now();
 
 /** After a booking the history tab lies under the completion or the transfer screen. */
-const openBookedAppointment = (outcome: Exclude<BookingOutcome, { kind: 'refused' }>) => {
+const openBookedAppointment = async (outcome: Exclude<BookingOutcome, { kind: 'refused' }>) => {
   const navigation = NavigationServiceSingleton.getInstance();
-  void navigation.reset({
+  // Once the history tab stands alone, so that the browser's back leads to it.
+  await navigation.reset({
     index: 0,
     routes: [{ name: RootRoutes.Home, params: { screen: ETabName.history } }],
   });
@@ -173,7 +174,7 @@ export function AppointmentConfirmScreen() {
       if (outcome.kind === 'payment') {
         dispatch(bookingsMadeActions.booked({ appointmentId: outcome.appointmentId, at: sentAt }));
       }
-      openBookedAppointment(outcome);
+      await openBookedAppointment(outcome);
     } catch (error) {
       SnackBar.caution({ content: GENERIC_FAILURE });
       SentryServiceSingleton.getInstance().captureException(error);

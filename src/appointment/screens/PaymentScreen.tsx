@@ -50,9 +50,10 @@ export function PaymentScreen() {
       );
   }, [appointment, dispatch]);
 
-  const transferred = () => {
+  const transferred = async () => {
     const navigation = NavigationServiceSingleton.getInstance();
-    void navigation.reset({
+    // Once the history tab stands alone, so that the browser's back leads to it.
+    await navigation.reset({
       index: 0,
       routes: [{ name: RootRoutes.Home, params: { screen: ETabName.history } }],
     });
@@ -89,7 +90,7 @@ export function PaymentScreen() {
       <BottomAction>
         <Button
           label="Đã chuyển tiền, tiếp tục"
-          onPress={transferred}
+          onPress={() => void transferred()}
           testID="payment.transferred"
         />
       </BottomAction>

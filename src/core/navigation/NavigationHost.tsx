@@ -10,8 +10,12 @@ import type { RootState } from '@/core/store/StoreService';
 import { selectProfile } from '@/core/store/slices/authSlice';
 
 import { createAppLinking } from './appLinking';
+import { installHistoryFloor } from './historyFloor';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+// Before the navigation's own history listener, so that the back button can stop at the floor.
+installHistoryFloor();
 
 // The browser tab keeps the app's name; route names are no titles.
 const DOCUMENT_TITLE = { formatter: () => 'Kivora' };

@@ -13,6 +13,8 @@ import type {
 } from '@/core/navigation/navigationTypes';
 import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 
+import { holdHistoryFloor } from './historyFloor';
+
 /** A route as the container reports it. */
 export type NavRoute = {
   key?: string;
@@ -64,7 +66,15 @@ export class NavigationServiceSingleton {
 
   /** Goes to the route; an open copy of it further down a stack is returned to, not stacked again. */
   navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
-    this.ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    const navigator = this.ready();
+    // Signed in, the launch and login screens are behind the customer for good.
+    if (name === RootRoutes.Home && this.inSignedOutStacks()) void holdHistoryFloor();
+    navigator?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  }
+
+  private inSignedOutStacks(): boolean {
+    const focused = this.ready()?.getRootState()?.routes.at(-1)?.name;
+    return focused === RootRoutes.Auth || focused === RootRoutes.Launch;
   }
 
   /** The names run outermost first; the params belong to the innermost screen named. */
@@ -130,6 +140,7 @@ export class NavigationServiceSingleton {
   async logout(): Promise<void> {
     const navigator = this.ready();
     if (!navigator) return;
+    void holdHistoryFloor();
     navigator.dispatch(
       CommonActions.reset({
         index: 0,
@@ -142,7 +153,11 @@ export class NavigationServiceSingleton {
   async reset(state: ResetState): Promise<void> {
     const navigator = this.ready();
     if (!navigator) return;
+    // A reset leaves the screens it replaces behind, in the browser's history too; a screen
+    // opened once it has resolved gets a history entry of its own above the reset's.
+    const written = holdHistoryFloor();
     const index = state.index ?? state.routes.length - 1;
     navigator.dispatch(CommonActions.reset({ ...state, index } as NavigationState));
+    await written;
   }
 }

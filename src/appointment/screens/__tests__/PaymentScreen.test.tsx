@@ -149,7 +149,9 @@ describe('PaymentScreen', () => {
     await screen.findByTestId('bankTransfer.content');
 
     fireEvent.press(screen.getByTestId('payment.transferred'));
-    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.detail]);
+    await waitFor(() =>
+      expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.detail]),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       appointmentId: 'ap-3',
       showPaymentProcessing: true,
