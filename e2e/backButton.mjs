@@ -8,7 +8,6 @@ import { SECOND, signIn, signOut } from './accounts.mjs';
 import { applyCoupon, toConfirmation } from './booking.mjs';
 import {
   TIMEOUT,
-  press,
   pressText,
   pressToOpen,
   pressWhenEnabled,
