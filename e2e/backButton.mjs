@@ -6,13 +6,7 @@ import assert from 'node:assert/strict';
 
 import { SECOND, signIn, signOut } from './accounts.mjs';
 import { applyCoupon, toConfirmation } from './booking.mjs';
-import {
-  TIMEOUT,
-  pressText,
-  pressToOpen,
-  pressWhenEnabled,
-  waitForText,
-} from './actions.mjs';
+import { TIMEOUT, pressText, pressToOpen, pressWhenEnabled, waitForText } from './actions.mjs';
 
 /** Time for a refused back to have shown what it would have shown. */
 const SETTLE_MS = 1500;
