@@ -121,6 +121,25 @@ const waitForMessage = (page, text) =>
   messages(page).getByText(text, { exact: true }).first().waitFor(TIMEOUT);
 const countMessages = (page, text) => messages(page).getByText(text, { exact: true }).count();
 
+/**
+ * Until the agent has answered every message of the support channel and the channel on the
+ * screen shows each answer: a customer who leaves now has read them all.
+ */
+const untilAgentAnswered = async (page, chatUrl) => {
+  const deadline = Date.now() + TIMEOUT.timeout;
+  let texts = (await supportChannel(chatUrl)).texts;
+  while (texts.at(-1) !== AGENT_ANSWER && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    texts = (await supportChannel(chatUrl)).texts;
+  }
+  assert.equal(texts.at(-1), AGENT_ANSWER, 'the agent answered the last message');
+  const answers = texts.filter((text) => text === AGENT_ANSWER).length;
+  await messages(page)
+    .getByText(AGENT_ANSWER, { exact: true })
+    .nth(answers - 1)
+    .waitFor(TIMEOUT);
+};
+
 export const chatSteps = [
   {
     name: 'the chat tab lists the support channel and the three doctor channels',
@@ -222,6 +241,7 @@ export const chatSteps = [
       assert.ok(Math.abs((await heightOf()) - oneLine) <= 1, 'the emptied field is one line again');
       const { texts } = await supportChannel(chatUrl);
       assert.equal(texts.filter((text) => text === long).length, 1);
+      await untilAgentAnswered(page, chatUrl);
     },
   },
   {
