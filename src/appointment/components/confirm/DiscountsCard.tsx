@@ -9,15 +9,21 @@ import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { InsuranceRoutes } from '@/programmes';
 
 import type { Discounts } from '../../hooks/useDiscounts';
+import type { InsuranceContract } from '../../types';
 import { DiscountMode } from '../../utils/discounts';
 import { ContractRow } from './ContractRow';
 import { CouponField } from './CouponField';
 import { RoundCheckBox } from './RoundCheckBox';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 
-const activatePackage = () =>
-  NavigationServiceSingleton.getInstance().navigate(RootRoutes.Insurance, {
+/**
+ * Activation in an insurance stack of its own above the confirmation, so that its back arrow
+ * returns here; with the contract of its row, whose own code activates it, else by a code alone.
+ */
+const activatePackage = (contract?: InsuranceContract) =>
+  NavigationServiceSingleton.getInstance().push(RootRoutes.Insurance, {
     screen: InsuranceRoutes.activePackage,
+    params: contract ? { contract } : undefined,
   });
 
 type OptionProps = {
@@ -93,7 +99,7 @@ export function DiscountsCard({ discounts, onShowHelp }: DiscountsCardProps) {
           <Pressable
             testID="confirm.activateManually"
             accessibilityRole="link"
-            onPress={activatePackage}
+            onPress={() => activatePackage()}
           >
             <Text.Caption color="kiPurple50" style={styles.link}>
               Kích hoạt thủ công
@@ -109,7 +115,7 @@ export function DiscountsCard({ discounts, onShowHelp }: DiscountsCardProps) {
               contract={item}
               chosen={item.id === contract?.id}
               onChoose={() => discounts.chooseContract(item)}
-              onActivate={activatePackage}
+              onActivate={() => activatePackage(item)}
             />
           ))
         : null}

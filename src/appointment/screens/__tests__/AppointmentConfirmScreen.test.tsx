@@ -255,10 +255,17 @@ describe('AppointmentConfirmScreen', () => {
     await waitFor(() => expect(text('confirm.total')).toHaveTextContent('150.000 đ'));
     expect(bookButton()).toHaveTextContent('Thanh toán');
 
+    // The row's own contract is activated, in a stack above the confirmation it returns to.
     fireEvent.press(text('confirm.contract.D.activate'));
     await waitFor(() =>
       expect(focusedPath()).toEqual([RootRoutes.Insurance, InsuranceRoutes.activePackage]),
     );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      contract: expect.objectContaining({ id: 'D' }),
+    });
+    expect(navigationRef.getRootState()?.routes.at(-1)?.state?.routes).toHaveLength(1);
+    act(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual([RootRoutes.Appointment, AppointmentRoutes.confirmScreen]);
   });
 
   test('a person without an identity number still gets the contract list on focus', async () => {
