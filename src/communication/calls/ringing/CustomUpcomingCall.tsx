@@ -92,6 +92,13 @@ const RingingButton = ({ testID, label, icon, color, pulse, onPress }: RingingBu
 /** The call ringing inside the app, over every screen, with decline and accept. */
 export const CustomUpcomingCall = () => {
   const upcoming = useAppSelector(selectUpcomingCall);
+  useRingtone(upcoming);
+  if (!upcoming?.confUrl || !upcoming.confToken) return null;
+  return <RingingCall upcoming={upcoming} />;
+};
+
+/** The ringing screen itself: its rings pulse only while it is drawn. */
+const RingingCall = ({ upcoming }: { upcoming: CallPushData }) => {
   const picturePulse = useIncomingAnimation({
     numOfCircle: 3,
     delay: 1000,
@@ -104,9 +111,6 @@ export const CustomUpcomingCall = () => {
     duration: 3000,
     scale: 1.2,
   });
-  useRingtone(upcoming);
-
-  if (!upcoming?.confUrl || !upcoming.confToken) return null;
 
   const answer = (pressId: string) => {
     try {

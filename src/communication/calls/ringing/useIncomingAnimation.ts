@@ -16,11 +16,13 @@ export const withIncomingAnimation = (
   Animated.sequence([
     Animated.delay(delay),
     Animated.loop(
-      // The browser has no native driver.
+      // The browser has no native driver. An endless pulse is no interaction: as one, it would
+      // hold back every task waiting for interactions to end (lists drawing their next rows).
       Animated.timing(animated, {
         toValue: value,
         duration,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       }),
     ),
   ]);

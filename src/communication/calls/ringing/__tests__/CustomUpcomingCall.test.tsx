@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -119,6 +120,22 @@ describe('the in-app ringing screen', () => {
     expect(screen.getByText('BS. Trần Văn Minh')).toBeTruthy();
     expect(screen.queryByText('BS. Lê Thị Hoa')).toBeNull();
     await waitFor(() => expect(ringtonePlaying()).toBe(true));
+  });
+
+  test('pulses its rings only while a call rings, never as an interaction', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const timing = jest.spyOn(Animated, 'timing');
+    renderScreen();
+    expect(loop).not.toHaveBeenCalled();
+
+    await ring(call());
+    // Three rings behind the picture and two behind each button, each fading and growing.
+    expect(loop).toHaveBeenCalledTimes(10);
+    const pulses = timing.mock.calls.filter(([, config]) => config.duration === 3000);
+    expect(pulses).toHaveLength(10);
+    expect(pulses.every(([, config]) => config.isInteraction === false)).toBe(true);
+    loop.mockRestore();
+    timing.mockRestore();
   });
 
   test('a call without its room shows nothing but still rings', async () => {
