@@ -1,14 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useDoctorProfilesQuery, useSpecialistQuery } from '@/api/hooks';
 import { AppBar, Chip, Screen, View } from '@/design-system';
 
 import DoctorCard from '../components/DoctorCard';
 import { AppointmentRoutes, type AppointmentStackParamList } from '../navigation/routes';
+import type { DoctorProfileRecord } from '../types';
 import { ALL_SPECIALTIES, doctorsOfSpecialty, specialtiesWithDoctors } from '../utils/doctorOrder';
+
+// A card is about 340 high: four cover the first screen of a tall phone, and rows are drawn a
+// few screens ahead. Cards differ in height (names and workplaces wrap): the list measures them.
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (doctor: DoctorProfileRecord) => doctor.id;
 
 type DoctorListRoute = RouteProp<AppointmentStackParamList, typeof AppointmentRoutes.doctorList>;
 
@@ -19,8 +28,21 @@ export function DoctorListScreen() {
   const specialistQuery = useSpecialistQuery();
   const doctorsQuery = useDoctorProfilesQuery();
   const [chip, setChip] = useState(ALL_SPECIALTIES);
-  const specialties = specialistQuery.data?.specialist ?? [];
-  const doctors = doctorsOfSpecialty(doctorsQuery.data?.doctorProfiles ?? [], specialties, chip);
+  const specialties = useMemo(() => specialistQuery.data?.specialist ?? [], [specialistQuery.data]);
+  const profiles = doctorsQuery.data?.doctorProfiles;
+  const doctors = useMemo(
+    () => doctorsOfSpecialty(profiles ?? [], specialties, chip),
+    [profiles, specialties, chip],
+  );
+  const selectedBooking = params?.selectedBooking;
+  const renderItem: ListRenderItem<DoctorProfileRecord> = useCallback(
+    ({ item }) => (
+      <View mb={16}>
+        <DoctorCard doctorInfo={item} selectedBooking={selectedBooking} />
+      </View>
+    ),
+    [selectedBooking],
+  );
 
   return (
     <Screen edges={['top']} loading={specialistQuery.isLoading || doctorsQuery.isLoading}>
@@ -53,13 +75,12 @@ export function DoctorListScreen() {
       <FlatList
         testID="doctorList.list"
         data={doctors}
-        keyExtractor={(doctor) => doctor.id}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View mb={16}>
-            <DoctorCard doctorInfo={item} selectedBooking={params?.selectedBooking} />
-          </View>
-        )}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
     </Screen>
   );

@@ -1,36 +1,56 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Fragment, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
+  FlatList,
+  useWindowDimensions,
   RefreshControl,
-  ScrollView,
   StyleSheet,
+  type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppBar, Divider, LoadingOverlay, Screen, View } from '@/design-system';
 
-import { BlogPreview } from '../components/blog/BlogPreview';
+import { BlogPreview, previewCardHeight } from '../components/blog/BlogPreview';
 import { categoryFromLatestPost, generalInfoFromLatestPost } from '../components/blog/generalInfo';
 import { ListAudiosHighLighted } from '../components/blog/ListAudiosHighLighted';
 import { EPostType } from '../graphql/enums';
+import type { LatestPost } from '../hooks/latestPost';
 import { usePagedLatestPosts } from '../hooks/usePagedLatestPosts';
 import { BlogRoutes, type BlogStackParamList } from '../navigation/routes';
 import { openPost } from '../services/openPost';
 
-const SCROLL_EVENT_THROTTLE_MS = 400;
 const BAR_HEIGHT = 56;
 const BAR_FOLD_START = 40;
 const BAR_FOLD_END = 80;
-const KEEP_PLACE_STEP = 5;
 const TRANSPARENT = 'transparent';
+// Each row: the card between 12 above and below, then a one-point rule (not under the last).
+const ROW_PADDING = 12;
+const RULE_HEIGHT = 1;
+// Rows drawn ahead of the screen: a page of five lands before its rows are reached.
+const INITIAL_ROWS = 3;
+const ROWS_PER_BATCH = 5;
+const WINDOW_SCREENS = 5;
+// Asks for the next page when the end is within half a screen.
+const END_THRESHOLD = 0.5;
 
 const TITLES: Record<string, 'infoGraphic' | 'article'> = {
   [EPostType.Infographics]: 'infoGraphic',
   [EPostType.Articles]: 'article',
 };
+
+/** The rule under every row but the last, drawn as part of the row above it. */
+const RowRule = () => (
+  <View px={24}>
+    <Divider />
+  </View>
+);
+
+const keyOf = (post: LatestPost, index: number) => `${generalInfoFromLatestPost(post).id}-${index}`;
 
 /** Every post of one kind, five at a time; the audio list also shows the highlighted audios. */
 export const BlogList = () => {
@@ -42,9 +62,8 @@ export const BlogList = () => {
     relatedType: type as EPostType,
     highlighted: isAudios ? false : undefined,
   });
-  const endPosition = useRef(0);
-  const scrollRef = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [headerHeight, setHeaderHeight] = useState(0);
   const barHeight = useMemo(
     () =>
       scrollY.interpolate({
@@ -56,33 +75,70 @@ export const BlogList = () => {
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    scrollY.setValue(contentOffset.y);
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height) {
-      endPosition.current = contentOffset.y;
-      paged.loadMore();
-    }
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
   };
 
-  const keepPlace = () => {
-    if (paged.offset > 0 && endPosition.current > 0) {
-      scrollRef.current?.scrollTo({ y: endPosition.current + KEEP_PLACE_STEP, animated: true });
-    }
-  };
+  const renderItem: ListRenderItem<LatestPost> = useCallback(
+    ({ item }) => {
+      const info = generalInfoFromLatestPost(item);
+      return (
+        <View py={ROW_PADDING} px={24}>
+          <BlogPreview
+            id={info.id}
+            generalInfo={info}
+            category={categoryFromLatestPost(item)}
+            type={type}
+            size="medium"
+            onItemPress={(id) => openPost(type, id)}
+          />
+        </View>
+      );
+    },
+    [type],
+  );
+
+  // Every row has one height; the carousel above the audio list is measured.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = previewCardHeight('medium', true, fontScale) + 2 * ROW_PADDING + RULE_HEIGHT;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<LatestPost> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
+      index,
+    }),
+    [headerHeight, rowHeight],
+  );
+
+  const onHeaderLayout = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height);
 
   return (
     <Screen edges={['top']}>
       <Animated.View style={[styles.bar, { height: barHeight }]}>
         <AppBar.Top size="small" title={t(TITLES[type] ?? 'audios')} />
       </Animated.View>
-      <ScrollView
-        ref={scrollRef}
+      <FlatList
         testID="blogList.scroll"
         style={styles.scroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        data={paged.posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={RowRule}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        onEndReached={paged.loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        ListHeaderComponent={
+          isAudios ? (
+            <View viewProps={{ onLayout: onHeaderLayout }}>
+              <ListAudiosHighLighted />
+            </View>
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
-        onContentSizeChange={keepPlace}
         refreshControl={
           <RefreshControl
             refreshing={false}
@@ -93,29 +149,7 @@ export const BlogList = () => {
             progressViewOffset={0}
           />
         }
-      >
-        {isAudios ? <ListAudiosHighLighted /> : null}
-        <View px={24}>
-          {paged.posts.map((post, index) => {
-            const info = generalInfoFromLatestPost(post);
-            return (
-              <Fragment key={`${info.id}-${index}`}>
-                <View py={12}>
-                  <BlogPreview
-                    id={info.id}
-                    generalInfo={info}
-                    category={categoryFromLatestPost(post)}
-                    type={type}
-                    size="medium"
-                    onItemPress={(id) => openPost(type, id)}
-                  />
-                </View>
-                {index < paged.posts.length - 1 ? <Divider /> : null}
-              </Fragment>
-            );
-          })}
-        </View>
-      </ScrollView>
+      />
       <LoadingOverlay loading={paged.pageLoading || paged.refreshing} />
     </Screen>
   );

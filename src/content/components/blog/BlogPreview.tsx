@@ -6,7 +6,12 @@ import { Icon, Text, View } from '@/design-system';
 
 import type { CategoryInfo } from '../../graphql/types';
 import { TruncateWord } from '../TruncateWord/TruncateWord';
-import { BlogPreviewImage, previewImageSize, type PreviewSize } from './BlogPreviewImage';
+import {
+  BlogPreviewImage,
+  PREVIEW_IMAGE_HEIGHT,
+  previewImageSize,
+  type PreviewSize,
+} from './BlogPreviewImage';
 import type { GeneralInfo } from './generalInfo';
 import { CentredOver, PlayBadge } from './PlayBadge';
 import { PostPressable } from '../PostPressable';
@@ -27,6 +32,23 @@ const LOOKS = {
   medium: { infoHeight: 174, badge: 64, badgeIcon: 24, like: 24 },
 } as const;
 
+// The category line: one line of caption (16 high at the system's usual font size) beside a
+// 16 icon, below an 8 gap.
+const CATEGORY_LINE_HEIGHT = 16;
+const CATEGORY_LINE_GAP = 8;
+
+const categoryLineHeight = (fontScale: number) =>
+  Math.ceil(CATEGORY_LINE_HEIGHT * Math.max(1, fontScale));
+
+/**
+ * A card's height at the system's font scale: every part of it has a fixed height, so lists can
+ * lay rows out unmeasured.
+ */
+export const previewCardHeight = (size: PreviewSize, withCategory: boolean, fontScale: number) =>
+  PREVIEW_IMAGE_HEIGHT[size] +
+  (withCategory ? CATEGORY_LINE_GAP + categoryLineHeight(fontScale) : 0) +
+  LOOKS[size].infoHeight;
+
 /** A post card: picture, category and reading time, title, lead (medium) and rating. */
 export const BlogPreview = memo(function BlogPreview({
   id,
@@ -39,7 +61,8 @@ export const BlogPreview = memo(function BlogPreview({
   const { t } = useTranslation('blog');
   const look = LOOKS[size];
   // The card is as wide as its picture.
-  const { width } = previewImageSize(size, useWindowDimensions().width);
+  const screen = useWindowDimensions();
+  const { width } = previewImageSize(size, screen.width);
   return (
     <PostPressable
       testID={`blog.card.${type ?? 'post'}.${id}`}
@@ -55,11 +78,11 @@ export const BlogPreview = memo(function BlogPreview({
         ) : null}
       </View>
       {category ? (
-        <View row align="center" mt={8}>
-          <Text.Caption color="kiPurple50" style={SHRINK}>
+        <View row align="center" mt={CATEGORY_LINE_GAP} h={categoryLineHeight(screen.fontScale)}>
+          <Text.Caption color="kiPurple50" style={SHRINK} numberOfLines={1}>
             {category.data?.attributes?.name ?? ''}
           </Text.Caption>
-          <Text.Caption color="dark70" ml={8} style={SHRINK}>
+          <Text.Caption color="dark70" ml={8} style={SHRINK} numberOfLines={1}>
             {`${generalInfo.duration} ${t('readingDuration')}`}
           </Text.Caption>
           <View flex={1} />

@@ -4,12 +4,15 @@ import { useWindowDimensions } from 'react-native';
 
 export type PreviewSize = 'small' | 'medium';
 
-const SMALL = { width: 213, height: 142 };
-const MEDIUM_HEIGHT = 218;
+const SMALL_WIDTH = 213;
 const MEDIUM_SIDE_ROOM = 48;
 
+export const PREVIEW_IMAGE_HEIGHT: Record<PreviewSize, number> = { small: 142, medium: 218 };
+
 export const previewImageSize = (size: PreviewSize, screenWidth: number) =>
-  size === 'small' ? SMALL : { width: screenWidth - MEDIUM_SIDE_ROOM, height: MEDIUM_HEIGHT };
+  size === 'small'
+    ? { width: SMALL_WIDTH, height: PREVIEW_IMAGE_HEIGHT.small }
+    : { width: screenWidth - MEDIUM_SIDE_ROOM, height: PREVIEW_IMAGE_HEIGHT.medium };
 
 /** A post card's picture, covering its frame. */
 export const BlogPreviewImage = memo(function BlogPreviewImage({

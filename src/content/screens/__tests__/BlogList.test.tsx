@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cmsRequest } from '@/api/client/cmsRequest';
 import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
@@ -10,6 +10,17 @@ import { BlogNavigator } from '../../navigation/BlogNavigator';
 const latest = (type: string) => [
   { id: 4, type, title: `Bài mới nhất ${type}`, sapo: 'Mở đầu', duration: 2, rating: 9 },
 ];
+
+// A list of seven articles: pages of five from the offset asked.
+const PAGED = 'articles-paged';
+const PAGED_TOTAL = 7;
+const pagedPosts = (offset: number) =>
+  Array.from({ length: Math.max(0, Math.min(5, PAGED_TOTAL - offset)) }, (_, index) => ({
+    id: offset + index + 1,
+    type: PAGED,
+    title: `Bài số ${offset + index + 1}`,
+    sapo: 'Mở đầu',
+  }));
 
 describe('the list of one post type', () => {
   let server: LocalServer;
@@ -27,9 +38,10 @@ describe('the list of one post type', () => {
           },
         };
       }
-      return {
-        body: latest(new URL(request.url, server.origin).searchParams.get('relatedType') ?? ''),
-      };
+      const query = new URL(request.url, server.origin).searchParams;
+      const type = query.get('relatedType') ?? '';
+      if (type === PAGED) return { body: pagedPosts(Number(query.get('offset'))) };
+      return { body: latest(type) };
     });
   });
   afterAll(() => server.close());
@@ -59,4 +71,34 @@ describe('the list of one post type', () => {
       else expect(screen.queryByTestId('blogList.highlightedAudios')).toBeNull();
     },
   );
+
+  test('reaching the end asks for the page after the posts listed, until a page adds nothing', async () => {
+    renderApp({
+      routes: { Blog: BlogNavigator },
+      start: { name: 'Blog', params: { screen: 'Blog@BlogList', params: { type: PAGED } } },
+    });
+    await waitFor(() => expect(screen.getByText('Bài số 1')).toBeTruthy());
+    const offsets = () =>
+      server.requests
+        .filter((request) => request.url.startsWith('/api/'))
+        .map((request) => new URL(request.url, server.origin).searchParams.get('offset'));
+    const reachEnd = () =>
+      act(() => fireEvent(screen.getByTestId('blogList.scroll'), 'onEndReached'));
+
+    // The overlay covers the list until the page asked has come.
+    const pageShown = () =>
+      waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+
+    await reachEnd();
+    await waitFor(() => expect(offsets()).toEqual(['0', '5']));
+    await pageShown();
+    await reachEnd();
+    await waitFor(() => expect(offsets()).toEqual(['0', '5', '7']));
+    await pageShown();
+    // The page from 7 added nothing: the end asks the same page, which the cache answers.
+    await reachEnd();
+    await reachEnd();
+    expect(offsets()).toEqual(['0', '5', '7']);
+    expect(screen.getByText('Bài số 1')).toBeTruthy();
+  });
 });
