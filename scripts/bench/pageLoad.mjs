@@ -125,7 +125,7 @@ const queriesSentTwice = (requests) => {
   return [...counts.entries()].filter(([, count]) => count > 1);
 };
 
-const openPage = async (browser, { selector, cpuRate }) => {
+export const openPage = async (browser, { selector, cpuRate }) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
@@ -169,7 +169,43 @@ export const measureLoad = async (browser, { url, readySelector, cpuRate, readHe
   }
 };
 
-const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+
+export const LOGIN_SELECTOR = '[data-testid="login.withPhone"]';
+
+/**
+ * On a cold load of the app (the CPU slowed as set), waits for the login screen, fills the
+ * phone-number form with `account` and presses "Đăng nhập" until the sign-in is sent;
+ * `beforePress` runs just before the first press.
+ */
+export const signInFromLogin = async (page, url, account, beforePress = async () => {}) => {
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForKey(page, '__benchReadyAt');
+  await page.waitForTimeout(PRESS_SETTLE_MS);
+  await byTestId(page, 'login.withPhone').click();
+  await byTestId(page, 'loginForm.phoneInput').fill(account.phoneNumber);
+  await byTestId(page, 'loginForm.passwordInput').fill(account.password);
+  // The button takes presses once the captcha's token has come.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="loginForm.submit"]')?.getAttribute('aria-disabled') !==
+      'true',
+    null,
+    { timeout: READY_TIMEOUT_MS },
+  );
+  await page.waitForTimeout(PRESS_SETTLE_MS);
+  await beforePress();
+  // A press the form drops (still settling on a loaded machine) is pressed again.
+  for (;;) {
+    const token = page
+      .waitForRequest((request) => new URL(request.url()).pathname === '/oauth/token', {
+        timeout: PRESS_TAKEN_MS,
+      })
+      .catch(() => undefined);
+    await byTestId(page, 'loginForm.submit').click();
+    if (await token) return;
+  }
+};
 
 /**
  * From a cold load of the app's login screen, signs `account` in by phone number and password
@@ -178,39 +214,11 @@ const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
  * queries sent twice until a while after home showed.
  */
 export const measureSignIn = async (browser, { url, cpuRate, account, homeSelector }) => {
-  const { context, page } = await openPage(browser, {
-    selector: '[data-testid="login.withPhone"]',
-    cpuRate,
-  });
+  const { context, page } = await openPage(browser, { selector: LOGIN_SELECTOR, cpuRate });
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await waitForKey(page, '__benchReadyAt');
-    await page.waitForTimeout(PRESS_SETTLE_MS);
-    await byTestId(page, 'login.withPhone').click();
-    await byTestId(page, 'loginForm.phoneInput').fill(account.phoneNumber);
-    await byTestId(page, 'loginForm.passwordInput').fill(account.password);
-    const submit = byTestId(page, 'loginForm.submit');
-    // The button takes presses once the captcha's token has come.
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="loginForm.submit"]')
-          ?.getAttribute('aria-disabled') !== 'true',
-      null,
-      { timeout: READY_TIMEOUT_MS },
+    await signInFromLogin(page, url, account, () =>
+      page.evaluate((selector) => window.__benchWatch(selector, '__benchHomeAt'), homeSelector),
     );
-    await page.waitForTimeout(PRESS_SETTLE_MS);
-    await page.evaluate((selector) => window.__benchWatch(selector, '__benchHomeAt'), homeSelector);
-    // A press the form drops (still settling on a loaded machine) is pressed again.
-    for (;;) {
-      const token = page
-        .waitForRequest((request) => new URL(request.url()).pathname === '/oauth/token', {
-          timeout: PRESS_TAKEN_MS,
-        })
-        .catch(() => undefined);
-      await submit.click();
-      if (await token) break;
-    }
     await waitForKey(page, '__benchHomeAt');
     await page.waitForTimeout(AFTER_HOME_MS);
     const { pressedAt, homeAt } = await page.evaluate(() => ({

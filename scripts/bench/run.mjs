@@ -5,7 +5,7 @@
 // ratios are worth comparing between runs: the load average is printed beside them.
 //   --runs=N          cold loads per app and CPU rate (default 7)
 //   --no-android      skip both Android exports
-//   --no-lists        skip the list benchmark
+//   --no-lists        skip both list benchmarks (the browser's and Jest's)
 //   --keep            keep the temporary folder (its path is printed)
 //   --app=DIR         measure the checkout in DIR instead of this one (an earlier commit, say)
 import { spawnSync } from 'node:child_process';
@@ -20,6 +20,13 @@ import { createStaticHandler } from '../../dev/staticFiles.mjs';
 import { writeBlankApp } from './blankApp.mjs';
 import { launchBenchBrowser } from './browser.mjs';
 import { expoExport, fileSize, jsFiles, largestPackages, sizesOf } from './exports.mjs';
+import {
+  growStandInLists,
+  measureListScroll,
+  openArticleList,
+  openDoctorList,
+  SLOW_FRAME_MS,
+} from './listScroll.mjs';
 import { measureLoad, measureSignIn } from './pageLoad.mjs';
 import { median, percentile, ratio, table } from './report.mjs';
 
@@ -34,6 +41,23 @@ const TOP_PACKAGES = 12;
 // The stand-in's demo customer: contracts, appointments and chats, so home has all it shows.
 const DEMO_ACCOUNT = { phoneNumber: '0912345678', password: 'Kivora@2027' };
 const HOME_SELECTOR = '[data-testid="home.greeting"]';
+// The long lists scrolled in the browser, on a phone's CPU.
+const LIST_RUNS = 3;
+const LIST_CPU_RATE = 4;
+const LONG_LISTS = [
+  {
+    name: 'doctor list, 200 doctors',
+    open: openDoctorList,
+    listTestId: 'doctorList.list',
+    rowPrefix: 'doctorCard.',
+  },
+  {
+    name: 'article list, 500 posts',
+    open: openArticleList,
+    listTestId: 'blogList.scroll',
+    rowPrefix: 'blog.card.',
+  },
+];
 
 const loadAverage = () =>
   loadavg()
@@ -143,6 +167,23 @@ try {
         });
         signIns.push({ cpuRate, ...result });
         log(`sign-ins at ${cpuRate}× CPU: ${run + 1}/${RUNS}`);
+      }
+    }
+    if (!flag('no-lists')) {
+      growStandInLists({ doctorCount: 200, articleCount: 500 });
+      for (const list of LONG_LISTS) {
+        list.runs = [];
+        for (let run = 0; run < LIST_RUNS; run += 1) {
+          list.runs.push(
+            await measureListScroll(browser, {
+              url: sides.app.url,
+              account: DEMO_ACCOUNT,
+              cpuRate: LIST_CPU_RATE,
+              ...list,
+            }),
+          );
+          log(`${list.name} scrolled: ${run + 1}/${LIST_RUNS}`);
+        }
       }
     }
   } finally {
@@ -322,6 +363,27 @@ try {
     const longest = runs.reduce((a, b) => (b.chain.length > a.chain.length ? b : a), runs[0]);
     out.push(`  longest chain at ${cpuRate}×: ${longest.chain.join(' → ')}`);
     out.push(`  queries sent twice at ${cpuRate}× (any run): ${twice(cpuRate)}`);
+  }
+  if (!flag('no-lists')) {
+    out.push(
+      `\nLong lists scrolled to their end in the browser at ${LIST_CPU_RATE}× CPU, one even step a frame (${LIST_RUNS} runs):`,
+    );
+    out.push(
+      table(
+        ['list', `frames over ${SLOW_FRAME_MS} ms`, 'of frames', 'share, median', 'last row drawn'],
+        LONG_LISTS.map(({ name, runs }) => {
+          const shares = runs.map((run) => run.slowFrames / run.frames);
+          const middle = runs[shares.indexOf(median(shares))] ?? runs[0];
+          return [
+            name,
+            String(middle.slowFrames),
+            String(middle.frames),
+            `${(median(shares) * 100).toFixed(1)} %`,
+            middle.lastRow ?? '-',
+          ];
+        }),
+      ),
+    );
   }
   const spread = (name, cpuRate) => {
     const values = loads[name]
