@@ -1,5 +1,5 @@
 export * from './operationHooks';
-export { prefetchOperation } from './prefetchOperation';
+export { prefetchedStaleTime, prefetchOperation } from './prefetchOperation';
 export { refetchOperation } from './refetchOperation';
 export type {
   MutationHook,

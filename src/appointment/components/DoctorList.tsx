@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useDoctorProfilesQuery } from '@/api/hooks';
+import { prefetchedStaleTime, useDoctorProfilesQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Text, View } from '@/design-system';
@@ -16,7 +16,7 @@ const ITEM_LENGTH = CARD_WIDTH + CARD_GAP;
 
 /** The home screen's doctors: a horizontal row of large cards and a way to the full list. */
 export function DoctorList() {
-  const { data } = useDoctorProfilesQuery();
+  const { data } = useDoctorProfilesQuery(undefined, { staleTime: prefetchedStaleTime });
   const doctors = useMemo(() => orderHomeDoctors(data?.doctorProfiles ?? []), [data]);
 
   return (

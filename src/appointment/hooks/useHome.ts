@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMyAppointmentQuery } from '@/api/hooks';
+import { useMyAppointmentQuery, type QueryHookOptions } from '@/api/hooks';
 
 import type { UpcomingAppointment } from '../types';
 
@@ -12,11 +12,22 @@ export type HomeAppointments = {
   hasAppointment: boolean;
   fetchAppointment: () => Promise<unknown>;
   isLoading: boolean;
+  /** The list is older than `staleTime` allows, or missing. */
+  isStale: boolean;
 };
 
-/** The customer's upcoming appointments; with `enabled` false it only reads the cache. */
-export const useHome = (enabled = true): HomeAppointments => {
-  const query = useMyAppointmentQuery(undefined, { enabled });
+type StaleTime = QueryHookOptions<'myAppointment', unknown>['staleTime'];
+
+/**
+ * The customer's upcoming appointments; with `enabled` false it only reads the cache. A screen
+ * mounting is sent the list again unless it is fresher than `staleTime` (the cache's default, 0,
+ * unless the screen says otherwise).
+ */
+export const useHome = (enabled = true, staleTime?: StaleTime): HomeAppointments => {
+  const query = useMyAppointmentQuery(undefined, {
+    enabled,
+    ...(staleTime === undefined ? {} : { staleTime }),
+  });
   const { refetch } = query;
   const appointments = query.data?.myAppointment ?? NO_APPOINTMENTS;
   const fetchAppointment = useCallback(() => refetch(), [refetch]);
@@ -25,5 +36,6 @@ export const useHome = (enabled = true): HomeAppointments => {
     hasAppointment: Boolean(query.data) && appointments.length > 0,
     fetchAppointment,
     isLoading: query.isLoading,
+    isStale: query.isStale,
   };
 };

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { prefetchedStaleTime } from '@/api/hooks';
 import { NotificationPermissionBottomSheet } from '@/communication';
 import { useFeatureFlag } from '@/core/featureFlags/useFeatureFlag';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,6 +12,7 @@ import { DoctorList } from '../components/DoctorList';
 import { Feature } from '../components/home/Feature';
 import { Header } from '../components/home/Header';
 import { useHome } from '../hooks/useHome';
+import { useRefetchOnFocus } from '../hooks/useRefetchOnFocus';
 
 /** The notification sheet is offered at most this many times on a device. */
 export const MAX_NOTIFY_SHEET_SHOWINGS = 2;
@@ -20,16 +20,13 @@ export const MAX_NOTIFY_SHEET_SHOWINGS = 2;
 /** The home tab: greeting, quick question, upcoming appointments, specialties, services, doctors. */
 export function HomeScreen() {
   const hasProfile = useAppSelector(selectProfile) !== null;
-  const { isLoading, fetchAppointment } = useHome(hasProfile);
+  // What the sign-in fetched ahead is read, not asked again as home mounts.
+  const { isLoading, isStale, fetchAppointment } = useHome(hasProfile, prefetchedStaleTime);
   const notifySheetShowings = useAppSelector(selectTotalRequestNotifyBottomSheetAppear);
   // Keeps the flags loaded for the screens that read them.
   useFeatureFlag();
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchAppointment();
-    }, [fetchAppointment]),
-  );
+  useRefetchOnFocus({ refetch: fetchAppointment, isStale });
 
   return (
     <Screen edges={['top']} loading={isLoading}>

@@ -1,27 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useMyInsuranceContractsQuery } from '@/api/hooks';
+import { prefetchedStaleTime, useMyInsuranceContractsQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
 import { Button, Text, View } from '@/design-system';
 import { ImageAssets } from '@/design-system/assets/ImageAssets';
 import { InsuranceRoutes, KivoraZiviRoutes } from '@/programmes';
 
+import { useRefetchOnFocus } from '../../hooks/useRefetchOnFocus';
 import { Specialist } from './Specialist';
 
 const TILE_HEIGHT = 132;
 
 /** The specialty grid, the insurance banner and the other services. */
 export function Feature() {
-  const { data, refetch } = useMyInsuranceContractsQuery();
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  const contracts = useMyInsuranceContractsQuery(undefined, { staleTime: prefetchedStaleTime });
+  const { data } = contracts;
+  useRefetchOnFocus(contracts);
 
   const activate = () => {
     const contracts = data?.myInsuranceContracts ?? [];

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useSpecialistQuery } from '@/api/hooks';
+import { prefetchedStaleTime, useSpecialistQuery } from '@/api/hooks';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import { EVENT_NAME } from '@/core/services/analytics/eventNames';
@@ -20,8 +20,8 @@ const TILE_HEIGHT = 132;
 /** The specialties that have doctors, two to a row; a tile starts a booking by specialty. */
 export function Specialist() {
   const dispatch = useAppDispatch();
-  const { data } = useSpecialistQuery();
-  const { hasAppointment } = useHome();
+  const { data } = useSpecialistQuery(undefined, { staleTime: prefetchedStaleTime });
+  const { hasAppointment } = useHome(true, prefetchedStaleTime);
   const rows = specialtyGridRows(data?.specialist ?? []);
 
   const book = (specialty: SpecialtyRecord) => {

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
+import { createQueryClient } from '@/api/query/queryClient';
+import { prefetchFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
@@ -15,6 +17,7 @@ import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
 import { isAboutToStart } from '../../components/home/AppointmentCard';
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
+import { prefetchHome } from '../../services/prefetchHome';
 import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
 import { HomeScreen } from '../HomeScreen';
 
@@ -221,6 +224,32 @@ describe('what the home screen opens', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(root);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('after the sign-in', () => {
+  test('home reads what the sign-in fetched ahead and sends none of it again; a later focus asks anew', async () => {
+    answer();
+    const queryClient = createQueryClient();
+    await Promise.all([prefetchHome(queryClient), prefetchFeatureFlags(queryClient)]);
+    answer();
+    renderApp({
+      routes: { [RootRoutes.Home]: HomeScreen, [RootRoutes.Profile]: PlaceholderScreen },
+      start: { name: RootRoutes.Home },
+      queryClient,
+    });
+
+    await screen.findByTestId('home.specialty.sp-noi');
+    await screen.findByTestId('doctorCard.dr-1');
+    expect(queryClient.isFetching()).toBe(0);
+    expect(backOffice.calls()).toEqual([]);
+
+    // Away and back: the upcoming appointments and the contracts are asked again.
+    act(() => navigationRef.navigate(RootRoutes.Profile));
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(backOffice.calls().sort()).toEqual(['myAppointment', 'myInsuranceContracts']),
+    );
   });
 });
 
