@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,9 +11,8 @@ import { authActions } from '@/core/store/slices/authSlice';
 import { usePrepareSignedIn } from '../usePrepareSignedIn';
 
 const mockPrefetchHome = jest.fn(async () => undefined);
-jest.mock('../loadFeatureStacks', () => ({
-  loadFeatureStacks: async () => ({ prefetchHome: mockPrefetchHome }),
-}));
+const mockLoadStacks = jest.fn(async () => ({ prefetchHome: mockPrefetchHome }));
+jest.mock('../loadFeatureStacks', () => ({ loadFeatureStacks: () => mockLoadStacks() }));
 
 const Probe = () => {
   usePrepareSignedIn();
@@ -24,6 +23,7 @@ const client = createQueryClient();
 let flags: jest.SpyInstance;
 
 beforeEach(() => {
+  mockLoadStacks.mockClear();
   flags = jest.spyOn(featureFlags, 'prefetchFeatureFlags').mockResolvedValue(undefined);
 });
 
@@ -71,4 +71,11 @@ test('a session restored at start prepares nothing', async () => {
   await act(async () => undefined);
   expect(mockPrefetchHome).not.toHaveBeenCalled();
   expect(flags).not.toHaveBeenCalled();
+});
+
+test('signed out, the stacks load once the screen is idle after its first frame', async () => {
+  const { store } = createAppStore();
+  mount(store);
+  await waitFor(() => expect(mockLoadStacks).toHaveBeenCalledTimes(1));
+  expect(mockPrefetchHome).not.toHaveBeenCalled();
 });
