@@ -1,13 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { boFetcher } from '@/api/fetchers/boFetcher';
-import {
-  GetOtpRegisterAccountDocument,
-  RegisterAccountDocument,
-  VerifyOtpDocument,
-} from '@/api/graphql/operations/signup';
 import { queryClient } from '@/api/query/queryClient';
-import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import { AnalyticServiceSingleton } from '@/core/services/analytics/AnalyticService';
 import {
   SecureKey,
@@ -16,18 +9,14 @@ import {
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions } from '@/core/store/slices/authSlice';
 import { localBackOfficeForFile, requestPaths } from '@/testing/localBackOffice';
-import { focusedRoute, renderApp } from '@/testing/renderApp';
+import { focusedRoute } from '@/testing/renderApp';
 
-import { accountApp } from '../testing/accountApp';
+import { PASSWORD, registerNewAccount, signInThroughTheForm } from '../testing/signInHarness';
 
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
-
-const DEMO_OTP = '123456';
-const CAPTCHA = 'kivora-dev-captcha-token';
-const PASSWORD = 'Moi@2027ab';
 
 const backOffice = localBackOfficeForFile({ overStandIn: true });
 const store = StoreServiceSingleton.getInstance();
@@ -37,35 +26,6 @@ afterEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
 });
-
-let numberSeed = 0;
-
-/** A number the stand-in has not seen, registered with the demo code. */
-const registerNewAccount = async (): Promise<string> => {
-  numberSeed += 1;
-  const phoneNumber = `09${String(Date.now() + numberSeed).slice(-8)}`;
-  await boFetcher(GetOtpRegisterAccountDocument, { phoneNumber, captchaToken: CAPTCHA })();
-  await boFetcher(VerifyOtpDocument, {
-    input: { otp: DEMO_OTP, phoneNumber, type: 'RegisterAccount' },
-  })();
-  const answer = await boFetcher<{ registerAccount: string[] }>(RegisterAccountDocument, {
-    input: { otp: DEMO_OTP, phoneNumber, password: PASSWORD, captchaToken: CAPTCHA },
-  })();
-  expect(answer.registerAccount).toEqual([]);
-  return phoneNumber;
-};
-
-const signInThroughTheForm = async (phoneNumber: string, password: string) => {
-  renderApp(
-    accountApp({
-      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-    }),
-  );
-  await screen.findByText('Xin chào!');
-  fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), phoneNumber);
-  fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), password);
-  await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
-};
 
 describe('the credential step, against the stand-in', () => {
   test('a first sign-in: tokens, profile, login count, customer record, "sign_up", home tab', async () => {

@@ -4,14 +4,8 @@ import { boRequest } from '@/api/client/boRequest';
 import { resetLogoutHandler, setLogoutHandler } from '@/core/session/forcedLogout';
 import { boFetcher } from '@/api/fetchers/boFetcher';
 import { MyCustomerInfoDocument } from '@/api/graphql/operations/account';
-import {
-  GetOtpRegisterAccountDocument,
-  RegisterAccountDocument,
-  VerifyOtpDocument,
-} from '@/api/graphql/operations/signup';
 import { queryClient } from '@/api/query/queryClient';
 import { identityProviderLimits } from '@/core/services/auth0/auth0Backend.web';
-import { AuthRoutes, RootRoutes } from '@/core/navigation/routes';
 import {
   SecureKey,
   SecureStoreServiceSingleton,
@@ -20,19 +14,16 @@ import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { authActions, authInitialState } from '@/core/store/slices/authSlice';
 import { profileInitialState } from '@/core/store/slices/profileSlice';
 import { localBackOfficeForFile, requestPaths, type StandInFault } from '@/testing/localBackOffice';
-import { focusedRoute, renderApp, rootRoutes } from '@/testing/renderApp';
+import { focusedRoute, rootRoutes } from '@/testing/renderApp';
 
 import { forceLogout } from '../services/logout';
-import { accountApp } from '../testing/accountApp';
+import { PASSWORD, registerNewAccount, signInThroughTheForm } from '../testing/signInHarness';
 
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
   jest.requireActual('@/core/services/auth0/auth0Backend.web'),
 );
 
-const DEMO_OTP = '123456';
-const CAPTCHA = 'kivora-dev-captcha-token';
-const PASSWORD = 'Moi@2027ab';
 // A slow answer outlasts the client's time limit, lowered here so the test waits little.
 const SHORT_TIME_LIMIT_MS = 300;
 const SLOW_MS = 1500;
@@ -58,19 +49,9 @@ afterEach(async () => {
   queryClient.clear();
 });
 
-let numberSeed = 0;
-
-/** A number the stand-in has not seen, registered with the demo code. */
-const registerNewAccount = async (): Promise<string> => {
-  numberSeed += 1;
-  const phoneNumber = `09${String(Date.now() + numberSeed).slice(-8)}`;
-  await boFetcher(GetOtpRegisterAccountDocument, { phoneNumber, captchaToken: CAPTCHA })();
-  await boFetcher(VerifyOtpDocument, {
-    input: { otp: DEMO_OTP, phoneNumber, type: 'RegisterAccount' },
-  })();
-  await boFetcher(RegisterAccountDocument, {
-    input: { otp: DEMO_OTP, phoneNumber, password: PASSWORD, captchaToken: CAPTCHA },
-  })();
+/** A new account, with the requests of its registration forgotten. */
+const newAccount = async (): Promise<string> => {
+  const phoneNumber = await registerNewAccount();
   standIn.server.requests.length = 0;
   return phoneNumber;
 };
@@ -83,18 +64,6 @@ const fault = (target: string, kind: StandInFault['kind']): StandInFault => ({
   delayMs: SLOW_MS,
 });
 
-const signInThroughTheForm = async (phoneNumber: string) => {
-  renderApp(
-    accountApp({
-      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-    }),
-  );
-  await screen.findByText('Xin chào!');
-  fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), phoneNumber);
-  fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), PASSWORD);
-  await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
-};
-
 const timesSent = (path: string) => requestPaths(standIn).filter((sent) => sent === path).length;
 
 describe('sign-in with the identity provider failing once', () => {
@@ -106,7 +75,7 @@ describe('sign-in with the identity provider failing once', () => {
     ['serverError', 'stand-in fault'],
     ['malformedJson', 'The answer is not a JSON object.'],
   ] as const)('%s: the text "%s", the number kept, no second token request', async (kind, text) => {
-    const phoneNumber = await registerNewAccount();
+    const phoneNumber = await newAccount();
     await standIn.setFaults([fault('/oauth/token', kind)]);
 
     await signInThroughTheForm(phoneNumber);
@@ -142,7 +111,7 @@ describe('sign-in with the back office failing once after the tokens came', () =
     ['increaseLoginCount', 'slow', 1, NETWORK_TEXT],
     ['increaseLoginCount', 'serverError', 1, undefined],
   ] as const)('%s %s: home, sent %i times', async (operation, kind, sent, text) => {
-    const phoneNumber = await registerNewAccount();
+    const phoneNumber = await newAccount();
     await standIn.setFaults([fault(operation, kind)]);
 
     await signInThroughTheForm(phoneNumber);
@@ -164,7 +133,7 @@ describe('a refused refresh after the sign-in', () => {
   afterAll(() => resetLogoutHandler());
 
   test('ends on the login route with nothing of the customer in the slices or the secure store', async () => {
-    const phoneNumber = await registerNewAccount();
+    const phoneNumber = await newAccount();
     await signInThroughTheForm(phoneNumber);
     await waitFor(() => expect(focusedRoute()).toBe('Home'));
     await standIn.setFaults([
