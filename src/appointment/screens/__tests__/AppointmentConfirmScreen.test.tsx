@@ -1,39 +1,30 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ContractStatus, Gender } from '@/api/graphql';
+import { ContractStatus } from '@/api/graphql';
 import { useMyInsuranceContractsQuery } from '@/api/hooks';
 import { createQueryClient } from '@/api/query/queryClient';
-import { StreamChatService } from '@/communication';
-import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
 import { ETabName, RootRoutes } from '@/core/navigation/routes';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { bookingsMadeActions } from '@/core/store/slices/bookingsMadeSlice';
-import { SnackBar } from '@/design-system';
 import { InsuranceRoutes } from '@/programmes';
-import { InsuranceNavigator } from '@/programmes/navigation/InsuranceNavigator';
 import {
   type Answers,
   type OperationAnswer,
   heldAnswer,
   localBackOfficeForFile,
 } from '@/testing/localBackOffice';
-import { focusedPath, navigationRef, renderApp } from '@/testing/renderApp';
+import { focusedPath, navigationRef } from '@/testing/renderApp';
 
-import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
-import { toSlotRecord } from '../../types';
-import { contractRecord, doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { chooseBooking, openConfirmation } from '../../testing/confirmationApp';
+import { contractRecord, doctorRecord } from '../../testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
 const backOffice = localBackOfficeForFile();
-
-const START = Date.parse('2030-03-05T09:30:00+07:00');
 
 const COUPONS: Record<string, unknown> = {
   KIVORA10: {
@@ -112,27 +103,6 @@ const bookings = () =>
         (request.json as { variables: { input: Record<string, unknown> } }).variables.input,
     );
 
-const Tabs = createBottomTabNavigator();
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={ETabName.home} component={PlaceholderScreen} />
-      <Tabs.Screen name={ETabName.history} component={PlaceholderScreen} />
-    </Tabs.Navigator>
-  );
-}
-
-const openConfirmation = (queryClient?: QueryClient) =>
-  renderApp({
-    routes: {
-      [RootRoutes.Home]: HomeTabs,
-      [RootRoutes.Appointment]: AppointmentNavigator,
-      [RootRoutes.Insurance]: InsuranceNavigator,
-    },
-    start: { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
-    queryClient: queryClient,
-  });
-
 const text = (testID: string) => screen.getByTestId(testID);
 const bookButton = () => screen.getByTestId('confirm.book');
 const pressBook = () => act(async () => fireEvent.press(bookButton()));
@@ -140,30 +110,7 @@ const pressBook = () => act(async () => fireEvent.press(bookButton()));
 let caution: jest.SpyInstance;
 
 beforeEach(() => {
-  const store = StoreServiceSingleton.getInstance();
-  store.dispatch(appointmentActions.reset());
-  store.dispatch(
-    appointmentActions.selectedUser({
-      name: 'Nguyễn Thị Lan',
-      phoneNumber: '0912345678',
-      gender: Gender.Female,
-      email: 'lan@example.vn',
-      dob: new Date(Date.parse('1990-04-12T00:00:00+07:00')),
-      userType: 'myself',
-      relationship: 'Me',
-      identityNumber: '079190001234',
-    }),
-  );
-  store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(slotAt('s-1', START))));
-  store.dispatch(
-    appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội tổng quát', ['dr-1'])),
-  );
-  store.dispatch(appointmentActions.symptom('  Ho và sốt  '));
-  caution = jest.spyOn(SnackBar, 'caution').mockImplementation(() => undefined);
-  jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(null);
-  jest
-    .spyOn(SentryServiceSingleton.getInstance(), 'captureException')
-    .mockImplementation(() => undefined);
+  caution = chooseBooking('  Ho và sốt  ');
 });
 afterEach(() => jest.restoreAllMocks());
 

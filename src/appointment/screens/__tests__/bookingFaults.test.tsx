@@ -1,32 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { boRequest } from '@/api/client/boRequest';
-import { Gender } from '@/api/graphql';
 import type { Reply } from '@/api/client/testing/localServer';
-import { StreamChatService } from '@/communication';
-import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
-import { ETabName, RootRoutes } from '@/core/navigation/routes';
-import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
-import { StoreServiceSingleton } from '@/core/store/StoreService';
-import { appointmentActions } from '@/core/store/slices/appointmentSlice';
-import { SnackBar } from '@/design-system';
-import { InsuranceNavigator } from '@/programmes/navigation/InsuranceNavigator';
+import { RootRoutes } from '@/core/navigation/routes';
 import { localBackOfficeForFile, type OperationAnswer } from '@/testing/localBackOffice';
 import { focusedPath, renderApp } from '@/testing/renderApp';
 
 import { AppointmentNavigator } from '../../navigation/AppointmentNavigator';
 import { AppointmentRoutes } from '../../navigation/routes';
 import { RECORD_FAILED } from '../PaymentScreen';
-import { toSlotRecord } from '../../types';
-import { doctorRecord, slotAt, specialtyRecord } from '../../testing/fixtures';
+import { HomeTabs, START, chooseBooking, openConfirmation } from '../../testing/confirmationApp';
+import { doctorRecord, specialtyRecord } from '../../testing/fixtures';
 
 // The stack's customer-info sheet comes with the account screens and their captcha web view.
 jest.mock('react-native-webview', () => ({ __esModule: true, default: () => null }));
 
 const backOffice = localBackOfficeForFile();
 
-const START = Date.parse('2030-03-05T09:30:00+07:00');
 // A slow answer outlasts the client's time limit, lowered here so the test waits little.
 const SHORT_TIME_LIMIT_MS = 300;
 const SLOW_MS = 1000;
@@ -79,44 +69,11 @@ const answer = (fault: Reply) =>
 
 const bookings = () => backOffice.calls().filter((name) => name === 'bookAppointmentV2');
 
-const Tabs = createBottomTabNavigator();
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={ETabName.home} component={PlaceholderScreen} />
-      <Tabs.Screen name={ETabName.history} component={PlaceholderScreen} />
-    </Tabs.Navigator>
-  );
-}
-
 let caution: jest.SpyInstance;
 
 beforeEach(() => {
   boRequest.defaults.timeout = SHORT_TIME_LIMIT_MS;
-  const store = StoreServiceSingleton.getInstance();
-  store.dispatch(appointmentActions.reset());
-  store.dispatch(
-    appointmentActions.selectedUser({
-      name: 'Nguyễn Thị Lan',
-      phoneNumber: '0912345678',
-      gender: Gender.Female,
-      email: 'lan@example.vn',
-      dob: new Date(Date.parse('1990-04-12T00:00:00+07:00')),
-      userType: 'myself',
-      relationship: 'Me',
-      identityNumber: '079190001234',
-    }),
-  );
-  store.dispatch(appointmentActions.selectAppointmentSlot(toSlotRecord(slotAt('s-1', START))));
-  store.dispatch(
-    appointmentActions.selectSpecialty(specialtyRecord('sp-noi', 'Nội tổng quát', ['dr-1'])),
-  );
-  store.dispatch(appointmentActions.symptom('Ho và sốt'));
-  caution = jest.spyOn(SnackBar, 'caution').mockImplementation(() => undefined);
-  jest.spyOn(StreamChatService, 'getChannelUserWithCS').mockResolvedValue(null);
-  jest
-    .spyOn(SentryServiceSingleton.getInstance(), 'captureException')
-    .mockImplementation(() => undefined);
+  caution = chooseBooking('Ho và sốt');
 });
 
 afterEach(() => {
@@ -135,14 +92,7 @@ describe('a booking with a coupon whose request fails once', () => {
     ['errors that are not a list', { body: { data: null, errors: { message: 'broken' } } }],
   ])('%s', async (_, fault) => {
     answer(fault);
-    renderApp({
-      routes: {
-        [RootRoutes.Home]: HomeTabs,
-        [RootRoutes.Appointment]: AppointmentNavigator,
-        [RootRoutes.Insurance]: InsuranceNavigator,
-      },
-      start: { name: RootRoutes.Appointment, params: { screen: AppointmentRoutes.confirmScreen } },
-    });
+    openConfirmation();
     await waitFor(() => expect(screen.getByTestId('confirm.total')).toHaveTextContent('150.000 đ'));
     fireEvent.press(screen.getByTestId('confirm.promotionCode'));
     fireEvent.changeText(await screen.findByTestId('confirm.coupon'), 'GIAM50K');
