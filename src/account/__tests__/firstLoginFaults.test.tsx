@@ -13,6 +13,7 @@ import { localBackOfficeForFile, requestPaths, type StandInFault } from '@/testi
 import { focusedRoute, renderApp } from '@/testing/renderApp';
 
 import { accountApp } from '../testing/accountApp';
+import { signInThroughTheForm } from '../testing/signInHarness';
 
 // The identity provider's HTTP form: the same token requests the native SDK sends.
 jest.mock('@/core/services/auth0/auth0Backend', () =>
@@ -45,15 +46,7 @@ afterEach(async () => {
 
 /** Signs in through the form, then opens the first-login form filled from the record. */
 const openFormSignedIn = async () => {
-  renderApp(
-    accountApp({
-      start: { name: RootRoutes.Auth, screen: AuthRoutes.loginWithUsernamePassword },
-    }),
-  );
-  await screen.findByText('Xin chào!');
-  fireEvent.changeText(screen.getByTestId('loginForm.phoneInput'), PHONE_NUMBER);
-  fireEvent.changeText(screen.getByTestId('loginForm.passwordInput'), PASSWORD);
-  await act(async () => fireEvent.press(screen.getByTestId('loginForm.submit')));
+  await signInThroughTheForm(PHONE_NUMBER, PASSWORD);
   await waitFor(() => expect(focusedRoute()).toBe('Home'));
   screen.unmount();
   renderApp(
