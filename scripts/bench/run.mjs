@@ -1,13 +1,15 @@
 // `npm run bench`: the app beside a blank Expo app of the same SDK, both built here from the
 // installed packages, exported for the web and Android and loaded cold in headless Chromium.
 // Prints every figure as a ratio to the blank app, the app's sign-in to home with the requests it
-// takes, then runs the list benchmark. Not part of `npm run check`. On a shared machine only the
-// ratios are worth comparing between runs: the load average is printed beside them.
-//   --runs=N          cold loads per app and CPU rate (default 7)
-//   --no-android      skip both Android exports
+// takes and its long lists scrolled, then runs the list benchmark. Not part of `npm run check`.
+// On a shared machine only figures of one run are worth comparing: the load average is printed
+// beside them, and `--against` measures a second checkout side by side with this one.
+//   --runs=N          cold loads and sign-ins per app and CPU rate (default 7)
+//   --no-android      skip the Android exports
 //   --no-lists        skip both list benchmarks (the browser's and Jest's)
 //   --keep            keep the temporary folder (its path is printed)
 //   --app=DIR         measure the checkout in DIR instead of this one (an earlier commit, say)
+//   --against=DIR     measure the checkout in DIR too, as "before", each step taking turns
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -36,8 +38,11 @@ const flag = (name) => args.includes(`--${name}`);
 const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const RUNS = Number(option('runs') ?? 7);
 const appDir = resolve(option('app') ?? projectDir);
+const againstDir = option('against') && resolve(option('against'));
 const CPU_RATES = [1, 4];
 const TOP_PACKAGES = 12;
+// Every package of the Android bundle above this size is listed.
+const ANDROID_LISTED_BYTES = 10 * 1024;
 // The stand-in's demo customer: contracts, appointments and chats, so home has all it shows.
 const DEMO_ACCOUNT = { phoneNumber: '0912345678', password: 'Kivora@2027' };
 const HOME_SELECTOR = '[data-testid="home.greeting"]';
@@ -58,6 +63,11 @@ const LONG_LISTS = [
     rowPrefix: 'blog.card.',
   },
 ];
+/** The app's builds measured: this one and, with `--against`, the one before. */
+const APPS = againstDir ? ['app', 'before'] : ['app'];
+
+/** Each run takes the sides in turn from a different one, so none always goes first. */
+const inTurn = (names, run) => names.map((_, index) => names[(index + run) % names.length]);
 
 const loadAverage = () =>
   loadavg()
@@ -96,12 +106,23 @@ try {
     KIVORA_CAPTCHA_BASE_URL: standIn.api,
     KIVORA_CAPTCHA_SCRIPT_URL: `${standIn.api}/captcha/enterprise.js`,
   };
+  const loginSelector = '[data-testid="login.withPhone"]';
   const sides = {
     blank: { dir: blankDir, env: exportEnv, readySelector: '[data-testid="blank.text"]' },
-    app: { dir: appDir, env: appEnv, readySelector: '[data-testid="login.withPhone"]' },
+    app: { dir: appDir, env: appEnv, readySelector: loginSelector },
+    ...(againstDir
+      ? {
+          before: {
+            dir: againstDir,
+            env: { ...appEnv, TMPDIR: join(workDir, 'tmp-before') },
+            readySelector: loginSelector,
+          },
+        }
+      : {}),
   };
 
   for (const [name, side] of Object.entries(sides)) {
+    mkdirSync(side.env.TMPDIR, { recursive: true });
     side.web = expoExport({
       projectDir: side.dir,
       platform: 'web',
@@ -136,15 +157,15 @@ try {
     side.url = `http://127.0.0.1:${server.address().port}/`;
   }
 
-  // Cold loads, alternating which side goes first, at each CPU rate.
+  // Cold loads, the sides taking turns, at each CPU rate.
   const browser = await launchBenchBrowser();
-  const loads = { blank: [], app: [] };
-  const signIns = [];
+  const loads = Object.fromEntries(Object.keys(sides).map((name) => [name, []]));
+  const signIns = Object.fromEntries(APPS.map((name) => [name, []]));
+  const listRuns = Object.fromEntries(APPS.map((name) => [name, LONG_LISTS.map(() => [])]));
   try {
     for (const cpuRate of CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
-        const order = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-        for (const name of order) {
+        for (const name of inTurn(Object.keys(sides), run)) {
           const side = sides[name];
           const result = await measureLoad(browser, {
             url: side.url,
@@ -159,29 +180,32 @@ try {
     }
     for (const cpuRate of CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
-        const result = await measureSignIn(browser, {
-          url: sides.app.url,
-          cpuRate,
-          account: DEMO_ACCOUNT,
-          homeSelector: HOME_SELECTOR,
-        });
-        signIns.push({ cpuRate, ...result });
+        for (const name of inTurn(APPS, run)) {
+          const result = await measureSignIn(browser, {
+            url: sides[name].url,
+            cpuRate,
+            account: DEMO_ACCOUNT,
+            homeSelector: HOME_SELECTOR,
+          });
+          signIns[name].push({ cpuRate, ...result });
+        }
         log(`sign-ins at ${cpuRate}× CPU: ${run + 1}/${RUNS}`);
       }
     }
     if (!flag('no-lists')) {
       growStandInLists({ doctorCount: 200, articleCount: 500 });
-      for (const list of LONG_LISTS) {
-        list.runs = [];
+      for (const [index, list] of LONG_LISTS.entries()) {
         for (let run = 0; run < LIST_RUNS; run += 1) {
-          list.runs.push(
-            await measureListScroll(browser, {
-              url: sides.app.url,
-              account: DEMO_ACCOUNT,
-              cpuRate: LIST_CPU_RATE,
-              ...list,
-            }),
-          );
+          for (const name of inTurn(APPS, run)) {
+            listRuns[name][index].push(
+              await measureListScroll(browser, {
+                url: sides[name].url,
+                account: DEMO_ACCOUNT,
+                cpuRate: LIST_CPU_RATE,
+                ...list,
+              }),
+            );
+          }
           log(`${list.name} scrolled: ${run + 1}/${LIST_RUNS}`);
         }
       }
@@ -218,170 +242,133 @@ try {
     }
   }
 
-  const { blank, app } = figures;
+  const { blank } = figures;
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value) => `${value.toFixed(0)} ms`;
-  const rows = [
-    [
-      'web first-load JS, raw',
-      kb(blank.firstLoadSizes.raw),
-      kb(app.firstLoadSizes.raw),
-      ratio(app.firstLoadSizes.raw, blank.firstLoadSizes.raw),
-      '',
-    ],
-    [
-      'web first-load JS, gzip',
-      kb(blank.firstLoadSizes.gzip),
-      kb(app.firstLoadSizes.gzip),
-      ratio(app.firstLoadSizes.gzip, blank.firstLoadSizes.gzip),
-      '≤ 4.5×',
-    ],
-    [
-      'web first-load JS, brotli',
-      kb(blank.firstLoadSizes.brotli),
-      kb(app.firstLoadSizes.brotli),
-      ratio(app.firstLoadSizes.brotli, blank.firstLoadSizes.brotli),
-      '',
-    ],
-    [
-      'web first-load JS files',
-      String(blank.firstLoad.length),
-      String(app.firstLoad.length),
-      ratio(app.firstLoad.length, blank.firstLoad.length),
-      '',
-    ],
-    [
-      'web export JS, all files, gzip',
-      kb(blank.allSizes.gzip),
-      kb(app.allSizes.gzip),
-      ratio(app.allSizes.gzip, blank.allSizes.gzip),
-      '',
-    ],
-    [
-      'first screen usable, 1× CPU',
-      ms(blank.ready1),
-      ms(app.ready1),
-      ratio(app.ready1, blank.ready1),
-      '',
-    ],
-    [
-      'first screen usable, 4× CPU',
-      ms(blank.ready4),
-      ms(app.ready4),
-      ratio(app.ready4, blank.ready4),
-      '≤ 3.5×',
-    ],
-    [
-      'first contentful paint, 1× CPU',
-      ms(blank.fcp1),
-      ms(app.fcp1),
-      ratio(app.fcp1, blank.fcp1),
-      '',
-    ],
-    [
-      'first contentful paint, 4× CPU',
-      ms(blank.fcp4),
-      ms(app.fcp4),
-      ratio(app.fcp4, blank.fcp4),
-      '',
-    ],
-    ['JS heap after load', kb(blank.heap), kb(app.heap), ratio(app.heap, blank.heap), '≤ 3.5×'],
+  /** A figure of each app and its ratio to the blank app's. */
+  const row = (label, pick, show, target = '') => [
+    label,
+    show(pick(blank)),
+    ...APPS.flatMap((name) => [show(pick(figures[name])), ratio(pick(figures[name]), pick(blank))]),
+    target,
   ];
-  if (app.hermes) {
-    rows.push([
-      'Android Hermes bundle',
-      kb(blank.hermes),
-      kb(app.hermes),
-      ratio(app.hermes, blank.hermes),
-      'no growth',
-    ]);
-  }
+  const rows = [
+    row('web first-load JS, raw', (f) => f.firstLoadSizes.raw, kb),
+    row('web first-load JS, gzip', (f) => f.firstLoadSizes.gzip, kb, '≤ 4.5×'),
+    row('web first-load JS, brotli', (f) => f.firstLoadSizes.brotli, kb),
+    row('web first-load JS files', (f) => f.firstLoad.length, String),
+    row('web export JS, all files, gzip', (f) => f.allSizes.gzip, kb),
+    row('first screen usable, 1× CPU', (f) => f.ready1, ms),
+    row('first screen usable, 4× CPU', (f) => f.ready4, ms, '≤ 3.5×'),
+    row('first contentful paint, 1× CPU', (f) => f.fcp1, ms),
+    row('first contentful paint, 4× CPU', (f) => f.fcp4, ms),
+    row('JS heap after load', (f) => f.heap, kb, '≤ 3.5×'),
+  ];
+  if (blank.hermes) rows.push(row('Android Hermes bundle', (f) => f.hermes, kb, 'no growth'));
 
   const out = [];
   out.push(
     `\nKivora beside a blank Expo ${versions.expo} app (react ${versions.react}, react-native ${versions['react-native']}, react-native-web ${versions['react-native-web']})`,
   );
   out.push(
-    `Medians of ${RUNS} cold loads per side and CPU rate, alternating; the app's first screen is the login screen.`,
+    `Medians of ${RUNS} cold loads per side and CPU rate, taking turns; the app's first screen is the login screen.`,
   );
+  if (againstDir) out.push(`"before" is ${againstDir}, "app" ${appDir}.`);
   out.push(
     `Load average (1, 5, 15 min): ${loadAtStart} at the start, ${loadAverage()} at the end.\n`,
   );
-  out.push(table(['', 'blank', 'app', 'app / blank', 'target'], rows));
   out.push(
-    `\nWeb export of the app: ${app.allFiles.length} JS files, ${app.firstLoad.length} loaded before the login screen (*):`,
+    table(['', 'blank', ...APPS.flatMap((name) => [name, `${name} / blank`]), 'target'], rows),
   );
-  for (const path of app.allFiles) {
-    const mark = app.firstLoad.includes(path) ? '*' : ' ';
-    out.push(`  ${mark} ${path} (${kb(fileSize(sides.app.web, path))})`);
+  const packageRows = (packages, minimum = 0) =>
+    packages
+      .filter(([, bytes], index) => (minimum > 0 ? bytes >= minimum : index < TOP_PACKAGES))
+      .map(([name, bytes]) => [name, kb(bytes)]);
+  for (const name of APPS) {
+    const app = figures[name];
+    out.push(
+      `\nWeb export of ${name}: ${app.allFiles.length} JS files, ${app.firstLoad.length} loaded before the login screen (*):`,
+    );
+    for (const path of app.allFiles) {
+      const mark = app.firstLoad.includes(path) ? '*' : ' ';
+      out.push(`  ${mark} ${path} (${kb(fileSize(sides[name].web, path))})`);
+    }
+    out.push(`\nLargest packages of ${name}, web first load:`);
+    out.push(table(['package', 'bytes'], packageRows(app.webPackages)));
+    if (app.androidPackages) {
+      out.push(
+        `\nPackages of ${name} over ${kb(ANDROID_LISTED_BYTES)}, Android bundle (as JavaScript before Hermes):`,
+      );
+      out.push(table(['package', 'bytes'], packageRows(app.androidPackages, ANDROID_LISTED_BYTES)));
+    }
   }
-  const packageRows = (packages) =>
-    packages.slice(0, TOP_PACKAGES).map(([name, bytes]) => [name, kb(bytes)]);
-  out.push('\nLargest packages of the app, web first load:');
-  out.push(table(['package', 'bytes'], packageRows(app.webPackages)));
   out.push('\nLargest packages of the blank app, web:');
   out.push(table(['package', 'bytes'], packageRows(blank.webPackages)));
-  if (app.androidPackages) {
-    out.push('\nLargest packages of the app, Android bundle (as JavaScript before Hermes):');
-    out.push(table(['package', 'bytes'], packageRows(app.androidPackages)));
+  if (blank.androidPackages) {
     out.push('\nLargest packages of the blank app, Android bundle:');
     out.push(table(['package', 'bytes'], packageRows(blank.androidPackages)));
   }
+
   out.push(
     `\nSign-in of the demo customer, from the press on "Đăng nhập" until home's greeting can be pressed (medians of ${RUNS}):`,
   );
-  const signInsAt = (cpuRate) => signIns.filter((signIn) => signIn.cpuRate === cpuRate);
-  const medianOf = (cpuRate, pick) => median(signInsAt(cpuRate).map(pick));
-  const twice = (cpuRate) => {
+  const signInsOf = (name, cpuRate) => signIns[name].filter((signIn) => signIn.cpuRate === cpuRate);
+  const medianOf = (name, cpuRate, pick) => median(signInsOf(name, cpuRate).map(pick));
+  const twice = (name, cpuRate) => {
     const most = new Map();
-    for (const { sentTwice } of signInsAt(cpuRate)) {
-      for (const [query, count] of sentTwice)
+    for (const { sentTwice } of signInsOf(name, cpuRate)) {
+      for (const [query, count] of sentTwice) {
         most.set(query, Math.max(most.get(query) ?? 0, count));
+      }
     }
     return most.size === 0
       ? 'none'
       : [...most.entries()].map(([query, count]) => `${query} ×${count}`).join(', ');
   };
+  const columns = APPS.flatMap((name) => CPU_RATES.map((cpuRate) => [name, cpuRate]));
+  const signInRow = (label, pick, show) => [
+    label,
+    ...columns.map(([name, cpuRate]) => show(medianOf(name, cpuRate, pick))),
+  ];
   out.push(
     table(
-      ['', ...CPU_RATES.map((cpuRate) => `${cpuRate}× CPU`)],
+      ['', ...columns.map(([name, cpuRate]) => `${name}, ${cpuRate}× CPU`)],
       [
-        ['sign-in → home', ...CPU_RATES.map((cpuRate) => ms(medianOf(cpuRate, (s) => s.signInMs)))],
-        [
-          'requests until home',
-          ...CPU_RATES.map((cpuRate) => String(medianOf(cpuRate, (s) => s.requests))),
-        ],
-        [
-          'longest request chain',
-          ...CPU_RATES.map((cpuRate) => String(medianOf(cpuRate, (s) => s.chain.length))),
-        ],
+        signInRow('sign-in → home', (s) => s.signInMs, ms),
+        signInRow('requests until home', (s) => s.requests, String),
+        signInRow('longest request chain', (s) => s.chain.length, String),
       ],
     ),
   );
-  for (const cpuRate of CPU_RATES) {
-    const runs = signInsAt(cpuRate);
+  for (const [name, cpuRate] of columns) {
+    const runs = signInsOf(name, cpuRate);
     const longest = runs.reduce((a, b) => (b.chain.length > a.chain.length ? b : a), runs[0]);
-    out.push(`  longest chain at ${cpuRate}×: ${longest.chain.join(' → ')}`);
-    out.push(`  queries sent twice at ${cpuRate}× (any run): ${twice(cpuRate)}`);
+    out.push(`  ${name}, longest chain at ${cpuRate}×: ${longest.chain.join(' → ')}`);
+    out.push(`  ${name}, queries sent twice at ${cpuRate}× (any run): ${twice(name, cpuRate)}`);
   }
+
   if (!flag('no-lists')) {
     out.push(
-      `\nLong lists scrolled to their end in the browser at ${LIST_CPU_RATE}× CPU, one even step a frame (${LIST_RUNS} runs):`,
+      `\nLong lists scrolled to their end in the browser at ${LIST_CPU_RATE}× CPU, one even step a frame (${LIST_RUNS} runs each):`,
+    );
+    const listRows = APPS.flatMap((name) =>
+      LONG_LISTS.map((list, index) => {
+        const runs = listRuns[name][index];
+        const shares = runs.map((run) => run.slowFrames / run.frames);
+        const middle = runs[shares.indexOf(median(shares))] ?? runs[0];
+        return [
+          `${name}: ${list.name}`,
+          String(middle.slowFrames),
+          String(middle.frames),
+          `${(median(shares) * 100).toFixed(1)} %`,
+          middle.lastRow ?? '-',
+        ];
+      }),
     );
     out.push(
       table(
         ['list', `frames over ${SLOW_FRAME_MS} ms`, 'of frames', 'share, median', 'last row drawn'],
-        LONG_LISTS.map(({ name, runs }) => {
-          const shares = runs.map((run) => run.slowFrames / run.frames);
-          const middle = runs[shares.indexOf(median(shares))] ?? runs[0];
-          return [
-            name,
-            String(middle.slowFrames),
-            String(middle.frames),
-            `${(median(shares) * 100).toFixed(1)} %`,
-            middle.lastRow ?? '-',
-          ];
-        }),
+        listRows,
       ),
     );
   }
@@ -393,7 +380,7 @@ try {
   };
   out.push('\nSpread of the first-screen times:');
   for (const cpuRate of CPU_RATES) {
-    for (const name of ['blank', 'app']) out.push(`  ${spread(name, cpuRate)}`);
+    for (const name of Object.keys(sides)) out.push(`  ${spread(name, cpuRate)}`);
   }
   process.stdout.write(`${out.join('\n')}\n`);
 } finally {
