@@ -89,6 +89,21 @@ export const pickDefaultSection = (
     sections[section].some((slot) => filterAvailableSlot(slot, bookBeforeMinutes)),
   );
 
+/**
+ * The section a picker opens on: the one holding the slot already chosen (on the doctor
+ * detail, or before the day changed) while it can still be booked, else the default one.
+ */
+export const openingSection = (
+  sections: SectionedSlots<SlotLike & { id: string }>,
+  bookBeforeMinutes: number,
+  chosenSlotId: string | undefined,
+): ETimeSection | undefined =>
+  SECTION_ORDER.find((section) =>
+    sections[section].some(
+      (slot) => slot.id === chosenSlotId && filterAvailableSlot(slot, bookBeforeMinutes),
+    ),
+  ) ?? pickDefaultSection(sections, bookBeforeMinutes);
+
 /** The rows shown: those of the chosen section, the evening's while none is chosen. */
 export const shownSection = (chosen: ETimeSection | undefined): ETimeSection =>
   chosen ?? ETimeSection.evening;

@@ -13,7 +13,7 @@ import { parseEpoch } from '../../utils/localTime';
 import {
   ETimeSection,
   chunkRows,
-  pickDefaultSection,
+  openingSection,
   resolveBookBeforeMinutes,
   shownSection,
   splitSlotsBySection,
@@ -59,12 +59,12 @@ export const SlotPickerV2 = memo(function SlotPickerV2({
 
   const sections = splitSlotsBySection(slots, selectedDate);
   const [chosen, setChosen] = useState<ETimeSection>();
-  // The default part is picked again only when a part's count or the margin changes.
+  // The opening part is picked again only when a part's count or the margin changes.
   const countsKey = `${sections.morning.length}|${sections.afternoon.length}|${sections.evening.length}|${bookBeforeMinutes}`;
   const [seenCountsKey, setSeenCountsKey] = useState<string>();
   if (countsKey !== seenCountsKey) {
     setSeenCountsKey(countsKey);
-    const section = pickDefaultSection(sections, bookBeforeMinutes);
+    const section = openingSection(sections, bookBeforeMinutes, slotSelected?.id);
     if (section) setChosen(section);
   }
 

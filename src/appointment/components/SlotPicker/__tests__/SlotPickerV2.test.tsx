@@ -76,6 +76,30 @@ describe('SlotPickerV2', () => {
     expect(isDisabled('slotPicker.slot.s1')).toBe(true);
   });
 
+  test.each([
+    [
+      'a free afternoon slot chosen on the doctor detail opens on its part',
+      '15:00',
+      false,
+      'afternoon',
+    ],
+    [
+      'a chosen slot booked meanwhile opens on the first part with a free slot',
+      '15:00',
+      true,
+      'morning',
+    ],
+  ])('%s', (_name, time, booked, opened) => {
+    const chosen = slot('s4', time, booked);
+    StoreServiceSingleton.getInstance().dispatch(
+      appointmentActions.selectAppointmentSlot({ ...chosen }),
+    );
+    show({ slots: [slot('s1', '08:00'), slot('s2', '09:30'), chosen] });
+
+    expect(isSelected(`slotPicker.section.${opened}`)).toBe(true);
+    if (opened === 'afternoon') expect(isSelected('slotPicker.slot.s4')).toBe(true);
+  });
+
   test('a day with only evening slots disables the other parts', () => {
     show({ slots: [slot('s1', '18:00'), slot('s2', '19:30')] });
 
