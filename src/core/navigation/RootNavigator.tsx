@@ -1,9 +1,12 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomUpcomingCall, LiveKitCall } from '@/communication';
 import { PreloadConfig } from '@/core/forceUpdate/PreloadConfig';
 import { Listeners } from '@/core/listeners/Listeners';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
+import { offlineRoom } from '@/core/network/bannerLook';
+import { useNetWork } from '@/core/network/useNetWork';
 
 import { GestureRoot } from './GestureRoot';
 import { NavigationHost } from './NavigationHost';
@@ -13,7 +16,9 @@ export const RootNavigator = () => (
   <NavigationHost>
     <Listeners />
     <GestureRoot style={styles.fill}>
-      <Root />
+      <OfflineRoom>
+        <Root />
+      </OfflineRoom>
     </GestureRoot>
     <PreloadConfig />
     <CustomUpcomingCall />
@@ -21,5 +26,11 @@ export const RootNavigator = () => (
     <NetworkStatus />
   </NavigationHost>
 );
+
+/** The screens, above the offline band while it shows. */
+function OfflineRoom({ children }: { children: ReactNode }) {
+  const room = offlineRoom(useNetWork());
+  return <View style={[styles.fill, { paddingBottom: room }]}>{children}</View>;
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

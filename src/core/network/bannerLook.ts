@@ -24,3 +24,11 @@ const NOT_CONNECTED: BannerLook = {
 /** Only a known connection counts as connected; an unknown state shows the warning. */
 export const bannerLook = (connected: Connectivity): BannerLook =>
   connected === true ? CONNECTED : NOT_CONNECTED;
+
+/**
+ * Room the screens leave at the bottom while the device is known to be offline, so that the
+ * band covers nothing they show (a chat's composer, a bottom button). None while the first
+ * reading is still unknown: the band only passes then, and the screens do not jump.
+ */
+export const offlineRoom = (connected: Connectivity): number =>
+  connected === false ? BANNER_HEIGHT : 0;

@@ -21,7 +21,7 @@ export const TruncateWord = memo(function TruncateWord({
   numberOfLines,
   ...textProps
 }: TruncateWordProps) {
-  const { laidOut, measureProps } = useLineLayout(text);
+  const { laidOut, measureProps } = useLineLayout(text, numberOfLines);
   if (laidOut) {
     const cut = cutToLines(laidOut.lines, numberOfLines);
     return <TextComponent {...textProps}>{cut ?? text}</TextComponent>;

@@ -5,10 +5,12 @@ export type LaidOut = { text: string; lines: string[] };
 
 /**
  * The lines of a text as the platform laid them out. Props go on the text that shows the whole
- * text; the answer belongs to the text it was measured for.
+ * text; the answer belongs to the text it was measured for. The phones report every line only
+ * of a text laid out without a limit, so the line count is not passed on here.
  */
 export const useLineLayout = (
   text: string,
+  _numberOfLines?: number,
 ): { laidOut: LaidOut | null; measureProps: Partial<TextProps> } => {
   const [laidOut, setLaidOut] = useState<LaidOut | null>(null);
   const onTextLayout = useCallback(

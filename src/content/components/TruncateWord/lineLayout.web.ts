@@ -18,9 +18,12 @@ const canvasContext = (): CanvasRenderingContext2D | null => {
 /**
  * The browser's text reports no lines: the text is measured in the font the page gave its
  * element, at the element's width, and broken into lines as the browser breaks plain text.
+ * While it is measured it shows no more lines than its cut will, so that what lies below it
+ * does not move up once the cut replaces it.
  */
 export const useLineLayout = (
   text: string,
+  numberOfLines?: number,
 ): { laidOut: LaidOut | null; measureProps: Partial<TextProps> } => {
   const [laidOut, setLaidOut] = useState<LaidOut | null>(null);
   const onLayout = useCallback(
@@ -35,5 +38,8 @@ export const useLineLayout = (
     },
     [text],
   );
-  return { laidOut: laidOut?.text === text ? laidOut : null, measureProps: { onLayout } };
+  return {
+    laidOut: laidOut?.text === text ? laidOut : null,
+    measureProps: numberOfLines ? { onLayout, numberOfLines } : { onLayout },
+  };
 };

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import '@/core/i18n/i18n';
 
-import { BANNER_HEIGHT, bannerLook } from '../bannerLook';
+import { BANNER_HEIGHT, bannerLook, offlineRoom } from '../bannerLook';
 import { NetworkServiceSingleton } from '@/core/network/NetworkService';
 
 import { NetworkStatus } from '../NetworkStatus';
@@ -52,6 +52,16 @@ describe('bannerLook', () => {
 });
 
 // One process, one first reading: these run in order.
+describe('offlineRoom', () => {
+  test.each([
+    [false, 70],
+    [true, 0],
+    [null, 0],
+  ])('connectivity %p leaves %p points under the screens', (connected, room) => {
+    expect(offlineRoom(connected)).toBe(room);
+  });
+});
+
 describe('NetworkStatus', () => {
   test('before the first reading answers, the red band shows; a connection turns it green', () => {
     render(<NetworkStatus />);

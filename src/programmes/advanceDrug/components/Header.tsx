@@ -4,15 +4,20 @@ import { BackHandler, Pressable } from 'react-native';
 import { Icon, Text, View } from '@/design-system';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 
-type Props = { title?: string; onGoBack: () => void };
+type Props = {
+  title?: string;
+  onGoBack: () => void;
+  /** The arrow and title's colour: white on purple, dark over a light picture. */
+  tone?: 'white' | 'dark100';
+};
 
 const BACK_HIT_SLOP = 10;
 
 /**
- * The drug-advance title bar: a white back arrow and a centred white title, on whatever purple
- * lies under it. While shown it also takes the Android back button.
+ * The drug-advance title bar: a back arrow and a centred title, white on whatever purple lies
+ * under it (dark over a light picture). While shown it also takes the Android back button.
  */
-export function Header({ title, onGoBack }: Props) {
+export function Header({ title, onGoBack, tone = 'white' }: Props) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onGoBack();
@@ -30,10 +35,10 @@ export function Header({ title, onGoBack }: Props) {
         hitSlop={BACK_HIT_SLOP}
         onPress={onGoBack}
       >
-        <Icon name="StrokeArrowLeft" color="white" />
+        <Icon name="StrokeArrowLeft" color={tone} />
       </Pressable>
       <View flex={1} align="center" mr={24}>
-        <Text.SubBody1Medium color="white" numberOfLines={1}>
+        <Text.SubBody1Medium color={tone} numberOfLines={1}>
           {title ?? ''}
         </Text.SubBody1Medium>
       </View>

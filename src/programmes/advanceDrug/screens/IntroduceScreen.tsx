@@ -83,7 +83,8 @@ export function IntroduceScreen() {
   const { top } = useSafeAreaInsets();
   return (
     <Screen edges={['bottom']}>
-      <StatusBar barStyle="light-content" />
+      {/* The introduction's picture is light: dark text and a dark status bar over it. */}
+      <StatusBar barStyle="dark-content" />
       <View flex={1} bg="light10">
         {/* Nothing in it takes focus: the page itself does, for the keyboard to scroll it. */}
         <ScrollView focusable>
@@ -94,7 +95,7 @@ export function IntroduceScreen() {
               style={StyleSheet.absoluteFill}
               contentFit="cover"
             />
-            <Text.Headline2 color="white" role="heading">
+            <Text.Headline2 color="dark100" role="heading">
               Yêu Cầu Tạm Ứng
             </Text.Headline2>
           </View>
@@ -115,7 +116,7 @@ export function IntroduceScreen() {
           </Section>
         </ScrollView>
         <View style={[styles.header, { paddingTop: top }]}>
-          <Header onGoBack={goHome} />
+          <Header onGoBack={goHome} tone="dark100" />
         </View>
       </View>
       <BottomAction>

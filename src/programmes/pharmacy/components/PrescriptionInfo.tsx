@@ -12,6 +12,9 @@ import { approvedCount } from '../services/pharmacyChoice';
 import { CSSupport } from './CSSupport';
 import { Pie } from './Pie';
 
+/** The light picture only tints the purple banner: its white text stays on purple. */
+const BANNER_PICTURE_OPACITY = 0.25;
+
 type Props = {
   advanceDrugDetail: AdvanceDrugDetailFragment;
   discountEstimation: number;
@@ -41,7 +44,7 @@ export const PrescriptionInfo = memo(function PrescriptionInfo({
             <Image
               accessibilityLabel=""
               source={ImageAssets.advanceRequest.bg2}
-              style={StyleSheet.absoluteFill}
+              style={[StyleSheet.absoluteFill, { opacity: BANNER_PICTURE_OPACITY }]}
               contentFit="cover"
             />
             <Pie percentage={discountEstimation} />

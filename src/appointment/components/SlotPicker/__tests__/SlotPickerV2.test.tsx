@@ -8,7 +8,7 @@ import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { localBackOfficeForFile } from '@/testing/localBackOffice';
 import { renderApp } from '@/testing/renderApp';
 
-import type { SlotInfo } from '../../../types';
+import { toSlotRecord, type SlotInfo } from '../../../types';
 import { SlotPickerV2, type SlotPickerHandle } from '../SlotPickerV2';
 
 const backOffice = localBackOfficeForFile();
@@ -92,7 +92,7 @@ describe('SlotPickerV2', () => {
   ])('%s', (_name, time, booked, opened) => {
     const chosen = slot('s4', time, booked);
     StoreServiceSingleton.getInstance().dispatch(
-      appointmentActions.selectAppointmentSlot({ ...chosen }),
+      appointmentActions.selectAppointmentSlot(toSlotRecord(chosen)),
     );
     show({ slots: [slot('s1', '08:00'), slot('s2', '09:30'), chosen] });
 
