@@ -26,7 +26,12 @@ import { usePagedLatestPosts, type PagedPostsFilter } from '../hooks/usePagedLat
 type Section = { id: string; title: string; kind: 'general' | 'specific' };
 
 const GENERAL_POST_LIMIT = 3;
-const SCROLL_EVENT_THROTTLE_MS = 400;
+/**
+ * The header fades and the strip rises with the scroll, so the scroll is followed frame by
+ * frame: followed less often, its last place came late and the page jumped by up to the rise
+ * after it had stopped, under a finger already on its way to what had stood there.
+ */
+const SCROLL_EVENT_THROTTLE_MS = 16;
 const HEADER_FADE_END = 50;
 const RISE_LIMIT = 60;
 const KEEP_PLACE_STEP = 5;
