@@ -81,10 +81,14 @@ const mount = async (seed?: Partial<ProfileFieldsFragment>) => {
 const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
   act(() => store.dispatch(action));
 
-/** Lets the request, the cache's notification and the effects run, however long they take. */
+/**
+ * Lets the request, the cache's notification and the effects run, however long they take. The
+ * cache tells its watchers in a batch of the next turn (a zero timeout), so one turn is let go
+ * by after the fetch: on a loaded machine the store was looked at before that batch had run.
+ */
 const settle = async () => {
   await waitFor(() => expect(client.isFetching()).toBe(0));
-  await act(async () => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
 const signIn = (accessToken: string, profile: ProfileFieldsFragment | null = stored) => {
