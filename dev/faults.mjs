@@ -161,6 +161,10 @@ const wait = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(r
 export const applyFault = async (rule, req, res) => {
   switch (rule.kind) {
     case 'drop':
+      // Read to its end first: a connection closed with some of the request still unread is
+      // reset, which a browser reports as another failure (ERR_CONNECTION_RESET) than a server
+      // that closed without answering (ERR_EMPTY_RESPONSE), whichever came first.
+      for await (const chunk of req) void chunk;
       req.socket.destroy();
       return true;
     case 'serverError':
