@@ -1,3 +1,4 @@
+import './accessibility/webKeyboard';
 export * from './theme/theme';
 export { fontFaceStyle } from './theme/fonts';
 export type { BoxStyleProps } from './theme/viewStyle';

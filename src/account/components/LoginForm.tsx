@@ -73,7 +73,7 @@ export function LoginForm() {
       <LoginFormFields.Field
         name="password"
         viewProps={{ mb: 12 }}
-        render={({ field, fieldState }) => (
+        render={({ field, fieldState, submitForm }) => (
           <PasswordInput
             label={t('loginPassword')}
             placeholder={t('loginPasswordPlaceholder')}
@@ -81,7 +81,11 @@ export function LoginForm() {
             value={field.value}
             onChangeText={field.onChange}
             error={fieldState.error}
-            textInputProps={{ testID: 'loginForm.passwordInput', onBlur: field.onBlur }}
+            textInputProps={{
+              testID: 'loginForm.passwordInput',
+              onBlur: field.onBlur,
+              onSubmitEditing: submitForm,
+            }}
           />
         )}
       />

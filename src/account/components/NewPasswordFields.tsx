@@ -37,7 +37,7 @@ export function NewPasswordFields({ testID, renderHints }: Props) {
       />
       <PasswordForm.Field
         name="confirmPassword"
-        render={({ field, fieldState }) => (
+        render={({ field, fieldState, submitForm }) => (
           <PasswordInput
             label={t('confirmPassword')}
             placeholder={t('confirmPasswordDesc')}
@@ -45,7 +45,11 @@ export function NewPasswordFields({ testID, renderHints }: Props) {
             value={field.value}
             onChangeText={field.onChange}
             error={fieldState.error}
-            textInputProps={{ testID: `${testID}.confirmPassword`, onBlur: field.onBlur }}
+            textInputProps={{
+              testID: `${testID}.confirmPassword`,
+              onBlur: field.onBlur,
+              onSubmitEditing: submitForm,
+            }}
           />
         )}
       />

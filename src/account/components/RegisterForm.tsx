@@ -82,9 +82,10 @@ export function RegisterForm({ onLoading }: Props) {
       <RegisterFormFields.Field
         name="phoneNumber"
         viewProps={{ mb: 0 }}
-        render={({ field, fieldState }) => (
+        render={({ field, fieldState, submitForm }) => (
           <TextInput
             testID="registerForm.phoneInput"
+            onSubmitEditing={submitForm}
             label="Số điện thoại"
             placeholder="Nhập số điện thoại"
             inputMode="tel"

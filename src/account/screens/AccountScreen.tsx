@@ -52,7 +52,9 @@ function IdentityRow() {
         />
       </Pressable>
       <View flex={1} mx={12}>
-        <Text.SubBody1Medium testID="account.name">{profile?.name ?? ''}</Text.SubBody1Medium>
+        <Text.SubBody1Medium testID="account.name" role="heading">
+          {profile?.name ?? ''}
+        </Text.SubBody1Medium>
         <Text.Caption color="dark70" testID="account.email">
           {profile?.email ?? ''}
         </Text.Caption>

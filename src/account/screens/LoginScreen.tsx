@@ -60,7 +60,9 @@ function LoginContent() {
       <ScrollView>
         <Header />
         <View px={16} py={24}>
-          <Text.Headline2 mb={8}>{isLogin ? 'Bạn đã trở lại' : 'Tạo tài khoản mới'}</Text.Headline2>
+          <Text.Headline2 mb={8} role="heading">
+            {isLogin ? 'Bạn đã trở lại' : 'Tạo tài khoản mới'}
+          </Text.Headline2>
           {isLogin ? (
             <Text.Body3 mb={24}>Tiếp tục đăng nhập bằng các tài khoản bên dưới</Text.Body3>
           ) : (

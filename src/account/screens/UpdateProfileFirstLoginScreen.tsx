@@ -131,7 +131,9 @@ export function UpdateProfileFirstLoginScreen() {
         </View>
         <ScrollView>
           <View px={16} pb={24}>
-            <Text.Headline2 mb={8}>Cho chúng tôi biết đôi điều về bạn</Text.Headline2>
+            <Text.Headline2 mb={8} role="heading">
+              Cho chúng tôi biết đôi điều về bạn
+            </Text.Headline2>
             <Text.Body3 mb={24}>Thông tin sẽ được cập nhật vào trang cá nhân của bạn.</Text.Body3>
             <FirstLoginForm.Field
               name="name"
@@ -163,6 +165,7 @@ export function UpdateProfileFirstLoginScreen() {
                   testID="firstLogin.email"
                   label="Email"
                   required
+                  submitsForm
                   hasClear
                   keyboardType="email-address"
                 />

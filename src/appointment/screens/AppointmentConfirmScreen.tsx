@@ -242,7 +242,7 @@ export function AppointmentConfirmScreen() {
             <AmountRow label="Ưu đãi" amount={totals.discount} testID="confirm.discount" />
             {priceFailed ? (
               <View row align="center" justify="space-between" mt={8}>
-                <Text.Caption color="red50">Chưa tải được giá dịch vụ.</Text.Caption>
+                <Text.Caption color="dark100">Chưa tải được giá dịch vụ.</Text.Caption>
                 <Button
                   type="tertiary"
                   label="Thử lại"

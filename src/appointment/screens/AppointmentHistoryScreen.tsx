@@ -47,7 +47,7 @@ export function AppointmentHistoryScreen() {
     <Screen edges={['top']} loading={history.isLoading}>
       <StatusBar barStyle="dark-content" />
       <View bg="white" px={16} pt={16}>
-        <Text.Headline3>Quản lý lịch hẹn</Text.Headline3>
+        <Text.Headline3 role="heading">Quản lý lịch hẹn</Text.Headline3>
         <HistoryTabs current={tab} onChange={setTab} />
       </View>
       <View flex={1}>

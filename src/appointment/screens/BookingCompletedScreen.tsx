@@ -73,7 +73,7 @@ export function BookingCompletedScreen() {
             style={styles.picture}
             contentFit="contain"
           />
-          <Text.Headline3 textAlign="center" mt={16}>
+          <Text.Headline3 role="heading" textAlign="center" mt={16}>
             Bạn đã đặt lịch hẹn thành công
           </Text.Headline3>
           <Text.Body3 color="dark70" textAlign="center" mt={8}>

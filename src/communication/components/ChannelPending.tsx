@@ -12,7 +12,7 @@ export function ChannelPending({ failed, onRetry }: ChannelPendingProps) {
       {failed ? (
         // A lookup that failed says so rather than loading for ever.
         <View flex={1} align="center" justify="center" px={16}>
-          <Text.Caption color="red50">{CHANNEL_FAILED_TEXT}</Text.Caption>
+          <Text.Caption color="dark100">{CHANNEL_FAILED_TEXT}</Text.Caption>
           <Button type="tertiary" label="Thử lại" onPress={onRetry} testID="chatChannel.retry" />
         </View>
       ) : (

@@ -30,7 +30,7 @@ export function ChatListFrame({ ready, children }: ChatListFrameProps) {
       <MicrophonePermissionDialog />
       <StatusBar barStyle="dark-content" />
       <View px={16} pt={16} pb={8}>
-        <Text.Headline3>{t('message')}</Text.Headline3>
+        <Text.Headline3 role="heading">{t('message')}</Text.Headline3>
       </View>
       {children}
     </Screen>

@@ -68,7 +68,12 @@ export const NotificationPermissionBottomSheet = () => {
   ];
 
   return (
-    <BottomSheet open={shown} onClose={close} snapPoints={SNAP_POINTS}>
+    <BottomSheet
+      open={shown}
+      onClose={close}
+      snapPoints={SNAP_POINTS}
+      accessibilityLabel={t('requestNotifyPermissionTitle')}
+    >
       <View align="center" viewProps={{ testID: 'notifySheet' }}>
         <Image
           accessibilityLabel=""

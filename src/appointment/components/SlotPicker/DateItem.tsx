@@ -27,12 +27,7 @@ export const DateItem = memo(function DateItem({
   const isToday = date.isSame(dayjs(), 'day');
   const ink = isSelected ? 'white' : 'dark100';
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} role="radio" aria-checked={isSelected} onPress={onPress}>
       <View
         w={DATE_ITEM_WIDTH}
         h={DATE_ITEM_HEIGHT}

@@ -26,8 +26,9 @@ export const SlotTime = memo(function SlotTime({
     <View flex={1}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected }}
+        role="radio"
+        aria-checked={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
       >

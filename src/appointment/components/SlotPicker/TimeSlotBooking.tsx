@@ -34,8 +34,9 @@ export const TimeSlotBooking = memo(function TimeSlotBooking({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !available, selected }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={!available}
       disabled={!available}
       onPress={onPress}
       style={styles.chip}

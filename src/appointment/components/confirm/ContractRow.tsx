@@ -41,7 +41,7 @@ export function ContractRow({ contract, chosen, onChoose, onActivate }: Contract
             ) : null}
           </Text.SubBody2Medium>
           {isContractUsedUp(contract) ? (
-            <Text.Caption color="red50">Bạn đã dùng hết lượt tư vấn</Text.Caption>
+            <Text.Caption color="dark100">Bạn đã dùng hết lượt tư vấn</Text.Caption>
           ) : null}
         </View>
         {chosen ? <Icon name="StrokeCheck" size={20} color="kiPurple50" /> : null}

@@ -137,7 +137,7 @@ export function DiscountsCard({ discounts, onShowHelp }: DiscountsCardProps) {
             onApply={discounts.applyTypedCoupon}
           />
           {discounts.discountCaption ? (
-            <Text.Caption color="green50" mt={8} testID="confirm.coupon.discount">
+            <Text.Caption color="kiGreen90" mt={8} testID="confirm.coupon.discount">
               {discounts.discountCaption}
             </Text.Caption>
           ) : null}

@@ -58,7 +58,7 @@ export function DoctorDetailHeader({ doctor, allowBooking, onBook }: DoctorDetai
         <Figure value={figure(doctor.experience, ' năm')} caption="Kinh nghiệm" />
         <Figure value={figure(doctor.rating)} caption="Hài lòng" />
       </View>
-      <Text.Headline3 color="white" mt={16} numberOfLines={2}>
+      <Text.Headline3 color="white" mt={16} numberOfLines={2} role="heading">
         {`${doctor.lastName ?? ''} ${doctor.firstName ?? ''}`}
       </Text.Headline3>
       <Text.SubBody2 color="white" mt={4}>

@@ -75,7 +75,7 @@ export function AppointmentCard({ appointment, size = 'default' }: AppointmentCa
               {doctor ? `${doctor.lastName ?? ''} ${doctor.firstName ?? ''}` : ''}
             </Text.SubBody2Medium>
             {appointment.paymentStatus === PaymentStatus.Reserved ? (
-              <Text.Caption color="red50">{t('paymentReservedShort')}</Text.Caption>
+              <Text.Caption color="dark100">{t('paymentReservedShort')}</Text.Caption>
             ) : null}
           </View>
           <View align="flex-end">

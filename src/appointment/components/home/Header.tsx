@@ -42,12 +42,8 @@ export function Header({ children }: { children?: ReactNode }) {
             contentFit="cover"
           />
         </Pressable>
-        <Text.Subhead4
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.greeting}
-          testID="home.greeting"
-        >
+        {/* The whole name, on two lines where it must: large text and narrow screens cut none of it. */}
+        <Text.Subhead4 style={styles.greeting} testID="home.greeting" role="heading">
           {`${t('hi')} ${firstName ?? ''}!`}
         </Text.Subhead4>
       </View>

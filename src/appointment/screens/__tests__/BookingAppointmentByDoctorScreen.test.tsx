@@ -198,7 +198,7 @@ describe('BookingAppointmentByDoctorScreen', () => {
       ),
     ).toBeTruthy();
     expect(booking().selectedDate).toEqual(new Date('2024-03-05T00:00:00+07:00'));
-    expect(screen.getByTestId('slotPicker.date.0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('slotPicker.date.0').props.accessibilityState?.checked).toBe(true);
     expect(nextDisabled()).toBe(true);
   });
 

@@ -70,7 +70,7 @@ const openBooking = () =>
 
 const state = () => StoreServiceSingleton.getInstance().getState();
 const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const nextDisabled = () => screen.getByTestId('booking.next').props.accessibilityState?.disabled;
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { BACKDROP_PROPS } from '../../accessibility/backdrop';
+import { BACKDROP_PROPS, dialogName } from '../../accessibility/backdrop';
 import { theme } from '../../theme/theme';
 import {
   ScreenPressGuardContext,
@@ -32,6 +32,7 @@ export function BottomSheet({
   onClose,
   snapPoints = DEFAULT_SNAP_POINTS,
   onSheetChange,
+  accessibilityLabel,
   ...content
 }: BottomSheetProps) {
   useEffect(() => {
@@ -74,6 +75,7 @@ export function BottomSheet({
         resting.current = true;
         changed();
       }}
+      {...dialogName(content.headerText || accessibilityLabel)}
     >
       <View flex={1} justify="flex-end">
         <Pressable

@@ -7,6 +7,8 @@ export type BottomSheetProps = {
   /** Resting heights: a percentage of the screen as text ("50%") or points; opens at the first. */
   snapPoints?: (string | number)[];
   headerText?: string;
+  /** The sheet's name for a screen reader when it has no header text. */
+  accessibilityLabel?: string;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
   px?: DimensionValue;

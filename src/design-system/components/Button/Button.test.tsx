@@ -68,6 +68,8 @@ describe('Button', () => {
 
 describe('Button sizes', () => {
   const outerBox = () => StyleSheet.flatten(screen.root.props.style);
+  // The pressable area carries the corners, so the keyboard's ring follows them.
+  const pressableArea = () => StyleSheet.flatten(screen.getByRole('button').props.style);
   const row = () =>
     StyleSheet.flatten(
       screen
@@ -84,7 +86,7 @@ describe('Button sizes', () => {
     'a %s button has corners of %i and, with an icon, a %i icon and a left spacing of %i',
     (size, corner, iconSize, left, fontSize) => {
       render(<Button label="Đặt lịch" size={size} iconName="StrokeCalendar" />);
-      expect(outerBox().borderRadius).toBe(corner);
+      expect(pressableArea().borderRadius).toBe(corner);
       expect(screen.UNSAFE_getByProps({ name: 'StrokeCalendar' }).props.size).toBe(iconSize);
       expect(row()?.paddingLeft).toBe(left);
       expect(StyleSheet.flatten(screen.getByText('Đặt lịch').props.style).fontSize).toBe(fontSize);

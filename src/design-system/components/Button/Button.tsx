@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../../icons/glyphs';
+import { radius } from '../../theme/radius';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
@@ -57,14 +58,11 @@ function BoxButton({
   const Label = Text[look.label];
 
   return (
-    <View
-      borderRadius={look.radius}
-      overflow="hidden"
-      alignSelf={inline ? 'flex-start' : undefined}
-      style={style}
-    >
-      <Pressable {...pressableProps}>
+    // The pressable area carries the rounded shape, so the keyboard's ring follows it.
+    <View alignSelf={inline ? 'flex-start' : undefined} style={style}>
+      <Pressable {...pressableProps} style={{ borderRadius: radius[look.radius] }}>
         <View
+          borderRadius={look.radius}
           row
           align="center"
           justify="center"

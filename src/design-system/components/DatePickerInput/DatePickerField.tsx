@@ -3,6 +3,7 @@ import { TouchableOpacity, StyleSheet } from 'react-native';
 
 import { theme } from '../../theme/theme';
 import type { FieldError } from '../Field/fieldTypes';
+import { FieldCaption } from '../Field/FieldCaption';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { View } from '../View/View';
@@ -37,7 +38,7 @@ export function DatePickerField({
       <View row mb={8}>
         <Text.Body3 color="dark100">{label}</Text.Body3>
         {required ? (
-          <Text.Body3 color="red50" ml={4}>
+          <Text.Body3 color="red50" ml={4} aria-hidden>
             *
           </Text.Body3>
         ) : null}
@@ -45,6 +46,9 @@ export function DatePickerField({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={[label, date ? dayjs(date).format(DISPLAY_FORMAT) : placeholder]
+          .filter(Boolean)
+          .join(': ')}
         disabled={disabled}
         onPress={onPress}
         style={[styles.box, { borderColor: theme.colors[error ? 'red50' : 'kiPurple30'] }]}
@@ -52,11 +56,7 @@ export function DatePickerField({
         <Text.Body3>{date ? dayjs(date).format(DISPLAY_FORMAT) : (placeholder ?? '')}</Text.Body3>
         <Icon name="StrokeCalendar" size={20} color="dark100" />
       </TouchableOpacity>
-      {error ? (
-        <Text.Body3 color="red50" mt={4}>
-          {error.message}
-        </Text.Body3>
-      ) : null}
+      {error ? <FieldCaption error={error} /> : null}
     </View>
   );
 }

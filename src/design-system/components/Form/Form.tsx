@@ -1,5 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useImperativeHandle, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Controller,
   FormProvider,
@@ -34,6 +44,8 @@ export type FormProps<T extends FieldValues> = {
 export type FieldBinding<T extends FieldValues, N extends FieldPath<T>> = {
   field: ControllerRenderProps<T, N>;
   fieldState: ControllerFieldState;
+  /** Submits the form as its submit element does: for the last field's Enter (submit) key. */
+  submitForm: () => void;
 };
 
 export type FormFieldProps<T extends FieldValues, N extends FieldPath<T>> = {
@@ -63,6 +75,16 @@ export type TypedForm<T extends FieldValues> = {
 
 const FIELD_SPACING = 24;
 
+type SubmitAction = () => void;
+
+/** Where the form's submit element leaves its action, for the Enter key of the last field. */
+type SubmitRegistry = { register: (action: SubmitAction | null) => void; submit: SubmitAction };
+
+const SubmitRegistryContext = createContext<SubmitRegistry>({
+  register: () => undefined,
+  submit: () => undefined,
+});
+
 function FormRoot<T extends FieldValues>({ schema, defaultValues, children, ref }: FormProps<T>) {
   const form = useForm<T>({
     defaultValues,
@@ -70,7 +92,21 @@ function FormRoot<T extends FieldValues>({ schema, defaultValues, children, ref 
     resolver: yupResolver(schema) as unknown as Resolver<T>,
   });
   useImperativeHandle(ref, () => ({ form }), [form]);
-  return <FormProvider {...form}>{children}</FormProvider>;
+  const action = useRef<SubmitAction | null>(null);
+  const registry = useMemo<SubmitRegistry>(
+    () => ({
+      register: (next) => {
+        action.current = next;
+      },
+      submit: () => action.current?.(),
+    }),
+    [],
+  );
+  return (
+    <SubmitRegistryContext.Provider value={registry}>
+      <FormProvider {...form}>{children}</FormProvider>
+    </SubmitRegistryContext.Provider>
+  );
 }
 
 function FormField<T extends FieldValues, N extends FieldPath<T>>({
@@ -79,12 +115,13 @@ function FormField<T extends FieldValues, N extends FieldPath<T>>({
   viewProps,
 }: FormFieldProps<T, N>) {
   const { control } = useFormContext<T>();
+  const { submit } = useContext(SubmitRegistryContext);
   return (
     <View mb={FIELD_SPACING} {...viewProps}>
       <Controller
         control={control}
         name={name}
-        render={({ field, fieldState }) => render({ field, fieldState })}
+        render={({ field, fieldState }) => render({ field, fieldState, submitForm: submit })}
       />
     </View>
   );
@@ -105,6 +142,15 @@ function FormSubmit<T extends FieldValues>({
       await onInvalid?.(errors);
     },
   );
+  const { register } = useContext(SubmitRegistryContext);
+  // Enter submits as the element would, once: not while a submission is still running.
+  const { isSubmitting } = formState;
+  useEffect(() => {
+    register(() => {
+      if (!isSubmitting) void submitForm();
+    });
+    return () => register(null);
+  });
   return renderElement({ formState: formState as FormState<T>, submitForm });
 }
 

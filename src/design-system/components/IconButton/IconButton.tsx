@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { IconName } from '../../icons/glyphs';
+import { radius } from '../../theme/radius';
 import type { ColorKey } from '../../theme/theme';
 import { stateLook } from '../Button/buttonLook';
 import { useButtonPress } from '../Button/useButtonPress';
@@ -72,9 +73,20 @@ export const IconButton = memo(function IconButton({
   );
 
   return (
-    <View w={circle} h={circle} borderRadius="full" overflow="hidden">
-      <Pressable {...pressableProps} accessibilityLabel={accessibilityLabel}>
-        <View w={circle} h={circle} align="center" justify="center" bg={background}>
+    <View w={circle} h={circle}>
+      <Pressable
+        {...pressableProps}
+        accessibilityLabel={accessibilityLabel}
+        style={{ borderRadius: radius.full }}
+      >
+        <View
+          w={circle}
+          h={circle}
+          borderRadius="full"
+          align="center"
+          justify="center"
+          bg={background}
+        >
           <Icon name={iconName} size={icon} color={disabled ? look?.disabledIcon : look?.icon} />
         </View>
       </Pressable>

@@ -141,6 +141,7 @@ export function UpdateInfoScreen() {
                     }}
                     fieldState={fieldState}
                     testID="updateInfo.identityNumber"
+                    submitsForm
                     label="CCCD/Mã định danh"
                     required
                     hasClear

@@ -96,7 +96,7 @@ export function ConfirmOverview({ advanceDrugDetail, pharmacyId }: Props) {
     <View>
       <Text.Body3 mb={12}>
         {'Đưa mã giảm giá này cho '}
-        <Text.Body3Bold color="kiGreen50">{pharmacyName}</Text.Body3Bold>
+        <Text.Body3Bold color="kiGreen100">{pharmacyName}</Text.Body3Bold>
         {' nơi bạn đến lấy thuốc'}
       </Text.Body3>
       <View row bg="kiPurple50" borderRadius="medium" p={16} gap={16}>
