@@ -7,6 +7,7 @@ import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
 import { demoDoctorChannels, pairChannelId } from '../dev/chat/chatSeed.mjs';
 import { issueChatToken, toChatUserId } from '../dev/chat/chatTokens.mjs';
 import { AGENT_ANSWER } from '../dev/chat/supportAgent.mjs';
+import { assertAccessible } from './accessibility.mjs';
 import { TIMEOUT, press, pressTwice, typeInto, waitForText } from './actions.mjs';
 import { assertFitsScreen } from './gestures.mjs';
 
@@ -156,6 +157,7 @@ export const chatSteps = [
         assert.ok(rowText.includes(text.slice(0, 20)), rowText);
       }
       await assertFitsScreen(page, 'chat list');
+      await assertAccessible(page, 'chat list');
     },
   },
   {
@@ -174,6 +176,7 @@ export const chatSteps = [
       await waitForMessage(page, AGENT_ANSWER);
       assert.equal(await countMessages(page, message), 1, 'the message shows once');
       await assertFitsScreen(page, 'support channel');
+      await assertAccessible(page, 'support channel');
       const { texts } = await supportChannel(chatUrl);
       assert.equal(texts.filter((text) => text === message).length, 1, 'support got it once');
     },
@@ -287,6 +290,7 @@ export const chatSteps = [
       await press(page, row(page, over));
       await waitForText(page, CLOSED_ENDED);
       await assertFitsScreen(page, 'closed doctor channel');
+      await assertAccessible(page, 'closed doctor channel');
       await press(page, 'chatChannel.contactSupport');
       await page.getByTestId('chatChannel.input').waitFor(TIMEOUT);
       await waitForMessage(page, AGENT_ANSWER);

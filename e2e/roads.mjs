@@ -18,6 +18,7 @@ import {
   typeInto,
   waitForText,
 } from './actions.mjs';
+import { assertAccessible } from './accessibility.mjs';
 import { resetPassword } from './account.mjs';
 import { DEMO_OTP } from './accounts.mjs';
 import { contentRoadSteps } from './content.mjs';
@@ -53,6 +54,7 @@ const fits = async (page, where) => {
   }
   await assertFitsScreen(page, where);
   await assertPicturesAtSize(page, where);
+  await assertAccessible(page, where);
 };
 
 const currentPath = (page) => new URL(page.url()).pathname;
