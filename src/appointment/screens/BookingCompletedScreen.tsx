@@ -65,7 +65,8 @@ export function BookingCompletedScreen() {
   return (
     <Screen edges={['top', 'bottom']}>
       <ExplainNotificationPermission />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable itself: on a narrow screen it scrolls, and nothing in it takes focus. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <View align="center" mb={24}>
           <Image
             accessibilityLabel=""

@@ -106,7 +106,7 @@ export function ChatMessageInput({ channel, onSend }: ChatMessageInputProps) {
       <Pressable
         testID="chatChannel.attach"
         accessibilityRole="button"
-        accessibilityLabel="picture"
+        accessibilityLabel={a11yLabel('attachPicture')}
         disabled={sendingPicture}
         onPress={attach}
         style={styles.attach}
