@@ -1,5 +1,8 @@
-import { getRawText, i18n, NAMESPACES, type Namespace } from './i18n';
-import { RESOURCES } from './resources';
+import { ENGLISH } from './english';
+import { getRawText, i18n, loadLanguage, NAMESPACES, type Namespace } from './i18n';
+import { VIETNAMESE } from './vietnamese';
+
+const RESOURCES = { vi: VIETNAMESE, en: ENGLISH };
 
 type Values = Record<string, unknown>;
 
@@ -7,13 +10,23 @@ const translate = (ns: Namespace | undefined, key: string, values?: Values): str
   ns === undefined ? i18n.t(key, values) : i18n.getFixedT(null, ns)(key, values);
 
 describe('catalogue set-up', () => {
-  test('is ready at import, in Vietnamese', () => {
+  test('is ready at import, in Vietnamese; the English tables come when chosen, once', async () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.language).toBe('vi');
+    expect(getRawText('en', 'common', 'networkError')).toBeUndefined();
+
+    await loadLanguage('en');
+    await loadLanguage('en');
+    expect(getRawText('en', 'common', 'networkError')).toBe('Network Error');
+    expect(NAMESPACES.every((ns) => i18n.hasResourceBundle('en', ns))).toBe(true);
+    expect(i18n.language).toBe('vi');
+    expect(getRawText('vi', 'common', 'networkError')).toBe('Lỗi mạng');
   });
 });
 
 describe('lookup', () => {
+  beforeAll(() => loadLanguage('en'));
+
   test.each<[string, Namespace | undefined, string, Values | undefined, string]>([
     ['default namespace is common', undefined, 'history', undefined, 'Lịch sử'],
     ['no fallback to common', 'auth', 'home', undefined, 'home'],
@@ -238,6 +251,8 @@ describe('lookup', () => {
 });
 
 describe('raw lookup', () => {
+  beforeAll(() => loadLanguage('en'));
+
   test.each<[string, string, string, string | undefined]>([
     ['vi', 'common', 'networkError', 'Lỗi mạng'],
     ['en', 'common', 'networkError', 'Network Error'],

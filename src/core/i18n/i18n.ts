@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { type Language, type Namespace } from './namespaces';
-import { RESOURCES } from './resources';
+import { NAMESPACES, type Language, type Namespace, type TextTable } from './namespaces';
+import { VIETNAMESE } from './vietnamese';
 
 export { LANGUAGES, NAMESPACES, type Language, type Namespace } from './namespaces';
 
@@ -11,8 +11,8 @@ export const LANGUAGE: Language = 'vi';
 
 export const DEFAULT_NAMESPACE: Namespace = 'common';
 
-// The namespaces listed at set-up; every table is bundled in RESOURCES, so the others resolve
-// exactly the same way.
+// The namespaces listed at set-up; every Vietnamese table is in memory from the start, so the
+// others resolve exactly the same way.
 const INITIAL_NAMESPACES: readonly Namespace[] = [
   'common',
   'launch',
@@ -24,7 +24,8 @@ const INITIAL_NAMESPACES: readonly Namespace[] = [
 export const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: RESOURCES,
+  // The second language's tables load when it is chosen (`loadLanguage`), not with the app.
+  resources: { [LANGUAGE]: VIETNAMESE },
   lng: LANGUAGE,
   fallbackLng: false,
   ns: INITIAL_NAMESPACES,
@@ -52,4 +53,16 @@ void i18n.use(initReactI18next).init({
 export function getRawText(lng: string, ns: string, key: string): string | undefined {
   const text: unknown = i18n.getResource(lng, ns, key);
   return typeof text === 'string' ? text : undefined;
+}
+
+const TABLES: Record<Language, () => Promise<Readonly<Record<Namespace, TextTable>>>> = {
+  vi: async () => VIETNAMESE,
+  en: async () => (await import('./english')).ENGLISH,
+};
+
+/** Puts a language's tables into the catalogue, fetching them the first time it is chosen. */
+export async function loadLanguage(language: Language): Promise<void> {
+  if (NAMESPACES.every((ns) => i18n.hasResourceBundle(language, ns))) return;
+  const tables = await TABLES[language]();
+  for (const ns of NAMESPACES) i18n.addResourceBundle(language, ns, tables[ns], true, true);
 }
