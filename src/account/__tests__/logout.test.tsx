@@ -326,7 +326,7 @@ describe('the chat at logout', () => {
 
   beforeAll(async () => {
     chat = await startChatStandIn();
-    StreamChatService.client?.setBaseURL(chat.origin);
+    (await StreamChatService.loadClient())?.setBaseURL(chat.origin);
   });
   afterAll(() => chat.stop());
 

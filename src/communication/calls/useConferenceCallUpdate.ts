@@ -24,7 +24,7 @@ export const useConferenceCallUpdate = (): CallPushData | undefined => {
   const [conference, setConference] = useState<CallPushData>();
 
   useEffect(() => {
-    const events = StreamChatService.client?.on((event) => {
+    const events = StreamChatService.onClientEvent((event) => {
       const found = conferenceFromChat(event);
       if (!found) return;
       handleChatConference(found.call, found.senderChatId).catch((error: unknown) =>
@@ -32,7 +32,7 @@ export const useConferenceCallUpdate = (): CallPushData | undefined => {
       );
       setConference(found.call);
     });
-    return () => events?.unsubscribe();
+    return () => events.remove();
   }, []);
 
   return conference;

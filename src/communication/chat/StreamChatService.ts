@@ -14,7 +14,7 @@ import { ChatEventEmitter } from './ChatEventEmitter';
 import { createChatClient } from './chatClientBackend';
 import { chatPushMessaging } from './chatPushMessaging';
 import type { ChatPushMessaging } from './chatPushTypes';
-import type { ChatAttachment, ChatChannel, ChatClient, ChatOwnUser } from './chatTypes';
+import type { ChatAttachment, ChatChannel, ChatClient, ChatEvent, ChatOwnUser } from './chatTypes';
 import { chatUserRecord } from './chatUserRecord';
 
 export { wait };
@@ -43,7 +43,8 @@ type Profile = ProfileFieldsFragment;
 
 export type StreamChatServiceDeps = {
   apiKey: string;
-  createClient: (apiKey: string) => ChatClient;
+  /** Makes the client; the chat service's library loads with the first one. */
+  createClient: (apiKey: string) => ChatClient | Promise<ChatClient>;
   messaging: ChatPushMessaging;
   secureStore: Pick<SecureStoreServiceSingleton, 'setItem' | 'deleteItem'>;
   crashReporter: Pick<SentryServiceSingleton, 'captureException' | 'captureMessage'>;
@@ -59,11 +60,21 @@ const defaultDeps = (): StreamChatServiceDeps => ({
 
 const ignore = () => undefined;
 
-/** The customer's link to the hosted chat service: one client for the whole process. */
+type ClientEventListener = (event: ChatEvent) => void;
+
+/**
+ * The customer's link to the hosted chat service: one client for the whole process, made with
+ * the first connect (or the first push that needs it), so nothing of the chat service's library
+ * loads before then.
+ */
 export class StreamChatServiceSingleton {
   private static instance: StreamChatServiceSingleton | undefined;
 
   private chatClient: ChatClient | undefined;
+
+  private clientMade: Promise<ChatClient | undefined> | undefined;
+
+  private readonly clientEventListeners = new Set<ClientEventListener>();
 
   private oldToken = '';
 
@@ -81,17 +92,31 @@ export class StreamChatServiceSingleton {
 
   private readonly emitter = new ChatEventEmitter();
 
-  constructor(private readonly deps: StreamChatServiceDeps = defaultDeps()) {
-    this.chatClient = this.makeClient();
-  }
+  constructor(private readonly deps: StreamChatServiceDeps = defaultDeps()) {}
 
   static getInstance(): StreamChatServiceSingleton {
     StreamChatServiceSingleton.instance ??= new StreamChatServiceSingleton();
     return StreamChatServiceSingleton.instance;
   }
 
+  /** The client once made (see `loadClient`); undefined before. */
   get client(): ChatClient | undefined {
     return this.chatClient;
+  }
+
+  /** The client, made (and the chat service's library loaded) the first time it is asked for. */
+  loadClient(): Promise<ChatClient | undefined> {
+    this.clientMade ??= this.makeClient();
+    return this.clientMade;
+  }
+
+  /**
+   * Follows every event of the client, the one there is or the one made later: a screen may
+   * listen before the first connect.
+   */
+  onClientEvent(listener: ClientEventListener): { remove(): void } {
+    this.clientEventListeners.add(listener);
+    return { remove: () => this.clientEventListeners.delete(listener) };
   }
 
   get user(): ChatOwnUser | undefined {
@@ -147,8 +172,7 @@ export class StreamChatServiceSingleton {
     chatToken: string,
     generation: number,
   ): Promise<void> {
-    this.chatClient ??= this.makeClient();
-    const client = this.chatClient;
+    const client = await this.loadClient();
     if (!client) {
       this.deps.crashReporter.captureException(new Error('Stream chat client instantiation error'));
       return;
@@ -371,10 +395,17 @@ export class StreamChatServiceSingleton {
     this.emit(ChatEvents.disconnectedUser);
   }
 
-  private makeClient(): ChatClient | undefined {
+  private async makeClient(): Promise<ChatClient | undefined> {
     try {
-      return this.deps.createClient(this.deps.apiKey);
+      const client = await this.deps.createClient(this.deps.apiKey);
+      client.on((event) => {
+        for (const listener of this.clientEventListeners) listener(event);
+      });
+      this.chatClient = client;
+      return client;
     } catch {
+      // A later attempt makes it again.
+      this.clientMade = undefined;
       return undefined;
     }
   }

@@ -1,5 +1,3 @@
-import { StreamChat } from 'stream-chat';
-
 import { httpTransport } from '@/api/client/transport';
 import { settings } from '@/core/config/settings';
 
@@ -9,9 +7,11 @@ export const NOT_JSON_ANSWER = "The chat service's answer is not a JSON object."
 
 /**
  * The hosted chat service's own client, on the devices and in the browser alike. A `chatOrigin`
- * setting points it at another address of the service (the stand-in in development).
+ * setting points it at another address of the service (the stand-in in development). Its
+ * library loads with the first client (in the browser, a file of its own).
  */
-export const createChatClient = (apiKey: string): ChatClient => {
+export const createChatClient = async (apiKey: string): Promise<ChatClient> => {
+  const { StreamChat } = await import('stream-chat');
   const client = new StreamChat(apiKey, {
     ...(settings.chatOrigin ? { baseURL: settings.chatOrigin } : {}),
     ...httpTransport(),

@@ -66,8 +66,9 @@ export const getChatClient = async (): Promise<ChatClient | undefined> => {
     secure.getItem(ChatSecureKey.userId),
     secure.getItem(ChatSecureKey.userToken),
   ]);
-  const client = StreamChatService.client;
-  if (!userId || !userToken || !client) return undefined;
+  if (!userId || !userToken) return undefined;
+  const client = await StreamChatService.loadClient();
+  if (!client) return undefined;
   await client._setToken({ id: userId }, userToken);
   return client;
 };

@@ -64,7 +64,8 @@ const browserPushMessaging = jest.requireActual<typeof import('../chatPushMessag
   '../chatPushMessaging.web',
 ).chatPushMessaging;
 
-const makeService = (messagingBackend = chatPushMessaging) => {
+/** A service whose client is made at once (unless `lazy`), so a test can spy on it first. */
+const makeService = (messagingBackend = chatPushMessaging, { lazy = false } = {}) => {
   const service = new StreamChatServiceSingleton({
     apiKey: DEFAULT_API_KEY,
     createClient: () => {
@@ -77,6 +78,7 @@ const makeService = (messagingBackend = chatPushMessaging) => {
     crashReporter: SentryServiceSingleton.getInstance(),
   });
   services.push(service);
+  if (!lazy) void service.loadClient();
   return service;
 };
 
@@ -184,6 +186,22 @@ afterEach(async () => {
 });
 
 describe('connect', () => {
+  test('makes the client with the first connect, once, and hands it its events from then on', async () => {
+    const service = makeService(chatPushMessaging, { lazy: true });
+    const seen: string[] = [];
+    service.onClientEvent((event) => seen.push(event.type));
+    expect(clients).toHaveLength(0);
+    expect(service.client).toBeUndefined();
+
+    await service.tryConnect(profileOf(), issueChatToken(LAN_CHAT_ID));
+    await service.tryConnect(minh(), issueChatToken(MINH_CHAT_ID));
+
+    expect(clients).toHaveLength(1);
+    expect(service.client).toBe(clients[0]);
+    expect(service.user?.id).toBe(MINH_CHAT_ID);
+    expect(seen).toContain('health.check');
+  });
+
   test('connects the profile as its chat user with the push device, keeps the credentials in the secure store and tells listeners', async () => {
     const service = makeService();
     const events = recordEvents(service);

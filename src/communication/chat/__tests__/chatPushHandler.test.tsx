@@ -80,7 +80,7 @@ const shown = () => notifee.state.displayed;
 beforeEach(async () => {
   standIn = await startChatStandIn();
   // The one chat client of the process, at the stand-in.
-  StreamChatService.client?.setBaseURL(standIn.origin);
+  (await StreamChatService.loadClient())?.setBaseURL(standIn.origin);
   channelId = await supportChannelOf(standIn.origin, LAN);
   await standInServer(standIn.origin).upsertUsers({ id: SUPPORT_GROUP_ID, name: 'Hỗ trợ Kivora' });
   notifee.state.displayed.length = 0;

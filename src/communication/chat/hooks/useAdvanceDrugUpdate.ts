@@ -8,10 +8,10 @@ export const useAdvanceDrugUpdate = (): number => {
   const [updatedAt, setUpdatedAt] = useState(0);
 
   useEffect(() => {
-    const events = StreamChatService.client?.on((event) => {
+    const events = StreamChatService.onClientEvent((event) => {
       if (findAttachment(event, EAttachmentType.advanceDrug)) setUpdatedAt(Date.now());
     });
-    return () => events?.unsubscribe();
+    return () => events.remove();
   }, []);
 
   return updatedAt;

@@ -11,7 +11,7 @@ export const useStreamChat = (): void => {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    const events = StreamChatService.client?.on((event) => {
+    const events = StreamChatService.onClientEvent((event) => {
       const count = unreadCountOf(event.total_unread_count);
       if (count !== undefined) dispatch(chatActions.setTotalUnreadMessages(count));
     });
@@ -23,7 +23,7 @@ export const useStreamChat = (): void => {
       }
     });
     return () => {
-      events?.unsubscribe();
+      events.remove();
       connected.remove();
     };
   }, [dispatch]);

@@ -88,7 +88,7 @@ beforeEach(async () => {
   backOffice.respond(() => ({ body: { data: { myActiveAppointment: [] } } }));
   sentry.state.sent.length = 0;
   standIn = await startChatStandIn();
-  StreamChatService.client?.setBaseURL(standIn.origin);
+  (await StreamChatService.loadClient())?.setBaseURL(standIn.origin);
   await server().upsertUsers({ id: CSGroupId, name: 'Kivora' }, DOCTOR);
   supportChannel = await supportChannelOf(standIn.origin, CHAT_ID);
   await server().createChannel(DOCTOR_CHANNEL, [DOCTOR.id, CHAT_ID], DOCTOR.id);

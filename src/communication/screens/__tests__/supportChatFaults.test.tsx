@@ -61,7 +61,7 @@ let chatToken = '';
 let caseNumber = 0;
 
 beforeAll(async () => {
-  StreamChatService.client?.setBaseURL(backOffice.chatOrigin);
+  (await StreamChatService.loadClient())?.setBaseURL(backOffice.chatOrigin);
   const credentials = await Auth0ServiceSingleton.getInstance().signInWithUsername(
     DEMO.phoneNumber,
     DEMO.password,

@@ -66,7 +66,7 @@ const connect = () => StreamChatService.tryConnect(profile, issueChatToken(CHAT_
 
 beforeEach(async () => {
   standIn = await startChatStandIn();
-  StreamChatService.client?.setBaseURL(standIn.origin);
+  (await StreamChatService.loadClient())?.setBaseURL(standIn.origin);
   supportChannel = await supportChannelOf(standIn.origin, CHAT_ID);
 });
 
