@@ -1,6 +1,5 @@
 export { CallScreenService } from './calls/CallScreenService';
-export { CustomUpcomingCall } from './calls/ringing/CustomUpcomingCall';
-export { LiveKitCall } from './calls/room/LiveKitCall';
+export { loadCallLayer } from './calls/loadCallLayer';
 export { useConferenceCallUpdate } from './calls/useConferenceCallUpdate';
 export { ChatRoutes, type ChatStackParamList } from './navigation/chatRoutes';
 export {

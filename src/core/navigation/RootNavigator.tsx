@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomUpcomingCall, LiveKitCall } from '@/communication';
 import { PreloadConfig } from '@/core/forceUpdate/PreloadConfig';
 import { Listeners } from '@/core/listeners/Listeners';
 import { NetworkStatus } from '@/core/network/NetworkStatus';
@@ -11,6 +10,7 @@ import { useNetWork } from '@/core/network/useNetWork';
 import { GestureRoot } from './GestureRoot';
 import { NavigationHost } from './NavigationHost';
 import { Root } from './Root';
+import { SignedInCalls } from './SignedInCalls';
 
 export const RootNavigator = () => (
   <NavigationHost>
@@ -21,8 +21,7 @@ export const RootNavigator = () => (
       </OfflineRoom>
     </GestureRoot>
     <PreloadConfig />
-    <CustomUpcomingCall />
-    <LiveKitCall />
+    <SignedInCalls />
     <NetworkStatus />
   </NavigationHost>
 );

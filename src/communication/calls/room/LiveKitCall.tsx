@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,8 +31,13 @@ export const LiveKitCall = () => {
     if (!conference?.callerId) setMinimized(false);
   }
 
-  // Joining a conference stops its in-app ringing; ending one stops any.
+  // Joining a conference stops its in-app ringing; ending one stops any. Drawn first without a
+  // conference (signed in after a call began to ring), it leaves the ringing alone.
+  const drawnBefore = useRef(false);
   useEffect(() => {
+    const first = !drawnBefore.current;
+    drawnBefore.current = true;
+    if (first && !confId) return;
     CustomUpcomingServiceSingleton.getInstance()
       .endCall(confId)
       .catch(() => undefined);
