@@ -13,6 +13,7 @@ export { Icon } from './components/Icon/Icon';
 export { IconButton } from './components/IconButton/IconButton';
 export { SnackBar } from './components/SnackBar/SnackBar';
 export { SnackBarProvider } from './components/SnackBar/SnackBarProvider';
+export { preloadToast } from './components/SnackBar/toastHost';
 export { Modal } from './components/Modal/Modal';
 export { CommonPopup } from './components/CommonPopup/CommonPopup';
 export { SystemDialog } from './components/SystemDialog/SystemDialog';

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { ImageResizeServiceSingleton } from '@/core/services/imageResize/ImageResizeService';
 
@@ -27,6 +27,17 @@ const AS_TAKEN: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
 const FALLBACK_MIME = 'image/jpeg';
 
+let pickerLoad: Promise<typeof ImagePicker> | undefined;
+
+/** The picker library, loaded on first use or by `preload`; a failed load is tried again. */
+const loadPicker = (): Promise<typeof ImagePicker> => {
+  pickerLoad ??= import('expo-image-picker').catch((error: unknown) => {
+    pickerLoad = undefined;
+    throw error;
+  });
+  return pickerLoad;
+};
+
 const EXTENSION = /\.[^./]*$/;
 
 /** The picked file's name with the extension of the JPEG it becomes. */
@@ -42,6 +53,14 @@ const jpegNameOf = (asset: ImagePicker.ImagePickerAsset): string => {
  */
 export class ImagePickerServiceSingleton {
   private static instance: ImagePickerServiceSingleton | undefined;
+
+  /**
+   * Loads the picker library ahead of a press: in the browser the picker opens only in the
+   * press's own moment, which a library still on its way could outlast.
+   */
+  static preload(): void {
+    loadPicker().catch(() => undefined);
+  }
 
   static getInstance(): ImagePickerServiceSingleton {
     if (!ImagePickerServiceSingleton.instance) {
@@ -71,14 +90,15 @@ export class ImagePickerServiceSingleton {
     source: PhotoSource,
     options: ImagePicker.ImagePickerOptions,
   ): Promise<ImagePicker.ImagePickerAsset | undefined> {
+    const picker = await loadPicker();
     if (source === 'camera') {
-      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      const permission = await picker.requestCameraPermissionsAsync();
       if (!permission.granted) return undefined;
     }
     const result =
       source === 'camera'
-        ? await ImagePicker.launchCameraAsync(options)
-        : await ImagePicker.launchImageLibraryAsync(options);
+        ? await picker.launchCameraAsync(options)
+        : await picker.launchImageLibraryAsync(options);
     return result.canceled ? undefined : result.assets[0];
   }
 }

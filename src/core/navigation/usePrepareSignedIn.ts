@@ -1,9 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { ImagePickerServiceSingleton } from '@/account';
 import { prefetchFeatureFlags } from '@/core/featureFlags/useFeatureFlag';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAuth0AccessToken } from '@/core/store/slices/authSlice';
+import { DocumentPickerServiceSingleton, preloadToast } from '@/design-system';
 
 import { loadFeatureStacks } from './loadFeatureStacks';
 
@@ -36,7 +38,8 @@ const whenIdle = (load: () => void): (() => void) => {
 
 /**
  * While signed out (the login screen waiting for the customer), loads the signed-in stacks once
- * the screen is idle after its first frame, so the sign-in need not wait for them. When a sign-in
+ * the screen is idle after its first frame, so the sign-in need not wait for them; while signed in,
+ * loads the photo and file pickers and the snack bar's library. When a sign-in
  * stores a session's token, starts loading the stacks (if they have not come yet) and the home
  * screen's first answers, which need nothing but the token: they no longer wait for the profile
  * round trips that come before the home tab opens. A token restored at start or renewed later
@@ -53,6 +56,15 @@ export const usePrepareSignedIn = (): void => {
     return whenIdle(() => {
       loadFeatureStacks().catch(() => undefined);
     });
+  }, [signedOut]);
+
+  // Only signed-in screens pick photos and files: their pickers load with the session, and so
+  // does the snack bar's library, which the login screen loads only with a first snack.
+  useEffect(() => {
+    if (signedOut) return;
+    ImagePickerServiceSingleton.preload();
+    DocumentPickerServiceSingleton.preload();
+    void preloadToast();
   }, [signedOut]);
 
   useEffect(() => {

@@ -7,6 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO_SCREENS, DesignSystemNavigator } from './DesignSystemNavigator';
 import { routes, DesignSystemRoutes } from './routes';
 import { BANNER_RETURN_MS } from './screens/BannerScreen';
+import { SnackBarProvider } from '../components/SnackBar/SnackBarProvider';
+import { preloadToast } from '../components/SnackBar/toastHost';
+
+// The snack bar's library loads with the first snack; here it is there from the start.
+beforeAll(() => preloadToast());
 
 const renderCatalogue = () => {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -15,6 +20,7 @@ const renderCatalogue = () => {
       <NavigationContainer ref={ref}>
         <DesignSystemNavigator />
       </NavigationContainer>
+      <SnackBarProvider />
     </SafeAreaProvider>,
   );
   return ref;

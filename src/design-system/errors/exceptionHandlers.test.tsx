@@ -4,8 +4,12 @@ import Toast from 'react-native-toast-message';
 import { SnackBarProvider } from '../components/SnackBar/SnackBarProvider';
 import { createUncaughtErrorHandler, installExceptionHandlers } from './exceptionHandlers';
 import type { UncaughtErrorHandler } from './uncaughtErrorHooks';
+import { preloadToast } from '../components/SnackBar/toastHost';
 
 type ErrorUtilsFake = { setGlobalHandler: jest.Mock };
+
+// The snack bar's library loads with the first snack; here it is there from the start.
+beforeAll(() => preloadToast());
 
 const exactly = { normalizer: (text: string) => text };
 
@@ -69,6 +73,7 @@ describe('uncaught error handler', () => {
     jest.spyOn(Toast, 'show').mockImplementation(() => {
       throw new Error('host gone');
     });
+    render(<SnackBarProvider />);
 
     expect(() => handler(new Error('boom'))).not.toThrow();
 
@@ -82,6 +87,7 @@ describe('uncaught error handler', () => {
     });
     const handler = createUncaughtErrorHandler(report);
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<SnackBarProvider />);
 
     expect(() => handler(new Error('boom'))).not.toThrow();
 

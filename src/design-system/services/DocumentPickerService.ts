@@ -1,4 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
+import type * as DocumentPicker from 'expo-document-picker';
 
 /** File types the attachment field can ask for, by the picker's media types. */
 export const DocumentFileType = {
@@ -25,9 +25,28 @@ export class DocumentPickCancelledError extends Error {
   }
 }
 
+let pickerLoad: Promise<typeof DocumentPicker> | undefined;
+
+/** The picker library, loaded on first use or by `preload`; a failed load is tried again. */
+const loadPicker = (): Promise<typeof DocumentPicker> => {
+  pickerLoad ??= import('expo-document-picker').catch((error: unknown) => {
+    pickerLoad = undefined;
+    throw error;
+  });
+  return pickerLoad;
+};
+
 /** The system document picker (native and browser alike). */
 export class DocumentPickerServiceSingleton {
   private static instance: DocumentPickerServiceSingleton | undefined;
+
+  /**
+   * Loads the picker library ahead of a press: in the browser the picker opens only in the
+   * press's own moment, which a library still on its way could outlast.
+   */
+  static preload(): void {
+    loadPicker().catch(() => undefined);
+  }
 
   static getInstance(): DocumentPickerServiceSingleton {
     DocumentPickerServiceSingleton.instance ??= new DocumentPickerServiceSingleton();
@@ -36,6 +55,7 @@ export class DocumentPickerServiceSingleton {
 
   /** One file of the given type; rejects when the picker fails or is cancelled. */
   async pickOne(type: DocumentFileTypeName): Promise<PickedDocument> {
+    const { getDocumentAsync } = await loadPicker();
     const result = await getDocumentAsync({
       type: DocumentFileType[type],
       multiple: false,

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { SnackBar, snackBarOptions } from './SnackBar';
 import { SnackBarProvider } from './SnackBarProvider';
+import { loadedToast, preloadToast } from './toastHost';
 
 const showSpy = () => jest.spyOn(Toast, 'show');
 
@@ -46,7 +47,22 @@ describe('snack bar options', () => {
   });
 });
 
+describe('the toast library', () => {
+  test('loads with the first snack, which then shows; the host draws nothing before', async () => {
+    render(<SnackBarProvider />);
+    expect(loadedToast()).toBeUndefined();
+    expect(screen.toJSON()).toBeNull();
+
+    SnackBar.success({ content: 'Đã lưu' });
+
+    expect(await screen.findByText('Đã lưu')).toBeTruthy();
+    await waitFor(() => expect(loadedToast()).toBeDefined());
+  });
+});
+
 describe('SnackBar through its host', () => {
+  beforeAll(() => preloadToast());
+
   test('each kind shows its record to the host, content with line breaks as it is', () => {
     const show = showSpy();
     render(<SnackBarProvider />);
@@ -95,6 +111,7 @@ describe('SnackBar through its host', () => {
 
   test('hide asks the host to hide the box in view', () => {
     const hide = jest.spyOn(Toast, 'hide');
+    render(<SnackBarProvider />);
     SnackBar.hide();
     expect(hide).toHaveBeenCalledTimes(1);
   });

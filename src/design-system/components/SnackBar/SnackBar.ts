@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 import type { SnackBarKind, SnackBarRecord } from './snackBarTypes';
+import { withToast } from './toastHost';
 
 export const SNACK_BAR_VISIBILITY_MS = 4000;
 
@@ -25,14 +26,18 @@ export const snackBarOptions = (
 const show =
   (kind: SnackBarKind) =>
   (record: SnackBarRecord): void => {
-    Toast.show(snackBarOptions(kind, record));
+    const options = snackBarOptions(kind, record);
+    withToast((toast) => toast.show(options));
   };
 
-/** The app's short user feedback, drawn by the one `SnackBarProvider` at the root. */
+/**
+ * The app's short user feedback, drawn by the one `SnackBarProvider` at the root. The first snack
+ * loads the toast library, then shows.
+ */
 export const SnackBar = {
   error: show('error'),
   success: show('success'),
   caution: show('caution'),
   inform: show('inform'),
-  hide: (): void => Toast.hide(),
+  hide: (): void => withToast((toast) => toast.hide()),
 };

@@ -1,14 +1,15 @@
-import Toast from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { SNACK_BAR_VISIBILITY_MS } from './SnackBar';
 import { snackBarConfig } from './snackBarConfig';
+import { hostMounted, loadedToast, onToastLoaded, type Toast } from './toastHost';
 
 const HOST_BOTTOM_OFFSET = 24;
 
-/** The one snack-bar host, mounted once at the app's root. */
-export function SnackBarProvider() {
+function ToastHost({ toast: Host }: { toast: Toast }) {
+  useEffect(() => hostMounted(), []);
   return (
-    <Toast
+    <Host
       config={snackBarConfig}
       position="bottom"
       bottomOffset={HOST_BOTTOM_OFFSET}
@@ -16,4 +17,10 @@ export function SnackBarProvider() {
       autoHide
     />
   );
+}
+
+/** The one snack-bar host, mounted once at the app's root; drawn once its library has loaded. */
+export function SnackBarProvider() {
+  const toast = useSyncExternalStore(onToastLoaded, loadedToast);
+  return toast ? <ToastHost toast={toast} /> : null;
 }

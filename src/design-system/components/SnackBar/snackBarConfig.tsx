@@ -1,6 +1,7 @@
 import { ErrorBoundary } from 'react-error-boundary';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { SnackBar } from './SnackBar';
 import { SnackBarBox } from './SnackBarBox';
 import type { SnackBarKind, SnackBarRecord } from './snackBarTypes';
 
@@ -8,7 +9,7 @@ import type { SnackBarKind, SnackBarRecord } from './snackBarTypes';
 const drawing = (kind: SnackBarKind) =>
   function SnackBarDrawing({ props }: ToastConfigParams<SnackBarRecord>) {
     return (
-      <ErrorBoundary fallback={null} onError={() => Toast.hide()}>
+      <ErrorBoundary fallback={null} onError={() => SnackBar.hide()}>
         <SnackBarBox kind={kind} record={props ?? {}} />
       </ErrorBoundary>
     );
