@@ -6,12 +6,13 @@ import {
   useStateStore,
   type SendButtonProps,
 } from 'stream-chat-expo';
-import type { TextComposerState } from 'stream-chat';
+import type { AttachmentManagerState, TextComposerState } from 'stream-chat';
 
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Icon } from '@/design-system';
 
 const textOf = (state: TextComposerState) => ({ text: state.text });
+const attachmentsOf = (state: AttachmentManagerState) => ({ attachments: state.attachments });
 
 /**
  * The composer's send button: the brand purple while the kit finds something to send. A second
@@ -20,14 +21,16 @@ const textOf = (state: TextComposerState) => ({ text: state.text });
  */
 export const ChatSendButton = ({ disabled }: SendButtonProps) => {
   const { sendMessage } = useMessageInputContext();
-  const { textComposer } = useMessageComposer();
+  const { textComposer, attachmentManager } = useMessageComposer();
   const { text } = useStateStore(textComposer.state, textOf);
+  const { attachments } = useStateStore(attachmentManager.state, attachmentsOf);
   const sending = useRef(false);
 
-  // The composer emptied (or given its text back): the next press is a new message.
+  // The composer emptied (or given its text back), or its pictures changed: the next press is a
+  // new message. A message of pictures alone leaves the text as it was.
   useEffect(() => {
     sending.current = false;
-  }, [text]);
+  }, [text, attachments]);
 
   const send = useCallback(() => {
     if (disabled || sending.current) return;

@@ -133,6 +133,44 @@ describe('ChatChannelScreen', () => {
     });
   });
 
+  test('two pictures sent one after the other without text both go, each once', async () => {
+    openChannel(supportChannel);
+    await screen.findByTestId('chatChannel.input');
+    const send = () => screen.getByTestId('chatChannel.send');
+    const { attachmentManager } = StreamChatService.client!.channel(
+      'messaging',
+      supportChannel,
+    ).messageComposer;
+    const pictureMessages = async () =>
+      (await server().messages(supportChannel)).map(({ attachments }) =>
+        attachments?.map(({ image_url: url }) => url),
+      );
+
+    for (const [index, name] of ['don-thuoc.jpg', 'ket-qua.jpg'].entries()) {
+      // A picture the kit has uploaded, waiting in the composer.
+      const file = { name, type: 'image/jpeg', size: 2048, uri: `file:///photos/${name}` };
+      act(() =>
+        attachmentManager.upsertAttachments([
+          {
+            type: 'image',
+            image_url: `${standIn.origin}/uploads/${name}`,
+            fallback: name,
+            localMetadata: { id: name, uploadState: 'finished', file },
+          },
+        ]),
+      );
+      await waitFor(() => expect(send()).toBeEnabled());
+      fireEvent.press(send());
+      fireEvent.press(send());
+      await waitFor(async () => expect(await pictureMessages()).toHaveLength(index + 1));
+      await waitFor(() => expect(send()).toBeDisabled());
+    }
+    expect(await pictureMessages()).toEqual([
+      [`${standIn.origin}/uploads/don-thuoc.jpg`],
+      [`${standIn.origin}/uploads/ket-qua.jpg`],
+    ]);
+  });
+
   test("the picture button opens the kit's picker with the photo choices only, and closes it", async () => {
     openChannel(supportChannel);
     await screen.findByTestId('chatChannel.input');
