@@ -10,7 +10,7 @@ import { StreamChat } from 'stream-chat';
 import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
 import { issueChatToken } from '../dev/chat/chatTokens.mjs';
 import { VIDEO_ORIGIN } from '../dev/config.mjs';
-import { TIMEOUT, press } from './actions.mjs';
+import { TIMEOUT, press, quietFor } from './actions.mjs';
 import { backOfficeControl } from './standIn.mjs';
 
 const DEMO_ID = 'auth0|kivora-demo-0001';
@@ -209,6 +209,36 @@ export const callSteps = [
         customerId: DEMO_ID,
         callerId: DOCTOR,
       });
+    },
+  },
+  {
+    name: "the doctor's reaction to the ended call's message, seen in the chat, rings nothing",
+    run: async (page, { chatUrl }) => {
+      await press(page, 'tabs.chat');
+      await page.getByTestId('chatList.channels').waitFor(TIMEOUT);
+      const doctor = new StreamChat(DEFAULT_API_KEY, {
+        baseURL: chatUrl,
+        allowServerSideConnect: true,
+      });
+      await doctor.connectUser({ id: DOCTOR }, issueChatToken(DOCTOR));
+      try {
+        const channels = await doctor.queryChannels(
+          { members: { $in: [DEMO_CHAT_ID] } },
+          {},
+          { message_limit: 100 },
+        );
+        const invitation = channels
+          .flatMap((channel) => channel.state.messages.map((message) => ({ channel, message })))
+          .find(({ message }) =>
+            message.attachments?.some(({ payload }) => payload?.confId === running.confId),
+          );
+        assert.ok(invitation, "the ended call's message is in the doctor's channel");
+        await invitation.channel.sendReaction(invitation.message.id, { type: 'like' });
+      } finally {
+        await doctor.disconnectUser();
+      }
+      await quietFor(page, NO_RING_MS);
+      assert.equal(await ringing(page).count(), 0);
     },
   },
   {

@@ -11,7 +11,14 @@ import { handleChatConference } from './callNotificationHandler';
 /** A chat event's conference and the chat user who sent it, as the chat service names them. */
 export type ChatConference = { call: CallPushData; senderChatId: string };
 
+/**
+ * The events that bring a message as it is posted. Others carry an old message again (an edit,
+ * a deletion, a reaction to it): its call was handled when it came.
+ */
+const NEW_MESSAGE_EVENTS: readonly string[] = ['message.new', 'notification.message_new'];
+
 export const conferenceFromChat = (event: ChatEvent): ChatConference | undefined => {
+  if (!NEW_MESSAGE_EVENTS.includes(event.type)) return undefined;
   const call = conferencePayloadOf(event);
   return call ? { call, senderChatId: senderOf(event) } : undefined;
 };

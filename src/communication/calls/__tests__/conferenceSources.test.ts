@@ -22,9 +22,13 @@ describe('the servers a call may stream to', () => {
 
 describe('conferences from chat', () => {
   const conference = { type: 'conference', payload: { confId: 'conf-1', expireTime: 1800 } };
-  const event = (sender: { message?: string; event?: string }, attachments: unknown[]) =>
+  const event = (
+    sender: { message?: string; event?: string },
+    attachments: unknown[],
+    type = 'message.new',
+  ) =>
     ({
-      type: 'message.new',
+      type,
       ...(sender.event ? { user: { id: sender.event } } : {}),
       message: {
         attachments,
@@ -49,6 +53,19 @@ describe('conferences from chat', () => {
       { confId: 'conf-1', sender: '' },
     ],
     ['without a conference', event({ message: 'dr-006' }, [{ type: 'appointment' }]), undefined],
+    [
+      'a message of a channel the customer is not watching',
+      event({ message: 'dr-006' }, [conference], 'notification.message_new'),
+      { confId: 'conf-1', sender: 'dr-006' },
+    ],
+    // An old call's message comes again with these; its call must not ring again.
+    ...['message.updated', 'message.deleted', 'reaction.new', 'reaction.deleted'].map(
+      (type): [string, ChatEvent, undefined] => [
+        `the message again in ${type}`,
+        event({ message: 'dr-006' }, [conference], type),
+        undefined,
+      ],
+    ),
     [
       'the first of several',
       event({ message: 'dr-006' }, [{ ...conference, payload: { confId: 'conf-2' } }, conference]),

@@ -196,6 +196,22 @@ describe('chat-event hooks', () => {
     expect(handleChatConference).toHaveBeenCalledTimes(1);
     expect(handleChatConference).toHaveBeenCalledWith(first, CSGroupId);
 
+    // The call's message comes again with a reaction to it, to those watching the channel: its
+    // call was handled when it came. A text posted after it shows the reaction has arrived.
+    const watched = StreamChatService.client!.channel('messaging', supportChannel);
+    await act(() => watched.watch());
+    const [invitation] = watched.state.messages;
+    await act(() =>
+      requestAs(standIn.origin, CHAT_ID, 'POST', `/messages/${invitation!.id}/reaction`, {
+        reaction: { type: 'like' },
+      }),
+    );
+    await act(() => supportPosts({ text: 'Bác sĩ đã kết thúc cuộc gọi' }));
+    await waitFor(() =>
+      expect(watched.state.messages.at(-1)?.text).toBe('Bác sĩ đã kết thúc cuộc gọi'),
+    );
+    expect(handleChatConference).toHaveBeenCalledTimes(1);
+
     // One the customer posted himself goes as his; a message without a conference not at all.
     await act(() =>
       requestAs(standIn.origin, CHAT_ID, 'POST', `/channels/messaging/${supportChannel}/message`, {
