@@ -176,7 +176,7 @@ const contentFails = {
 const SEND_FAILED = 'Không gửi được. Chạm để gửi lại';
 
 const supportSendFails = (kind) => ({
-  name: `support chat, the message send ${kind}: the message stays marked "${SEND_FAILED}", a press on it sends it once, the agent answers`,
+  name: `support chat, the message send ${kind}: the message stays marked "${SEND_FAILED}", also after leaving the channel, a press on it sends it once, the agent answers`,
   run: async (page, { expectHttpStatuses, chatUrl }) => {
     expectHttpStatuses(CONSOLE_OF[kind]);
     await signIn(page, DEMO);
@@ -199,6 +199,11 @@ const supportSendFails = (kind) => ({
     const marked = await failed.innerText();
     assert.ok(marked.includes(message) && marked.includes(SEND_FAILED), marked);
     assert.equal(await page.getByTestId('chatChannel.input').inputValue(), '');
+    // She leaves the channel and comes back: the message waits there, marked, with its text.
+    await press(page, page.getByTestId('appBar.back').last());
+    await press(page, 'account.supportChat');
+    await failed.waitFor(TIMEOUT);
+    assert.ok((await failed.innerText()).includes(message));
     await clearFaults();
     await press(page, failed);
     const shown = page.getByTestId('chatChannel.messages');

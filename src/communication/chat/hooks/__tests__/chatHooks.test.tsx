@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { boRequest } from '@/api/client/boRequest';
-import { startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
+import { nodeFetch, startLocalServer, type LocalServer } from '@/api/client/testing/localServer';
 import { Gender } from '@/api/graphql';
 import { createQueryClient } from '@/api/query/queryClient';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
@@ -24,6 +24,7 @@ import {
 import { useAdvanceDrugUpdate } from '../useAdvanceDrugUpdate';
 import { useChatClient } from '../useChatClient';
 import { useChatListener } from '../useChatListener';
+import { useOutbox } from '../useOutbox';
 import { useStreamChat } from '../useStreamChat';
 import { profileRecord } from '@/testing/fixtures';
 
@@ -247,5 +248,57 @@ describe('chat-event hooks', () => {
 
     await waitFor(() => expect(result.current).toBeGreaterThanOrEqual(before));
     expect(result.current).toBeLessThanOrEqual(Date.now());
+  });
+});
+
+describe('useOutbox', () => {
+  const failNextSend = () =>
+    nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        rules: [
+          { service: 'chat', target: '/channels/*/*/message', kind: 'serverError', times: 1 },
+        ],
+      }),
+    });
+  const supportChannelNow = () => StreamChatService.client!.channel('messaging', supportChannel);
+  const storedTexts = async () =>
+    (await standInServer(standIn.origin).messages(supportChannel)).map(({ text }) => text);
+
+  test('a failed message waits in its channel for the customer to come back, goes once when pressed, and not past a sign-out', async () => {
+    await connect();
+    await failNextSend();
+    const first = renderHook(() => useOutbox(supportChannelNow()));
+
+    act(() => first.result.current.send('Cho tôi đổi lịch hẹn sang thứ Sáu'));
+    await waitFor(() =>
+      expect(first.result.current.outgoing).toEqual([
+        expect.objectContaining({ text: 'Cho tôi đổi lịch hẹn sang thứ Sáu', state: 'failed' }),
+      ]),
+    );
+    // She leaves the channel and comes back.
+    first.unmount();
+    const again = renderHook(() => useOutbox(supportChannelNow()));
+    const [failed] = again.result.current.outgoing;
+    expect(failed).toEqual(
+      expect.objectContaining({ text: 'Cho tôi đổi lịch hẹn sang thứ Sáu', state: 'failed' }),
+    );
+
+    act(() => {
+      again.result.current.retry(failed!.id);
+      again.result.current.retry(failed!.id);
+    });
+    await waitFor(() => expect(again.result.current.outgoing[0]?.state).toBe('sent'));
+    expect(await storedTexts()).toEqual(['Cho tôi đổi lịch hẹn sang thứ Sáu']);
+
+    await failNextSend();
+    act(() => again.result.current.send('Tin nhắn chưa gửi được'));
+    await waitFor(() => expect(again.result.current.outgoing[1]?.state).toBe('failed'));
+    again.unmount();
+    await act(() => StreamChatService.disconnectUser());
+    await connect();
+    const nextSignIn = renderHook(() => useOutbox(supportChannelNow()));
+    expect(nextSignIn.result.current.outgoing).toEqual([]);
   });
 });
