@@ -186,9 +186,10 @@ export const chatSteps = [
     run: async (page, { chatUrl }) => {
       const before = (await supportChannel(chatUrl)).pictures.length;
       const photo = withCameraMetadata(await drawnPhoto(page));
+      const attach = page.getByRole('button', { name: 'Gửi hình ảnh', exact: true });
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser', TIMEOUT),
-        press(page, 'chatChannel.attach'),
+        press(page, attach),
       ]);
       await chooser.setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: photo });
       await messages(page).getByTestId('chatChannel.picture').first().waitFor(TIMEOUT);

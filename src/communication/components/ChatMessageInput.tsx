@@ -16,6 +16,7 @@ import {
 import { ChatPictureRefusedError } from '../chat/chatPicture';
 import type { ChatChannel } from '../chat/chatTypes';
 import { sendChatPicture } from '../chat/sendChatPicture';
+import { AttachPictureButton } from './AttachPictureButton';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 export type ChatMessageInputProps = {
@@ -103,16 +104,7 @@ export function ChatMessageInput({ channel, onSend }: ChatMessageInputProps) {
 
   return (
     <View row align="flex-end" px={16} py={8} borderTop={1} borderColor="light10" bg="white">
-      <Pressable
-        testID="chatChannel.attach"
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('attachPicture')}
-        disabled={sendingPicture}
-        onPress={attach}
-        style={styles.attach}
-      >
-        <Icon name="StrokePhoto" color="dark70" disabled={sendingPicture} />
-      </Pressable>
+      <AttachPictureButton disabled={sendingPicture} onPress={attach} />
       <View flex={1}>
         {/* The typed text laid out at the field's width, unseen: its height sizes the field. */}
         {fieldWidth > 0 ? (
@@ -153,7 +145,6 @@ export function ChatMessageInput({ channel, onSend }: ChatMessageInputProps) {
 }
 
 const styles = StyleSheet.create({
-  attach: { marginRight: 10, paddingVertical: 8 },
   field: {
     paddingHorizontal: 12,
     paddingVertical: FIELD_PADDING_Y,

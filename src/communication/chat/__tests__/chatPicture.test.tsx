@@ -138,7 +138,7 @@ describe('a file refused by the composer', () => {
         </>,
       );
 
-      fireEvent.press(screen.getByTestId('chatChannel.attach'));
+      fireEvent.press(screen.getByRole('button', { name: 'Gửi hình ảnh' }));
 
       await screen.findByText(text);
       await waitFor(() => expect(screen.getByTestId('chatChannel.attach')).toBeEnabled());

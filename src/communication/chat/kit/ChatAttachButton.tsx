@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import {
   useAttachmentPickerContext,
   useMessageInputContext,
   type AttachButtonProps,
 } from 'stream-chat-expo';
 
-import { a11yLabel } from '@/core/i18n/a11yLabel';
-import { Icon } from '@/design-system';
+import { AttachPictureButton } from '../../components/AttachPictureButton';
 
 /** The picture icon in the composer: opens the kit's attachment picker, or closes it. */
 export const ChatAttachButton = ({ disabled = false }: AttachButtonProps) => {
@@ -19,18 +17,5 @@ export const ChatAttachButton = ({ disabled = false }: AttachButtonProps) => {
     else openAttachmentPicker();
   }, [attachmentPickerStore, closeAttachmentPicker, openAttachmentPicker]);
 
-  return (
-    <Pressable
-      testID="chatChannel.attach"
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel('attachPicture')}
-      disabled={disabled}
-      onPress={toggle}
-      style={styles.button}
-    >
-      <Icon name="StrokePhoto" color="dark70" disabled={disabled} />
-    </Pressable>
-  );
+  return <AttachPictureButton disabled={disabled} onPress={toggle} />;
 };
-
-const styles = StyleSheet.create({ button: { marginRight: 10, paddingVertical: 8 } });
