@@ -18,6 +18,7 @@ const esm = [
   'react-native-toast-message',
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-keyboard-controller',
   'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-screens',

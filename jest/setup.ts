@@ -53,6 +53,9 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 // Frames and insets come from the device; the library's own mock gives a phone with none.
 jest.mock(
   'react-native-safe-area-context',

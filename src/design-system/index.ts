@@ -5,6 +5,11 @@ export type { BoxStyleProps } from './theme/viewStyle';
 export type { IconName } from './icons/glyphs';
 export { View } from './components/View/View';
 export { ScrollView } from './components/ScrollView/ScrollView';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './components/KeyboardAwareScrollView/KeyboardAwareScrollView';
+export { KeyboardHost } from './components/KeyboardAwareScrollView/KeyboardHost';
 export { Shadow } from './components/Shadow/Shadow';
 export { StatusBar } from './components/StatusBar/StatusBar';
 export { Text } from './components/Text/Text';

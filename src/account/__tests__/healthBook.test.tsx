@@ -111,6 +111,12 @@ describe("a dependent's personal information", () => {
     await screen.findByDisplayValue('Nguyễn Minh');
   };
 
+  test('the personal information scrolls with the keyboard, the focused field in view', async () => {
+    await openDependent(withDependents([dependent('d0')]));
+    const [scroll] = screen.UNSAFE_getAllByProps({ bottomOffset: 24 });
+    expect(scroll?.findByProps({ testID: 'personalInformation.occupation' })).toBeTruthy();
+  });
+
   test('saves a new avatar alone, then goes back to a health book that reloads', async () => {
     await openDependent(
       withDependents([dependent('d0')], {

@@ -13,7 +13,14 @@ import { NavigationServiceSingleton } from '@/core/navigation/NavigationService'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectUserInfo2DisplayV2 } from '@/core/store/slices/authSlice';
 import { healthBookActions, selectDisableForm } from '@/core/store/slices/healthBookSlice';
-import { AppBar, LoadingOverlay, Screen, ScrollView, SnackBar, View } from '@/design-system';
+import {
+  AppBar,
+  KeyboardAwareScrollView,
+  LoadingOverlay,
+  Screen,
+  SnackBar,
+  View,
+} from '@/design-system';
 
 import { Avatar } from '../components/healthBook/Avatar';
 import PersonalInformationFields, {
@@ -31,6 +38,9 @@ import {
   updateDependentInput,
   type PersonalInformationValues,
 } from '../services/personalInformation';
+
+/** Room kept above the keyboard under the focused field: its message stays in view. */
+const FIELD_CAPTION_ROOM = 24;
 
 type Route = RouteProp<HealthBookParamList, typeof HealthBookRoutes.PersonalInformation>;
 
@@ -127,7 +137,11 @@ export function PersonalInformationScreen() {
     <Screen edges={['top']}>
       <LoadingOverlay loading={busy} />
       <AppBar.Top title={t('personalInformation')} beforeGoBack={Keyboard.dismiss} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        bottomOffset={FIELD_CAPTION_ROOM}
+      >
         <View mt={24} mb={24}>
           <Avatar
             relation={avatar.relation}
@@ -142,7 +156,7 @@ export function PersonalInformationScreen() {
           disableForm={disableForm}
           startingEmail={own.email ?? ''}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <SafeAreaView edges={['bottom']}>
         <SubmitButton hasChangeValue={picture !== null} onSubmit={save} />
       </SafeAreaView>

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView as PlatformScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Platform, ScrollView as PlatformScrollView, StyleSheet } from 'react-native';
 
 import { useUpdateProfile } from '@/account';
 import {
@@ -17,7 +17,14 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { appointmentActions, specialtySelector } from '@/core/store/slices/appointmentSlice';
 import { selectUserInfo2Display } from '@/core/store/slices/authSlice';
 import { wait } from '@/core/utils/promise';
-import { Button, GoBack, LoadingOverlay, Screen, ScrollView, SnackBar } from '@/design-system';
+import {
+  Button,
+  GoBack,
+  KeyboardAwareScrollView,
+  LoadingOverlay,
+  Screen,
+  SnackBar,
+} from '@/design-system';
 import { BottomAction } from '@/design-system/components/BottomAction/BottomAction';
 
 import { BookingErrorSheet } from '../components/olderBooking/BookingErrorSheet';
@@ -31,6 +38,11 @@ import {
   userFormSchema,
   type UserFormValues,
 } from '../utils/olderBookingForm';
+
+/** Scroll kept above the focused field on iOS; Android's keyboard leaves the field in view. */
+const FOCUSED_FIELD_ROOM = Platform.OS === 'ios' ? 70 : 0;
+/** Empty room at the bottom of the form while the keyboard is shown. */
+const KEYBOARD_EXTRA_SPACE = 60;
 
 const REBOOK_DELAY_MS = 200;
 
@@ -134,10 +146,16 @@ export function BookingUserInfoScreen() {
       <Screen edges={['top', 'bottom']} style={styles.white}>
         <GoBack />
         <LoadingOverlay loading={updateProfile.isPending || book.isPending} />
-        <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.body}>
+        <KeyboardAwareScrollView
+          ref={scroll}
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          bottomOffset={FOCUSED_FIELD_ROOM}
+          extraKeyboardSpace={KEYBOARD_EXTRA_SPACE}
+        >
           <DoctorCardDetail doctorInfo={doctor} />
           <UserForm />
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <BottomAction>
           <OlderBookingForm.Submit
             onSubmit={submit}

@@ -16,7 +16,7 @@ import { useDynamicLinkListener, useInitialDynamicLink } from '@/core/deepLinks/
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
-import { BottomSheetHost, KitShellProvider, SnackBarProvider } from '@/design-system';
+import { BottomSheetHost, KeyboardHost, KitShellProvider, SnackBarProvider } from '@/design-system';
 
 import { KIT_SHELL } from './kitShell';
 
@@ -43,17 +43,19 @@ export const App = () => {
     <TrackingTimeSpentComponent>
       <KitShellProvider shell={KIT_SHELL}>
         <SafeAreaProvider>
-          <I18nProvider>
-            <Provider store={storeService.getStore()}>
-              <PersistGate loading={null} persistor={storeService.getPersistor()}>
-                <QueryProvider>
-                  <BottomSheetHost>
-                    <RootNavigator />
-                  </BottomSheetHost>
-                </QueryProvider>
-              </PersistGate>
-            </Provider>
-          </I18nProvider>
+          <KeyboardHost>
+            <I18nProvider>
+              <Provider store={storeService.getStore()}>
+                <PersistGate loading={null} persistor={storeService.getPersistor()}>
+                  <QueryProvider>
+                    <BottomSheetHost>
+                      <RootNavigator />
+                    </BottomSheetHost>
+                  </QueryProvider>
+                </PersistGate>
+              </Provider>
+            </I18nProvider>
+          </KeyboardHost>
           <SnackBarProvider />
         </SafeAreaProvider>
       </KitShellProvider>

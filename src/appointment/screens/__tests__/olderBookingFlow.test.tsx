@@ -150,6 +150,13 @@ describe('the older booking form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bookingUserInfo.book')));
   };
 
+  test('its form scrolls with the keyboard: 70 above the focused field on iOS, 60 more below', async () => {
+    openForm({});
+    await screen.findByTestId('userForm.symptom');
+    const scroll = screen.UNSAFE_getByProps({ bottomOffset: 70, extraKeyboardSpace: 60 });
+    expect(scroll.findByProps({ testID: 'userForm.symptom' })).toBeTruthy();
+  });
+
   test('books for the customer without touching an unchanged profile, then goes home', async () => {
     const sent: unknown[] = [];
     openForm({
