@@ -230,19 +230,33 @@ export const chatSteps = [
     run: async (page, { chatUrl }) => {
       const field = page.getByTestId('chatChannel.input');
       const heightOf = async () => (await field.boundingBox()).height;
+      // The field takes its new height once the page has laid out the text: a frame or more.
+      const heightWhen = async (fits, what) => {
+        await page.waitForFunction(
+          ([low, high]) => {
+            const { height } = document
+              .querySelector('[data-testid="chatChannel.input"]')
+              .getBoundingClientRect();
+            return height > low && height <= high;
+          },
+          fits,
+          TIMEOUT,
+        );
+        const height = await heightOf();
+        assert.ok(height > fits[0] && height <= fits[1], `${what}: ${height}`);
+        return height;
+      };
       const oneLine = await heightOf();
       await typeInto(page, 'chatChannel.input', 'Triệu chứng của tôi:\nsốt nhẹ\nho khan');
-      const threeLines = await heightOf();
-      assert.ok(threeLines > oneLine + 30, `three lines: ${oneLine} → ${threeLines}`);
+      const threeLines = await heightWhen([oneLine + 30, Infinity], 'three lines');
       const long = Array.from({ length: 12 }, (_, n) => `dòng ${n + 1}`).join('\n');
       await typeInto(page, 'chatChannel.input', long);
-      const tall = await heightOf();
-      assert.ok(tall > threeLines && tall <= 121, `at most a few lines: ${tall}`);
+      await heightWhen([threeLines, 121], 'at most a few lines');
       const scrolls = await field.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
       assert.ok(scrolls, 'past a few lines the field scrolls');
       await press(page, 'chatChannel.send');
       await waitForMessage(page, long);
-      assert.ok(Math.abs((await heightOf()) - oneLine) <= 1, 'the emptied field is one line again');
+      await heightWhen([oneLine - 1, oneLine + 1], 'the emptied field is one line again');
       const { texts } = await supportChannel(chatUrl);
       assert.equal(texts.filter((text) => text === long).length, 1);
       await untilAgentAnswered(page, chatUrl);
