@@ -7,8 +7,8 @@ const NO_MESSAGES: readonly ChatMessage[] = [];
 /**
  * The channel's latest messages, oldest first, drawn again at each of its events and after the
  * client has caught up on a lost connection (what came meanwhile arrives without an event of the
- * channel). While mounted it marks the channel read for the user: at once, and at each message
- * from somebody else.
+ * channel). While mounted it marks the channel read for the user, on the device and at the
+ * service: at once, and at each message from somebody else.
  */
 export const useChannelMessages = (
   channel: ChatChannel | undefined,
@@ -19,6 +19,9 @@ export const useChannelMessages = (
   useEffect(() => {
     if (!channel) return undefined;
     const markRead = () => {
+      // Read on the device at once: the chat list behind shows no unread bubble while the
+      // service is still taking the read.
+      channel.markReadLocally();
       channel.markRead().catch(() => undefined);
     };
     markRead();

@@ -23,6 +23,7 @@ import {
 } from '../../testing/chatStandIn';
 import { useAdvanceDrugUpdate } from '../useAdvanceDrugUpdate';
 import { useChatClient } from '../useChatClient';
+import { useChannelMessages } from '../useChannelMessages';
 import { useChatListener } from '../useChatListener';
 import { useOutbox } from '../useOutbox';
 import { useStreamChat } from '../useStreamChat';
@@ -300,5 +301,29 @@ describe('useOutbox', () => {
     await connect();
     const nextSignIn = renderHook(() => useOutbox(supportChannelNow()));
     expect(nextSignIn.result.current.outgoing).toEqual([]);
+  });
+});
+
+describe('useChannelMessages', () => {
+  test('an answer that comes while the channel is open counts as read on the device at once, while the service still takes the read', async () => {
+    await connect();
+    const channel = StreamChatService.client!.channel('messaging', supportChannel);
+    await act(() => channel.watch());
+    const { result } = renderHook(() => useChannelMessages(channel, CHAT_ID));
+    // The service takes its time over every read from now on.
+    await nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        rules: [{ service: 'chat', target: '/channels/*/*/read', kind: 'slow' }],
+      }),
+    });
+
+    await act(() => supportPosts({ text: 'Dạ, Kivora đã nhận được đơn thuốc của chị' }));
+    await waitFor(() =>
+      expect(result.current.at(-1)?.text).toBe('Dạ, Kivora đã nhận được đơn thuốc của chị'),
+    );
+    // What the chat list shows for the channel once the customer goes back to it.
+    expect(channel.countUnread()).toBe(0);
   });
 });
