@@ -66,6 +66,14 @@ const supportPosts = (message: object) =>
 
 const connect = () => StreamChatService.tryConnect(profile, issueChatToken(CHAT_ID));
 
+/** The stand-in's fault rules (dev/faults.mjs), from now on. */
+const setChatFaults = (rules: Record<string, unknown>[]) =>
+  nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rules }),
+  });
+
 beforeEach(async () => {
   standIn = await startChatStandIn();
   (await StreamChatService.loadClient())?.setBaseURL(standIn.origin);
@@ -254,15 +262,9 @@ describe('chat-event hooks', () => {
 
 describe('useOutbox', () => {
   const failNextSend = () =>
-    nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        rules: [
-          { service: 'chat', target: '/channels/*/*/message', kind: 'serverError', times: 1 },
-        ],
-      }),
-    });
+    setChatFaults([
+      { service: 'chat', target: '/channels/*/*/message', kind: 'serverError', times: 1 },
+    ]);
   const supportChannelNow = () => StreamChatService.client!.channel('messaging', supportChannel);
   const storedTexts = async () =>
     (await standInServer(standIn.origin).messages(supportChannel)).map(({ text }) => text);
@@ -311,13 +313,7 @@ describe('useChannelMessages', () => {
     await act(() => channel.watch());
     const { result } = renderHook(() => useChannelMessages(channel, CHAT_ID));
     // The service takes its time over every read from now on.
-    await nodeFetch(`${standIn.origin}/__dev/stand-in-faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        rules: [{ service: 'chat', target: '/channels/*/*/read', kind: 'slow' }],
-      }),
-    });
+    await setChatFaults([{ service: 'chat', target: '/channels/*/*/read', kind: 'slow' }]);
 
     await act(() => supportPosts({ text: 'Dạ, Kivora đã nhận được đơn thuốc của chị' }));
     await waitFor(() =>
