@@ -39,6 +39,17 @@ const fieldBox = () => {
   return StyleSheet.flatten(node?.props.style) ?? {};
 };
 
+/** Types the three boxes into a caller that hands the date back; the one date handed on. */
+const typeDate = (day: string, month: string, year: string): Date => {
+  const onChange = jest.fn();
+  render(<Harness onChange={onChange} />);
+  fill('date', day);
+  fill('month', month);
+  fill('year', year);
+  expect(onChange).toHaveBeenCalledTimes(1);
+  return onChange.mock.calls[0][0] as Date;
+};
+
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 describe('DateInput typing', () => {
@@ -90,13 +101,7 @@ describe('DateInput repairs and impossible days', () => {
     ['01', '01', '85', [1985, 1, 1], ['01', '01', '1985']],
     ['29', '02', '2000', [2000, 2, 29], ['29', '02', '2000']],
   ])('%s / %s / %s hands on %j and then shows %j', (day, month, year, expected, boxesAfter) => {
-    const onChange = jest.fn();
-    render(<Harness onChange={onChange} />);
-    fill('date', day);
-    fill('month', month);
-    fill('year', year);
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(ymd(onChange.mock.calls[0][0])).toEqual(expected);
+    expect(ymd(typeDate(day, month, year))).toEqual(expected);
     expect(shown()).toEqual(boxesAfter);
   });
 
@@ -106,13 +111,7 @@ describe('DateInput repairs and impossible days', () => {
     ['30', '02', '2000'],
     ['29', '02', '85'],
   ])('%s / %s / %s is handed on as an invalid date and stays in the boxes', (day, month, year) => {
-    const onChange = jest.fn();
-    render(<Harness onChange={onChange} />);
-    fill('date', day);
-    fill('month', month);
-    fill('year', year);
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(Number.isNaN(onChange.mock.calls[0][0].getTime())).toBe(true);
+    expect(Number.isNaN(typeDate(day, month, year).getTime())).toBe(true);
     expect(shown()).toEqual([day, month, year]);
   });
 
