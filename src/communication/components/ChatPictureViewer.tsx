@@ -47,5 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 12,
+    // Its own dark ground: a light picture can fill the screen behind it.
+    borderRadius: 20,
+    backgroundColor: theme.colors.dark100,
   },
 });
