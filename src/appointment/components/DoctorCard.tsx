@@ -1,6 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import type { MyAppointmentQuery } from '@/api/graphql';
+import { useMyAppointmentQuery } from '@/api/hooks';
 
 import { RootRoutes } from '@/core/navigation/routes';
 import { NavigationServiceSingleton } from '@/core/navigation/NavigationService';
@@ -8,7 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { appointmentActions } from '@/core/store/slices/appointmentSlice';
 import { Button, Icon, Text, View } from '@/design-system';
 
-import { useHome } from '../hooks/useHome';
+import { hasUpcomingAppointment } from '../hooks/useHome';
 import { AppointmentRoutes, type AppointmentStackParamList } from '../navigation/routes';
 import { toSlotRecord, type DoctorProfileRecord } from '../types';
 import { nearestSlotLabel } from '../utils/dateFormats';
@@ -66,14 +71,13 @@ function RatingRow({ doctor }: { doctor: DoctorProfileRecord }) {
   );
 }
 
-/** The large doctor card: portrait, rating, nearest free slot and a booking button. */
-export default function DoctorCard({
-  doctorInfo,
-  allowBooking = true,
-  selectedBooking,
-}: DoctorCardProps) {
+/**
+ * The large doctor card: portrait, rating, nearest free slot and a booking button. The booking
+ * gate reads the upcoming list at the press, not at every card's drawing (a list draws many).
+ */
+function DoctorCard({ doctorInfo, allowBooking = true, selectedBooking }: DoctorCardProps) {
   const dispatch = useAppDispatch();
-  const { hasAppointment } = useHome(false);
+  const queryClient = useQueryClient();
   const onCardPress = useCardPress(
     doctorInfo as DoctorProfileRecord,
     allowBooking,
@@ -83,7 +87,8 @@ export default function DoctorCard({
   const slot = doctorInfo.nearestAvailableSlot;
 
   const book = () => {
-    if (hasAppointment) {
+    const upcoming = queryClient.getQueryData<MyAppointmentQuery>(useMyAppointmentQuery.getKey());
+    if (hasUpcomingAppointment(upcoming)) {
       dispatch(appointmentActions.showBookedAppointmentDialog(true));
       return;
     }
@@ -145,6 +150,8 @@ export default function DoctorCard({
     </View>
   );
 }
+
+export default memo(DoctorCard);
 
 /** The compact doctor row of the booking forms. */
 export function DoctorCardSmall({

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 
 import { useMyAppointmentQuery, type QueryHookOptions } from '@/api/hooks';
 
+import type { MyAppointmentQuery } from '@/api/graphql';
+
 import type { UpcomingAppointment } from '../types';
 
 const NO_APPOINTMENTS: UpcomingAppointment[] = [];
@@ -18,6 +20,10 @@ export type HomeAppointments = {
 
 type StaleTime = QueryHookOptions<'myAppointment', unknown>['staleTime'];
 
+/** Whether an answer of the upcoming list holds an appointment (no answer: none known). */
+export const hasUpcomingAppointment = (data: MyAppointmentQuery | undefined): boolean =>
+  Boolean(data) && (data?.myAppointment.length ?? 0) > 0;
+
 /**
  * The customer's upcoming appointments; with `enabled` false it only reads the cache. A screen
  * mounting is sent the list again unless it is fresher than `staleTime` (the cache's default, 0,
@@ -33,7 +39,7 @@ export const useHome = (enabled = true, staleTime?: StaleTime): HomeAppointments
   const fetchAppointment = useCallback(() => refetch(), [refetch]);
   return {
     appointments,
-    hasAppointment: Boolean(query.data) && appointments.length > 0,
+    hasAppointment: hasUpcomingAppointment(query.data),
     fetchAppointment,
     isLoading: query.isLoading,
     isStale: query.isStale,
