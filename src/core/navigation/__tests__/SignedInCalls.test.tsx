@@ -5,26 +5,11 @@ import { Provider } from 'react-redux';
 import { authActions } from '@/core/store/slices/authSlice';
 import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCallSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
-import type { CallPushData } from '@/core/types/callPushData';
+import { callRecord, PHONE_METRICS } from '@/testing/callFixtures';
 
 import { SignedInCalls } from '../SignedInCalls';
 
 const store = StoreServiceSingleton.getInstance();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-const CALL: CallPushData = {
-  confId: 'conf-1',
-  callerId: 'dr-006',
-  calleeId: 'auth0|cust-1',
-  callerDisplayName: 'BS. Lê Thị Hoa',
-  confUrl: 'ws://127.0.0.1:4003/room',
-  confToken: 'room-token',
-  callProvider: 'livekit',
-  action: 'invite',
-};
-
 const setToken = (accessToken: string) =>
   act(() => {
     store.dispatch(authActions.updateToken({ idToken: accessToken && 'id-1', accessToken }));
@@ -37,10 +22,13 @@ afterEach(() => {
 
 test('nothing of the calls is drawn signed out; signed in, a call rings over the screen', async () => {
   store.dispatch(
-    customUpcomingCallActions.displayIncomingCall({ upcoming: CALL, notificationId: 'n-1' }),
+    customUpcomingCallActions.displayIncomingCall({
+      upcoming: callRecord(),
+      notificationId: 'n-1',
+    }),
   );
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store.getStore()}>
         <SignedInCalls />
       </Provider>

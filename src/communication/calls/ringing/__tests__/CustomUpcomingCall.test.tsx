@@ -11,6 +11,7 @@ import { customUpcomingCallActions } from '@/core/store/slices/customUpcomingCal
 import { videoCallActions } from '@/core/store/slices/videoCallSlice';
 import { StoreServiceSingleton } from '@/core/store/StoreService';
 import type { CallPushData } from '@/core/types/callPushData';
+import { callRecord, PHONE_METRICS } from '@/testing/callFixtures';
 
 import { CustomUpcomingServiceSingleton } from '../../CustomUpcomingService';
 import { conferenceBackOfficeForFile } from '../../../testing/conferenceBackOffice';
@@ -27,29 +28,13 @@ const sentry = jest.requireMock('@sentry/react-native') as {
 
 const backOffice = conferenceBackOfficeForFile();
 const store = StoreServiceSingleton.getInstance();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-const call = (change: Partial<CallPushData> = {}): CallPushData => ({
-  confId: 'conf-1',
-  callerId: 'dr-006',
-  calleeId: 'auth0|cust-1',
-  callerDisplayName: 'BS. Lê Thị Hoa',
-  confUrl: 'ws://127.0.0.1:4003/room',
-  confToken: 'room-token',
-  callProvider: 'livekit',
-  action: 'invite',
-  ...change,
-});
 
 const ring = (record: CallPushData) =>
   act(() => CustomUpcomingServiceSingleton.getInstance().displayIncomingCall(record));
 
 const renderScreen = () =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store.getStore()}>
         <CustomUpcomingCall />
       </Provider>
@@ -76,7 +61,7 @@ describe('the in-app ringing screen', () => {
   test('shows the caller and rings with the looping ringtone until the ringing ends', async () => {
     const pauseSeries = jest.spyOn(AudioQueueServiceSingleton.getInstance(), 'pause');
     renderScreen();
-    await ring(call());
+    await ring(callRecord());
     expect(screen.getByText('BS. Lê Thị Hoa')).toBeTruthy();
     expect(screen.getByText('đang gọi đến bạn...')).toBeTruthy();
     await waitFor(() => expect(ringtonePlaying()).toBe(true));
@@ -91,7 +76,7 @@ describe('the in-app ringing screen', () => {
 
   test('accepting closes the screen at once and joins, told with the profile id', async () => {
     renderScreen();
-    await ring(call());
+    await ring(callRecord());
     fireEvent.press(screen.getByTestId('incomingCall.accept'));
     expect(screen.queryByTestId('incomingCall')).toBeNull();
     await waitFor(() =>
@@ -104,7 +89,7 @@ describe('the in-app ringing screen', () => {
 
   test('declining closes the screen and declines the conference', async () => {
     renderScreen();
-    await ring(call());
+    await ring(callRecord());
     fireEvent.press(screen.getByTestId('incomingCall.decline'));
     expect(screen.queryByTestId('incomingCall')).toBeNull();
     expect((await backOffice.settled()).map(({ name }) => name)).toEqual([
@@ -115,8 +100,8 @@ describe('the in-app ringing screen', () => {
 
   test('a second call replaces the first and rings anew', async () => {
     renderScreen();
-    await ring(call());
-    await ring(call({ confId: 'conf-2', callerDisplayName: 'BS. Trần Văn Minh' }));
+    await ring(callRecord());
+    await ring(callRecord({ confId: 'conf-2', callerDisplayName: 'BS. Trần Văn Minh' }));
     expect(screen.getByText('BS. Trần Văn Minh')).toBeTruthy();
     expect(screen.queryByText('BS. Lê Thị Hoa')).toBeNull();
     await waitFor(() => expect(ringtonePlaying()).toBe(true));
@@ -128,7 +113,7 @@ describe('the in-app ringing screen', () => {
     renderScreen();
     expect(loop).not.toHaveBeenCalled();
 
-    await ring(call());
+    await ring(callRecord());
     // Three rings behind the picture and two behind each button, each fading and growing.
     expect(loop).toHaveBeenCalledTimes(10);
     const pulses = timing.mock.calls.filter(([, config]) => config.duration === 3000);
@@ -140,7 +125,7 @@ describe('the in-app ringing screen', () => {
 
   test('a call without its room shows nothing but still rings', async () => {
     renderScreen();
-    await ring(call({ confToken: '' }));
+    await ring(callRecord({ confToken: '' }));
     expect(screen.queryByTestId('incomingCall')).toBeNull();
     await waitFor(() => expect(ringtonePlaying()).toBe(true));
   });
@@ -150,7 +135,7 @@ describe('the in-app ringing screen', () => {
       .spyOn(audio, 'setAudioModeAsync')
       .mockRejectedValueOnce(new Error('the audio session is taken'));
     renderScreen();
-    await ring(call());
+    await ring(callRecord());
     await waitFor(() => expect(sentry.state.sent).toHaveLength(1));
     expect(screen.getByTestId('incomingCall')).toBeTruthy();
     expect(ringtonePlaying()).toBe(false);
