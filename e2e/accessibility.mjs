@@ -17,13 +17,16 @@ export const ACCEPTED_FINDINGS = [];
 const accepted = (rule, target) =>
   ACCEPTED_FINDINGS.some((known) => known.rule === rule && target.includes(known.target));
 
-/** A line per element that breaks a rule: the rule, the element and what axe says of it. */
+/**
+ * A line per element that breaks a rule: the rule, the element's selector and its opening HTML
+ * (a selector as short as `input` names no one), and what axe says of it.
+ */
 const describe = (violation) =>
   violation.nodes
     .filter((node) => !accepted(violation.id, node.target.join(' ')))
     .map(
       (node) =>
-        `${violation.id} (${violation.impact}) ${node.target.join(' ')}: ${
+        `${violation.id} (${violation.impact}) ${node.target.join(' ')} ${node.html}: ${
           node.failureSummary?.split('\n').slice(1, 3).join(' ').trim() ?? violation.help
         }`,
     );
