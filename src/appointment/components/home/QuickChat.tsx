@@ -11,6 +11,9 @@ import { Text, TextInput, View } from '@/design-system';
 
 import { findSupportChannel, postToSupport } from '../../services/supportChat';
 
+/** The question above the field, and the field's name: its placeholder comes and goes. */
+const QUICK_CHAT_QUESTION = 'Hôm nay bạn thấy thế nào?';
+
 /** Suggestions typed into the empty field one after another. */
 export const QUICK_CHAT_PROMPTS = [
   'Nhập câu trả lời để được tư vấn nhanh',
@@ -102,9 +105,10 @@ export function QuickChat() {
 
   return (
     <View mt={16}>
-      <Text.SubBody1Medium mb={8}>Hôm nay bạn thấy thế nào?</Text.SubBody1Medium>
+      <Text.SubBody1Medium mb={8}>{QUICK_CHAT_QUESTION}</Text.SubBody1Medium>
       <TextInput
         testID="home.quickChat"
+        accessibilityLabel={QUICK_CHAT_QUESTION}
         value={text}
         onChangeText={changeText}
         placeholder={placeholder}

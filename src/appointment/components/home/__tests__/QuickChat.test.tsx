@@ -52,6 +52,19 @@ describe('QuickChat prompts', () => {
     expect(placeholder()).toBe('C');
   });
 
+  // The placeholder is empty before each prompt's first letter: the field's name must not be it.
+  test.each([
+    ['before the first letter', 0, ''],
+    ['halfway through a word', 5 * 30, 'Nhập '],
+    ['between two prompts', 37 * 30 + 1300 + 37 * 30, ''],
+  ])('%s the field keeps its question as its name', (_moment, ms, shown) => {
+    renderApp({ element: <QuickChat /> });
+    advance(ms);
+
+    expect(placeholder()).toBe(shown);
+    expect(screen.getByLabelText('Hôm nay bạn thấy thế nào?')).toBe(field());
+  });
+
   test('focus on the first prompt shows it whole; leaving the empty field starts the second prompt', () => {
     renderApp({ element: <QuickChat /> });
     advance(5 * 30);
