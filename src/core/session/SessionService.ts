@@ -13,7 +13,13 @@ import {
 } from '@/core/store/slices/authSlice';
 
 import { createLogoutTrigger } from './forcedLogout';
-import { currentSession, endSession, isSessionCurrent, SESSION_ENDED } from './sessionGeneration';
+import {
+  currentSession,
+  endSession,
+  isSessionCurrent,
+  logoutsFinished,
+  SESSION_ENDED,
+} from './sessionGeneration';
 import { createTokenRefresher } from './tokenRenewal';
 
 /** What a session that has just ended still tells the rest of the logout. */
@@ -56,10 +62,15 @@ export class SessionServiceSingleton {
     return { idToken: selectAuth0IdToken(state), accessToken: selectAuth0AccessToken(state) };
   }
 
-  /** Keeps a sign-in's tokens: the identity and access tokens first, then the refresh token. */
+  /**
+   * Keeps a sign-in's tokens: the identity and access tokens first, then the refresh token. A
+   * sign-in right after a sign-out waits for that logout to have run to its end: its clean-up
+   * of the customer's state comes a while after the login screen, and would wipe the new one.
+   */
   async begin(
     credentials: Pick<Credentials, 'idToken' | 'accessToken' | 'refreshToken'>,
   ): Promise<void> {
+    await logoutsFinished();
     StoreServiceSingleton.getInstance().dispatch(
       authActions.updateToken({
         idToken: credentials.idToken,

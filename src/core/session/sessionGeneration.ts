@@ -5,6 +5,7 @@
  */
 let generation = 0;
 let runningLogouts = 0;
+let whenNoneRunning: (() => void)[] = [];
 
 export const currentSession = (): number => generation;
 
@@ -20,11 +21,23 @@ export const endSession = (): (() => void) => {
     if (finished) return;
     finished = true;
     runningLogouts -= 1;
+    if (runningLogouts > 0) return;
+    const waiting = whenNoneRunning;
+    whenNoneRunning = [];
+    waiting.forEach((resolve) => resolve());
   };
 };
 
 /** Whether a logout is running, whoever started it. */
 export const isLogoutRunning = (): boolean => runningLogouts > 0;
+
+/** Resolves once no logout is running (at once when none is). */
+export const logoutsFinished = (): Promise<void> =>
+  runningLogouts === 0
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        whenNoneRunning.push(resolve);
+      });
 
 /** The failure of work whose session ended while it ran. */
 export const SESSION_ENDED = 'the session ended before the answer came';

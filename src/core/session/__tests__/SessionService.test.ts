@@ -34,6 +34,25 @@ describe('the session owner', () => {
     await expect(secure.getItem(SecureKey.auth0RefreshToken)).resolves.toBeNull();
   });
 
+  test('a sign-in during a logout keeps its tokens once that logout has run to its end', async () => {
+    await session.begin(CREDENTIALS);
+    const ended = session.end();
+    let begun = false;
+    const signedIn = session
+      .begin({ idToken: 'id-2', accessToken: 'access-2', refreshToken: 'refresh-2' })
+      .then(() => {
+        begun = true;
+      });
+    await Promise.resolve();
+    expect(begun).toBe(false);
+    expect(session.tokens()).toEqual({ idToken: '', accessToken: '' });
+
+    ended.finished();
+    await signedIn;
+    expect(session.tokens()).toEqual({ idToken: 'id-2', accessToken: 'access-2' });
+    expect(await secure.getItem(SecureKey.auth0RefreshToken)).toBe('refresh-2');
+  });
+
   test('a logout whose first step fails is not left running', async () => {
     await session.begin(CREDENTIALS);
     jest.spyOn(StoreServiceSingleton.getInstance(), 'dispatch').mockImplementation(() => {
