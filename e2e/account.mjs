@@ -3,12 +3,24 @@
 // identity token and a refused refresh.
 import assert from 'node:assert/strict';
 
-import { DEMO, DEMO_OTP, signIn, signOut } from './accounts.mjs';
-import { TIMEOUT, press, pressWhenEnabled, typeInto, waitForText } from './actions.mjs';
+import { DEMO, DEMO_OTP, signIn, signOut, signOutNow } from './accounts.mjs';
+import {
+  SECOND_PRESS_MS,
+  TIMEOUT,
+  press,
+  pressWhenEnabled,
+  quietFor,
+  typeInto,
+  until,
+  waitForText,
+} from './actions.mjs';
 import { backOfficeControl } from './standIn.mjs';
 import { secretsStored, storeText } from './wire.mjs';
 
 const noCheck = async () => undefined;
+
+/** How long a tab that shows the login screen is watched for signing itself in. */
+const SIGNED_OUT_MS = 1000;
 
 export const firstStartStep = {
   name: 'a first start lands on the login stack, in Vietnamese',
@@ -29,9 +41,6 @@ const assertSignedInStores = async (page, wire) => {
   assert.deepEqual(await secretsStored(page, wire, 'local'), [], 'secrets in local storage');
 };
 
-/** How long after the login screen the stored copy of the query cache is written empty. */
-const STORES_SETTLE_MS = 6000;
-
 /**
  * Neither web store holds a secret the wire has carried, nor the customer's records (the login
  * form remembers the phone number on purpose, so that is not looked for).
@@ -49,13 +58,9 @@ export const assertNothingLeft = async (page, wire, account) => {
     }
     return found;
   };
-  const started = Date.now();
-  let found = await leftovers();
-  while (found.length > 0 && Date.now() - started < STORES_SETTLE_MS) {
-    await page.waitForTimeout(250);
-    found = await leftovers();
-  }
-  assert.deepEqual(found, [], 'what the stores keep of the signed-out customer');
+  // The logout clears the customer's state a while after the login screen shows, and the
+  // stored copy of the query cache is written empty after that.
+  await until(leftovers, [], 'what the stores keep of the signed-out customer');
 };
 
 export const signInOutSteps = [
@@ -66,7 +71,7 @@ export const signInOutSteps = [
       await signIn(page, DEMO, 'tabs.home', { twice: true });
       assert.equal(await wire.sentTo('/oauth/token'), 1, 'one password grant');
       // The second press did not go on past home.
-      await page.waitForTimeout(1000);
+      await quietFor(page, SECOND_PRESS_MS);
       assert.equal(await page.getByTestId('home.greeting').isVisible(), true);
       await assertSignedInStores(page, wire);
     },
@@ -84,7 +89,8 @@ export const signInOutSteps = [
         later.on('pageerror', (error) => problems.push(error.message));
         await later.goto(webUrl, { waitUntil: 'load' });
         await waitForText(later, 'Bạn đã trở lại');
-        await later.waitForTimeout(1000);
+        // Nothing the tab finds signs it in a moment later.
+        await quietFor(later, SIGNED_OUT_MS);
         assert.equal(await later.getByTestId('tabs.home').count(), 0);
         const stored = JSON.stringify([
           await storeText(later, 'local'),
@@ -148,10 +154,14 @@ export const passwordResetSteps = [
       resetPassword(page, { phoneNumber: DEMO.phoneNumber, newPassword: RESET_PASSWORD }),
   },
   {
-    name: 'signed out, the new password signs in again',
+    name: 'signed out and straight back in with the new password, the customer stays signed in, across a reload',
     run: async (page) => {
-      await signOut(page);
+      // Before the signed-out customer's state has gone, which must not take the new sign-in's.
+      await signOutNow(page);
       await signIn(page, { phoneNumber: DEMO.phoneNumber, password: RESET_PASSWORD });
+      await waitForText(page, 'Chào Lan!');
+      await page.reload({ waitUntil: 'load' });
+      await waitForText(page, 'Chào Lan!');
     },
   },
 ];
@@ -206,7 +216,6 @@ export const sessionSteps = [
         (await backOfficeControl.identityStats()).refusedRefreshes > 0,
         'the identity provider refused the refresh',
       );
-      await page.waitForTimeout(2500);
       assert.equal(await page.getByTestId('tabs.home').count(), 0);
       await assertNothingLeft(page, wire, DEMO);
     },

@@ -1,5 +1,4 @@
 // The stand-in's seeded customers the browser tests sign in as, and signing in and out by hand.
-import assert from 'node:assert/strict';
 
 import {
   TIMEOUT,
@@ -57,14 +56,20 @@ export const signIn = async (page, account, landsOn = 'tabs.home', { twice = fal
   await page.getByTestId(landsOn).waitFor(TIMEOUT);
 };
 
-/** From the account tab's "Đăng xuất" to the login screen, once the customer's state is gone. */
-export const signOut = async (page) => {
+/** From the account tab's "Đăng xuất" to the login screen, as soon as it shows. */
+export const signOutNow = async (page) => {
   await press(page, 'tabs.account');
   await pressWhenEnabled(page, 'account.logout');
   await waitForText(page, 'Bạn đã trở lại');
-  // The signed-out customer's state goes 2 s after the login screen shows; the home tab with it.
-  await page.waitForTimeout(2500);
-  assert.equal(await page.getByTestId('tabs.home').count(), 0);
+};
+
+/**
+ * From the account tab's "Đăng xuất" to the login screen, once the customer's state is gone: it
+ * goes a while after the login screen shows, and the home tab with it.
+ */
+export const signOut = async (page) => {
+  await signOutNow(page);
+  await page.getByTestId('tabs.home').waitFor({ state: 'detached', ...TIMEOUT });
 };
 
 /** A first step that signs the account in from the login screen. */

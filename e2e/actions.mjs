@@ -2,6 +2,8 @@
 // which scrolls the control into the screen by wheel or swipe first (see gestures.mjs).
 import assert from 'node:assert/strict';
 
+import { expect } from '@playwright/test';
+
 import { createHand } from './gestures.mjs';
 
 export const TIMEOUT = { timeout: 20000 };
@@ -99,3 +101,13 @@ export const waitForNoteToPass = async (page, text) => {
  * wait on the clock a step may make: everything else waits for what the page shows.
  */
 export const quietFor = (page, ms) => page.waitForTimeout(ms);
+
+/** Long enough for the screen a second press would have opened (or a step back) to show. */
+export const SECOND_PRESS_MS = 1000;
+
+/**
+ * Waits until `check`, run here in the test (a look at the wire, a stand-in or the page's
+ * stores), gives `expected` (compared deeply), polling; fails with the last answer otherwise.
+ */
+export const until = (check, expected, message) =>
+  expect.poll(check, { message, ...TIMEOUT }).toEqual(expected);
