@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO, SECOND, THIRD, signIn, signOut } from './accounts.mjs';
 import {
+  SECOND_PRESS_MS,
   TIMEOUT,
   firstEnabled,
   press,
@@ -11,7 +12,9 @@ import {
   pressToOpen,
   pressTwice,
   pressWhenEnabled,
+  quietFor,
   typeInto,
+  until,
   waitForNoteToPass,
   waitForText,
   waitUntilEnabled,
@@ -89,7 +92,7 @@ export const specialtyBookingSteps = [
       await pressTwice(page, 'confirm.book');
       await waitForText(page, 'Chuyển khoản ngân hàng');
       // The second press did not land on "Đã chuyển tiền, tiếp tục".
-      await page.waitForTimeout(1000);
+      await quietFor(page, SECOND_PRESS_MS);
       assert.equal(await page.getByText('Đã hiểu', { exact: true }).count(), 0);
       assert.equal(await wire.count('bookAppointmentV2'), 1, 'one booking sent');
     },
@@ -109,11 +112,12 @@ export const specialtyBookingSteps = [
         await page.getByTestId('bankTransfer.countdown').innerText(),
         /^(30:00|29:[0-5]\d)$/,
       );
-      let messages = [];
-      for (let tries = 0; tries < 40 && messages.length === 0; tries += 1) {
-        await page.waitForTimeout(250);
-        messages = await bookingMessages(chatUrl);
-      }
+      await until(
+        async () => (await bookingMessages(chatUrl)).length > 0,
+        true,
+        'the booking reaches the support channel',
+      );
+      const messages = await bookingMessages(chatUrl);
       assert.equal(messages.length, 1, 'one booking message in the support channel');
       assert.match(messages[0], /^Tôi đã đặt hẹn với kivora lúc \d{2}\/\d{2} \d{2}:\d{2} với .+ $/);
     },
@@ -134,8 +138,18 @@ export const specialtyBookingSteps = [
         return minutes * 60 + seconds;
       };
       const before = await shown();
-      // Long enough for a countdown started over at the reload to show more than it did.
-      await page.waitForTimeout(3000);
+      // Down by enough for a countdown started over at the reload to show more than it did.
+      await page.waitForFunction(
+        (limit) => {
+          const text = document.querySelector(
+            '[data-testid="bankTransfer.countdown"]',
+          )?.textContent;
+          const [minutes, seconds] = (text ?? '').split(':').map(Number);
+          return minutes * 60 + seconds <= limit;
+        },
+        before - 3,
+        TIMEOUT,
+      );
       await page.reload({ waitUntil: 'load' });
       await waitForText(page, 'Chuyển khoản ngân hàng');
       const after = await shown();
@@ -191,13 +205,9 @@ const activationStep = {
     await typeInto(page, 'activePackage.code', 'KVGD2029');
     await pressWhenEnabled(page, 'activePackage.submit');
     await waitForText(page, 'Đồng bộ thông tin bảo hiểm thành công');
-    // The success note covers the bottom of the screen for its 4 s.
-    await page.waitForTimeout(4500);
     // Back from the result lands on the package list, where the package is now in use.
     await press(page, page.getByTestId('appBar.back').last());
     await waitForText(page, 'Số lần sử dụng');
-    // The list has just come back: it takes presses once it has settled.
-    await page.waitForTimeout(600);
     assert.equal(await page.getByTestId('packageCard.ic-006.activate').count(), 0);
   },
 };
@@ -235,8 +245,6 @@ export const doctorContractSteps = [
     run: async (page, { wire }) => {
       await press(page, page.getByTestId('appBar.back').last());
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
-      // Home has just come back: it takes presses once it has settled.
-      await page.waitForTimeout(600);
       await pressToOpen(page, 'home.doctorList.more', 'doctorList.list');
       await press(
         page,

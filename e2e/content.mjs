@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 
 import { postsByType } from '../dev/cms/content/posts.mjs';
-import { TIMEOUT, press, pressToOpen, pressTwice, reveal, waitForText } from './actions.mjs';
+import {
+  TIMEOUT,
+  press,
+  pressToOpen,
+  pressTwice,
+  quietFor,
+  reveal,
+  waitForText,
+} from './actions.mjs';
 import { backOfficeControl, contentControl as contentServer } from './standIn.mjs';
 
 // The strip's pages: the general page first, then the categories in the server's order.
@@ -50,12 +58,17 @@ const animationDrawn = (page, testId) =>
     TIMEOUT,
   );
 
-const fillWidth = (page) =>
-  page.evaluate(() => {
-    const bar = document.querySelector('[data-testid="audio.progress"]');
-    const fill = bar?.firstElementChild;
-    return fill && bar ? fill.getBoundingClientRect().width / bar.getBoundingClientRect().width : 0;
-  });
+/** The share of the audio's progress bar that is filled, or, given a share, whether it is past it. */
+const filled = (past) => {
+  const bar = document.querySelector('[data-testid="audio.progress"]');
+  const fill = bar?.firstElementChild;
+  const share =
+    fill && bar ? fill.getBoundingClientRect().width / bar.getBoundingClientRect().width : 0;
+  return past === undefined ? share : share > past;
+};
+
+/** How long the page is watched for a tab, or a refresh, that must not come. */
+const NOT_BACK_MS = 1000;
 
 export const contentSteps = [
   {
@@ -67,7 +80,7 @@ export const contentSteps = [
         await page.getByTestId('tabs.home').waitFor(TIMEOUT);
         // The cached flags may show the tab until the fresh answer is in.
         await waitUntilGone(page, 'tabs.blog');
-        await page.waitForTimeout(1000);
+        await quietFor(page, NOT_BACK_MS);
         assert.equal(await page.getByTestId('tabs.blog').count(), 0);
       } finally {
         await backOfficeControl.setFeatureFlag('enableCMS', true);
@@ -107,7 +120,7 @@ export const contentSteps = [
         .filter((post) => post.categoryId === NUTRITION.id).length;
       assert.ok(expected > 10, 'the category holds more than two pages');
       let ids = await cardIds(page);
-      for (let tries = 0; tries < 20 && ids.length < expected; tries += 1) {
+      while (ids.length < expected) {
         // To the very end of the list, where the next page is asked (this pass scrolls by wheel).
         await reveal(
           page,
@@ -116,7 +129,13 @@ export const contentSteps = [
         const { width, height } = page.viewportSize();
         await page.mouse.move(width / 2, height / 2);
         await page.mouse.wheel(0, height * 3);
-        await page.waitForTimeout(700);
+        await page.waitForFunction(
+          (before) =>
+            document.querySelectorAll('[data-testid="blog.page"] [data-testid^="blog.card."]')
+              .length > before,
+          ids.length,
+          TIMEOUT,
+        );
         ids = await cardIds(page);
       }
       assert.equal(ids.length, expected, `every post of the category once: ${ids.join(', ')}`);
@@ -178,9 +197,8 @@ export const contentSteps = [
       const count = Object.keys(lengths.audiosMp3duration).length;
       await waitForText(page, `${count} bài hát • ${seriesLength(lengths.totalDuration)}`);
       await page.getByTestId('audio.playing').waitFor(TIMEOUT);
-      const early = await fillWidth(page);
-      await page.waitForTimeout(2000);
-      assert.ok((await fillWidth(page)) > early, 'the track plays on');
+      // The track plays on.
+      await page.waitForFunction(filled, await page.evaluate(filled, undefined), TIMEOUT);
       // The animation player's engine comes from the build itself, not from a public host.
       await press(page, page.getByTestId('audio.track.1'));
       await animationDrawn(page, 'audio.track.1');
@@ -200,7 +218,7 @@ export const contentSteps = [
         await press(page, HEART_TAB);
         await page.getByTestId('blog.empty').waitFor(TIMEOUT);
         assert.ok((await contentServer.requests()).length > 0, 'the content server was asked');
-        await page.waitForTimeout(1000);
+        await quietFor(page, NOT_BACK_MS);
         assert.equal(
           (await backOfficeControl.identityStats()).refreshGrants,
           grants,

@@ -9,7 +9,9 @@ import {
   TIMEOUT,
   press,
   pressWhenEnabled,
+  quietFor,
   typeInto,
+  until,
   waitForText,
   waitForNoteToPass,
 } from './actions.mjs';
@@ -40,6 +42,8 @@ const once = (target, kind) => ({
   times: kind === 'drop' ? undefined : 1,
 });
 const clearFaults = () => backOfficeControl.setFaults([]);
+/** How long the page is watched for a request, or for content, that must not come. */
+const NO_MORE_MS = 1500;
 
 const loginFormWith = async (page, account) => {
   await press(page, 'login.withPhone');
@@ -73,8 +77,8 @@ const homeReadFails = (operation, kind) => ({
     await backOfficeControl.setFaults([once(operation, kind)]);
     // Without a profile the home and chat tabs wait for one; the account tab is always there.
     await signIn(page, DEMO, 'tabs.account');
-    await page.waitForTimeout(1000);
-    assert.ok((await wire.count(operation)) >= 1, `${operation} was asked`);
+    await until(async () => (await wire.count(operation)) >= 1, true, `${operation} was asked`);
+    await quietFor(page, NO_MORE_MS);
     assert.ok((await wire.count(operation)) <= 2, `${operation} replayed at most once`);
     await clearFaults();
     // The launch goes by the stored profile: without one, the customer signs in again.
@@ -147,8 +151,8 @@ const bookingRefreshRefused = {
     ]);
     await press(page, 'confirm.book');
     await waitForText(page, 'Bạn đã trở lại');
-    await page.waitForTimeout(2500);
-    assert.equal(await page.getByTestId('tabs.home').count(), 0);
+    // The customer's state, the home tab with it, goes a while after the login screen shows.
+    await page.getByTestId('tabs.home').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(await wire.count('bookAppointmentV2'), 1, 'not replayed without a token');
     await assertNothingLeft(page, wire, SECOND);
   },
@@ -162,7 +166,7 @@ const contentFails = {
     await backOfficeControl.setFaults([{ service: 'cms', target: '*', kind: 'serverError' }]);
     await press(page, 'tabs.blog');
     await page.getByTestId('blog.page').waitFor(TIMEOUT);
-    await page.waitForTimeout(1500);
+    await quietFor(page, NO_MORE_MS);
     assert.equal(await page.getByTestId('blog.block.articles').count(), 0);
     assert.ok((await page.getByTestId('tabs.home').count()) > 0, 'still signed in');
     await clearFaults();

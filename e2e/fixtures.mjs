@@ -73,7 +73,8 @@ export const test = base.extend({
       await provide(wire);
       await wire.assertRules();
       for (const page of context.pages()) {
-        if (page.isClosed()) continue;
+        // A page that never opened the site has no stores of it to read.
+        if (page.isClosed() || page.url() === 'about:blank') continue;
         expect(await secretsStored(page, wire, 'local'), 'secrets in local storage').toEqual([]);
       }
       wire.detach();

@@ -264,6 +264,72 @@ export const createHand = async (page, method) => {
   return { method, reveal, press, pressTwice };
 };
 
+/** Frames in a row that the screen must stand unchanged for to count as laid out. */
+const REST_FRAMES = 3;
+
+/**
+ * In the page: the pictures in sight still loading, and the place of every control and picture.
+ * Pictures out of sight (further down, aside in a row, under another screen) load lazily, once
+ * they come near the screen.
+ */
+const LOOK_AT_LAYOUT = () => {
+  const loading = [...document.querySelectorAll('#root img')]
+    .filter((image) => {
+      if (image.complete) return false;
+      const box = image.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const inView =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        box.right > 0 &&
+        box.left < window.innerWidth;
+      // Under another screen or a sheet it is not seen either.
+      return inView && Boolean(image.parentElement?.contains(document.elementFromPoint(x, y)));
+    })
+    .map((image) => image.src);
+  const places = [...document.querySelectorAll('#root [data-testid], #root img')].map((element) => {
+    const box = element.getBoundingClientRect();
+    const name = element.getAttribute('data-testid') ?? element.tagName;
+    return `${name} ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+  });
+  return { loading, places };
+};
+
+/**
+ * Waits, looking at each frame, until the pictures on the screen have loaded (or failed) and
+ * the place of every control and picture has stayed the same for a few frames in a row.
+ */
+export const layoutAtRest = async (page) => {
+  await page.evaluate(() => {
+    window.__kivoraLayout = undefined;
+  });
+  try {
+    await page.waitForFunction(
+      ([look, restFrames]) => {
+        const { loading, places } = new Function(`return (${look})()`)();
+        const shape = places.join(';');
+        const state = (window.__kivoraLayout ??= { shape: '', frames: 0 });
+        state.frames = shape === state.shape ? state.frames + 1 : 0;
+        state.shape = shape;
+        return loading.length === 0 && state.frames >= restFrames;
+      },
+      [LOOK_AT_LAYOUT.toString(), REST_FRAMES],
+      { ...TIMEOUT, polling: 'raf' },
+    );
+  } catch (error) {
+    const before = await page.evaluate(LOOK_AT_LAYOUT);
+    await nextFrames(page);
+    const after = await page.evaluate(LOOK_AT_LAYOUT);
+    const moved = after.places.filter((place, index) => place !== before.places[index]);
+    throw new Error(
+      `the screen does not come to rest: loading ${after.loading.join(', ') || 'nothing'}; moving ${moved.slice(0, 5).join(', ') || 'nothing'}`,
+      { cause: error },
+    );
+  }
+};
+
 /**
  * Fails when something the customer should see sticks out sideways (outside a row that scrolls
  * sideways), or when the page itself has been shifted, as a focused field can make it do.

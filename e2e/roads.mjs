@@ -14,7 +14,9 @@ import {
   pressText,
   pressTwice,
   pressWhenEnabled,
+  quietFor,
   reveal,
+  SECOND_PRESS_MS,
   typeInto,
   waitForText,
 } from './actions.mjs';
@@ -22,16 +24,18 @@ import { assertAccessible } from './accessibility.mjs';
 import { resetPassword } from './account.mjs';
 import { DEMO_OTP } from './accounts.mjs';
 import { contentRoadSteps } from './content.mjs';
-import { assertFitsScreen, assertPicturesAtSize } from './gestures.mjs';
+import { assertFitsScreen, assertPicturesAtSize, layoutAtRest } from './gestures.mjs';
 
-// Longer than the time a screen just shown drops presses for.
-const SETTLE_MS = 600;
+/** How long home is watched, after a reload, for a notification prompt that must not come. */
+const PROMPT_GONE_MS = 1000;
+/** How long a page that must send nothing is watched after its answer shows. */
+const NOTHING_SENT_MS = 500;
 const PASSWORD = 'Road2027ab';
 const NEW_PASSWORD = 'Road2028cd';
 /** A photo the customer picks as his avatar: one of the app's own drawings. */
 const AVATAR_PHOTO = fileURLToPath(new URL('../src/assets/images/avatar@2x.png', import.meta.url));
 
-/** Waits until nothing is loading on the screen (the kit's overlay is gone). */
+/** Waits until nothing is loading on the screen (the kit's overlay is gone) and it stands still. */
 const settled = async (page) => {
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="loadingOverlay"]'),
@@ -39,7 +43,7 @@ const settled = async (page) => {
     TIMEOUT,
   );
   // Pictures and lists lay themselves out a moment after their data.
-  await page.waitForTimeout(300);
+  await layoutAtRest(page);
 };
 
 /** Where to keep a picture of each screen checked (KIVORA_E2E_SHOTS), to look at by eye. */
@@ -91,7 +95,7 @@ export const notificationPromptStep = {
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('home.greeting').waitFor(TIMEOUT);
     await settled(page);
-    await page.waitForTimeout(1000);
+    await quietFor(page, PROMPT_GONE_MS);
     assert.equal(await page.getByTestId('notifySheet').count(), 0, 'offered after two dismissals');
   },
 };
@@ -165,8 +169,6 @@ export const roadSteps = (road) => [
         await fits(page, where);
         await press(page, page.getByTestId('appBar.back').last());
         await page.getByTestId('home.greeting').waitFor(TIMEOUT);
-        // Home has just come back: it takes presses once it has settled.
-        await page.waitForTimeout(SETTLE_MS);
       }
     },
   },
@@ -247,14 +249,14 @@ export const roadSteps = (road) => [
         await waitForText(page, 'Bạn đã đặt lịch hẹn thành công');
         await fits(page, 'booking completed');
         // The second press did not land on "Hoàn thành".
-        await page.waitForTimeout(1000);
+        await quietFor(page, SECOND_PRESS_MS);
         assert.equal(await page.getByTestId('completed.done').isVisible(), true);
         await reveal(page, 'completed.code');
       } else {
         await waitForText(page, 'Chuyển khoản ngân hàng');
         await fits(page, 'payment');
         // The second press did not land on "Đã chuyển tiền, tiếp tục".
-        await page.waitForTimeout(1000);
+        await quietFor(page, SECOND_PRESS_MS);
         assert.equal(await page.getByText('Đã hiểu', { exact: true }).count(), 0);
         await reveal(page, 'bankTransfer.content');
         road.reference = await page.getByTestId('bankTransfer.content').innerText();
@@ -353,7 +355,7 @@ export const roadSteps = (road) => [
         null,
         TIMEOUT,
       );
-      await page.waitForTimeout(1000);
+      await quietFor(page, SECOND_PRESS_MS);
       assert.equal(await page.getByTestId('account.name').isVisible(), true);
       assert.equal(await page.getByTestId('home.greeting').isVisible(), false);
     },
@@ -363,17 +365,14 @@ export const roadSteps = (road) => [
     run: async (page) => {
       await press(page, 'account.logout');
       await waitForText(page, 'Bạn đã trở lại');
-      // The signed-out customer's state goes 2 s after the login screen shows.
-      await page.waitForTimeout(2500);
+      // Straight on, before the signed-out customer's state has gone.
       await resetPassword(page, { phoneNumber: road.phoneNumber, newPassword: NEW_PASSWORD }, fits);
     },
   },
   {
     name: 'the identity update refuses a 10-digit number, then a valid one leads to activation by a code alone',
     run: async (page) => {
-      // Home has just appeared after the sign-in: it takes presses once it has settled.
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
-      await page.waitForTimeout(SETTLE_MS);
       await pressToOpen(page, 'home.insurance', 'updateInfo.submit');
       await typeInto(page, 'updateInfo.identityNumber', '0790001234');
       await pressWhenEnabled(page, 'updateInfo.submit');
@@ -394,7 +393,6 @@ export const roadSteps = (road) => [
   {
     name: 'the drug-advance activation page refuses every code and sends nothing',
     run: async (page) => {
-      await page.waitForTimeout(SETTLE_MS);
       await reveal(page, 'home.service.advanceDrug');
       await press(page, 'home.service.advanceDrug');
       await page.getByTestId('advanceIntro.request').waitFor(TIMEOUT);
@@ -410,7 +408,7 @@ export const roadSteps = (road) => [
       page.on('request', record);
       await pressWhenEnabled(page, 'advanceActive.submit');
       await waitForText(page, 'Không tìm thấy mã hợp đồng');
-      await page.waitForTimeout(500);
+      await quietFor(page, NOTHING_SENT_MS);
       page.off('request', record);
       assert.deepEqual(sent, [], 'the activation page sent a request');
       await press(page, page.getByTestId('appBar.back').last());
