@@ -268,11 +268,12 @@ export const createHand = async (page, method) => {
 const REST_FRAMES = 3;
 
 /**
- * In the page: the pictures in sight still loading, and the place of every control and picture.
- * Pictures out of sight (further down, aside in a row, under another screen) load lazily, once
- * they come near the screen.
+ * In the page: the pictures in sight still loading, the animations under way and the place of
+ * every control and picture; given a number of frames, whether all that has been at rest for
+ * them (counted across calls, one a frame). Pictures out of sight (further down, aside in a row,
+ * under another screen) load lazily, once they come near the screen.
  */
-const LOOK_AT_LAYOUT = () => {
+const LOOK_AT_LAYOUT = (restFrames) => {
   const loading = [...document.querySelectorAll('#root img')]
     .filter((image) => {
       if (image.complete) return false;
@@ -289,42 +290,46 @@ const LOOK_AT_LAYOUT = () => {
       return inView && Boolean(image.parentElement?.contains(document.elementFromPoint(x, y)));
     })
     .map((image) => image.src);
+  // A sheet or a dialog fading in or out, a transition under way; not a spinner that turns on.
+  const animating = document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getComputedTiming().endTime !== Infinity,
+    ).length;
   const places = [...document.querySelectorAll('#root [data-testid], #root img')].map((element) => {
     const box = element.getBoundingClientRect();
     const name = element.getAttribute('data-testid') ?? element.tagName;
     return `${name} ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}`;
   });
-  return { loading, places };
+  if (restFrames === undefined) return { loading, animating, places };
+  const shape = places.join(';');
+  const state = (window.__kivoraLayout ??= { shape: '', frames: 0 });
+  state.frames = shape === state.shape ? state.frames + 1 : 0;
+  state.shape = shape;
+  return loading.length === 0 && animating === 0 && state.frames >= restFrames;
 };
 
 /**
- * Waits, looking at each frame, until the pictures on the screen have loaded (or failed) and
- * the place of every control and picture has stayed the same for a few frames in a row.
+ * Waits, looking at each frame, until the pictures in sight have loaded (or failed), no
+ * animation that ends is running, and the place of every control and picture has stayed the
+ * same for a few frames in a row.
  */
 export const layoutAtRest = async (page) => {
   await page.evaluate(() => {
     window.__kivoraLayout = undefined;
   });
   try {
-    await page.waitForFunction(
-      ([look, restFrames]) => {
-        const { loading, places } = new Function(`return (${look})()`)();
-        const shape = places.join(';');
-        const state = (window.__kivoraLayout ??= { shape: '', frames: 0 });
-        state.frames = shape === state.shape ? state.frames + 1 : 0;
-        state.shape = shape;
-        return loading.length === 0 && state.frames >= restFrames;
-      },
-      [LOOK_AT_LAYOUT.toString(), REST_FRAMES],
-      { ...TIMEOUT, polling: 'raf' },
-    );
+    await page.waitForFunction(LOOK_AT_LAYOUT, REST_FRAMES, { ...TIMEOUT, polling: 'raf' });
   } catch (error) {
-    const before = await page.evaluate(LOOK_AT_LAYOUT);
+    const before = await page.evaluate(LOOK_AT_LAYOUT, undefined);
     await nextFrames(page);
-    const after = await page.evaluate(LOOK_AT_LAYOUT);
+    const after = await page.evaluate(LOOK_AT_LAYOUT, undefined);
     const moved = after.places.filter((place, index) => place !== before.places[index]);
     throw new Error(
-      `the screen does not come to rest: loading ${after.loading.join(', ') || 'nothing'}; moving ${moved.slice(0, 5).join(', ') || 'nothing'}`,
+      `the screen does not come to rest: loading ${after.loading.join(', ') || 'nothing'}; ` +
+        `${after.animating} animations running; moving ${moved.slice(0, 5).join(', ') || 'nothing'}`,
       { cause: error },
     );
   }
