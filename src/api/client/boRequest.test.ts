@@ -55,7 +55,11 @@ let identityProvider: LocalServer;
 let elsewhere: LocalServer;
 const realFetch = globalThis.fetch;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * The clock moved on by hand: the forced logout's delay and the reports' deferral pass at once.
+ * The local servers' sockets run on the real clock, which the fake one leaves alone.
+ */
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 const isReplay = (request: RecordedRequest) => request.headers['x-retry'] === 'true';
 
@@ -557,6 +561,9 @@ beforeAll(async () => {
   settings.authClientId = 'client-under-test';
   globalThis.fetch = nodeFetch;
 });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 afterAll(async () => {
   globalThis.fetch = realFetch;

@@ -1,4 +1,5 @@
 // Test support: a real HTTP server on this machine and the transport that reaches it from Jest.
+import { setTimeout as delay } from 'timers/promises';
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
@@ -96,7 +97,8 @@ export const startLocalServer = async (): Promise<LocalServer> => {
         req.socket.destroy();
         return;
       }
-      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      // On the real clock, which a test's fake one leaves running: the server stands outside.
+      if (reply.delayMs) await delay(reply.delayMs);
       if (res.destroyed) return;
       send(res, reply);
     });
