@@ -122,9 +122,12 @@ afterEach(() => {
   clients = [];
   resetLogoutHandler();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 test('an expired identity token is renewed and the request replayed; the session goes on', async () => {
+  // On a fake clock, so the forced logout's delay, had one been started, passes at once.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const logout = jest.fn(async () => undefined);
   setLogoutHandler(logout);
 
@@ -140,7 +143,7 @@ test('an expired identity token is renewed and the request replayed; the session
   ]);
   expect(store.getState().auth.auth0).toEqual({ idToken: 'id-1', accessToken: 'access-1' });
   expect(await secure.getItem(SecureKey.auth0RefreshToken)).toBe('refresh-1');
-  await new Promise((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS + 100));
+  await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS + 100);
   expect(logout).not.toHaveBeenCalled();
 });
 

@@ -7,7 +7,12 @@ import type { CallPushData } from '@/core/types/callPushData';
 import { conferenceBackOfficeForFile } from '../../testing/conferenceBackOffice';
 import { handleUsersPressedEvent, resetCallAnswers } from '../callAnswers';
 import { handleReceivedRemoteMessage } from '../callNotificationHandler';
-import { answerCall, didDisplayIncomingCall, endCall } from '../callScreenEvents';
+import {
+  ANSWERED_CLOSE_MS,
+  answerCall,
+  didDisplayIncomingCall,
+  endCall,
+} from '../callScreenEvents';
 import { CallScreenService } from '../CallScreenService';
 
 // The Jest platform is iOS: the system call screen is the call-keeping library's.
@@ -109,14 +114,19 @@ describe('timed ends of unanswered calls', () => {
 });
 
 describe('answers on the system call screen', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('answering joins once, brings the app forward and gives way 0.3 s later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const record = call();
     CallScreenService.displayIncomingCall(record);
     listed(record.confId);
     await answerCall({ callUUID: record.confId });
     expect(system.backToForeground).toHaveBeenCalledTimes(10);
     expect(system.setCurrentCallActive).toHaveBeenCalledWith(record.confId);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await jest.advanceTimersByTimeAsync(ANSWERED_CLOSE_MS - 1);
+    expect(endedIds()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(endedIds()).toEqual([record.confId]);
     expect(store.getState().videoCall.conference).toMatchObject({ confId: record.confId });
     // The end the system reports after the answer declines nothing.

@@ -96,6 +96,9 @@ afterEach(async () => {
   await standIn.stop();
 });
 
+/** How long a view that must not change is watched. */
+const STILL_LOADING_MS = 200;
+
 describe('ChatChannelScreen', () => {
   test('the support channel sends a typed message once, shows it and the answer, and marks them read', async () => {
     await server().post(supportChannel, CSGroupId, { text: 'Xin chào, Kivora có thể giúp gì?' });
@@ -277,7 +280,8 @@ describe('ChatChannelScreen', () => {
     openChannel('no-such-channel');
 
     expect(await screen.findByTestId('loadingOverlay')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // A while in which the loading view must not give way to a channel.
+    await act(() => new Promise((resolve) => setTimeout(resolve, STILL_LOADING_MS)));
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('appBar.back'));

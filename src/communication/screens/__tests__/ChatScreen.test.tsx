@@ -100,6 +100,9 @@ afterEach(async () => {
   await standIn.stop();
 });
 
+/** How long a report that must not come again is watched for. */
+const NO_REPORT_MS = 50;
+
 describe('ChatScreen', () => {
   test('lists the support and doctor channels; a chosen one opens in the chat stack', async () => {
     await server().post(DOCTOR_CHANNEL, DOCTOR.id, { text: 'Chào anh Nam, hẹn gặp anh sáng mai.' });
@@ -196,7 +199,8 @@ describe('ChatScreen', () => {
     // Other renderings of the waiting screen report nothing more.
     act(() => NavigationServiceSingleton.getInstance().navigate(ETabName.home));
     act(() => NavigationServiceSingleton.getInstance().navigate(ETabName.chat));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A while in which no second report may come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, NO_REPORT_MS)));
     expect(screen.queryByText('Tin nhắn')).toBeNull();
 
     await act(() => connect());

@@ -28,6 +28,8 @@ jest.mock('@/core/services/secureStore/secureStoreBackend', () =>
 );
 
 const profile = profileRecord({ id: 'auth0|u1', dob: '1990-04-12' });
+/** Past the query cache's one second of coalesced writes. */
+const AFTER_WRITE_MS = 1200;
 
 type App = ReturnType<typeof createAppStore>;
 let started: App[] = [];
@@ -54,9 +56,14 @@ const signInInThisTab = async () => {
   await persistor.flush();
   const cache = createQueryClient();
   await persistQueryCache(cache, StorageServiceSingleton.getInstance(), isDeviceSignedOut);
-  cache.setQueryData(['myCustomerInfo'], { myCustomerInfo: { nationalId: '079190001234' } });
-  // The persister coalesces its writes for a second.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
+  // The persister coalesces its writes for a second: that second passes on a fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    cache.setQueryData(['myCustomerInfo'], { myCustomerInfo: { nationalId: '079190001234' } });
+    await jest.advanceTimersByTimeAsync(AFTER_WRITE_MS);
+  } finally {
+    jest.useRealTimers();
+  }
   cache.clear();
 };
 

@@ -86,6 +86,9 @@ afterEach(async () => {
   await standIn.stop();
 });
 
+/** How long a request or a count that must not come is watched for. */
+const NOTHING_CHANGES_MS = 50;
+
 describe('useChatListener', () => {
   let backOffice: LocalServer;
   const queryClient = createQueryClient();
@@ -108,7 +111,7 @@ describe('useChatListener', () => {
 
   test('signed out it asks for no chat token; once a profile is stored it fetches one and connects', async () => {
     renderHook(() => useChatListener(), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, NOTHING_CHANGES_MS)));
     expect(backOffice.requests).toEqual([]);
     expect(StreamChatService.user).toBeUndefined();
 
@@ -144,7 +147,7 @@ describe('useStreamChat', () => {
     await requestAs(standIn.origin, CSGroupId, 'DELETE', `/messages/${posted.id}`, undefined, {
       hard: 'true',
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, NOTHING_CHANGES_MS)));
     expect(unread()).toBe(3);
 
     // Signing out keeps the last count.
