@@ -8,7 +8,7 @@ import { demoDoctorChannels, pairChannelId } from '../dev/chat/chatSeed.mjs';
 import { issueChatToken, toChatUserId } from '../dev/chat/chatTokens.mjs';
 import { AGENT_ANSWER } from '../dev/chat/supportAgent.mjs';
 import { assertAccessible } from './accessibility.mjs';
-import { TIMEOUT, press, pressTwice, typeInto, waitForText } from './actions.mjs';
+import { TIMEOUT, press, pressTwice, typeInto, until, waitForText } from './actions.mjs';
 import { assertFitsScreen } from './gestures.mjs';
 
 const SUPPORT_GROUP_ID = 'kivora-customer-support';
@@ -108,6 +108,7 @@ export const supportChannel = async (chatUrl, chatUserId = CUSTOMER_CHAT_ID) => 
   return {
     id: channel.id,
     texts: sent.map(({ text }) => text),
+    senders: sent.map(({ user }) => user.id),
     pictures: sent.flatMap(({ attachments = [] }) =>
       attachments.filter(({ type }) => type === 'image').map(({ image_url: url }) => url),
     ),
@@ -123,18 +124,27 @@ const waitForMessage = (page, text) =>
 const countMessages = (page, text) => messages(page).getByText(text, { exact: true }).count();
 
 /**
+ * The customer's messages in the support channel that the agent has not answered yet. It answers
+ * each one a while after it, so an answer to an earlier message (a picture's) may come after the
+ * last message: the last text being an answer does not tell that all are answered.
+ */
+const unanswered = ({ texts, senders }) =>
+  senders.filter((sender) => sender !== SUPPORT_GROUP_ID).length -
+  texts.filter((text) => text === AGENT_ANSWER).length;
+
+/**
  * Until the agent has answered every message of the support channel and the channel on the
  * screen shows each answer: a customer who leaves now has read them all.
  */
 const untilAgentAnswered = async (page, chatUrl) => {
-  const deadline = Date.now() + TIMEOUT.timeout;
-  let texts = (await supportChannel(chatUrl)).texts;
-  while (texts.at(-1) !== AGENT_ANSWER && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    texts = (await supportChannel(chatUrl)).texts;
-  }
-  assert.equal(texts.at(-1), AGENT_ANSWER, 'the agent answered the last message');
-  const answers = texts.filter((text) => text === AGENT_ANSWER).length;
+  await until(
+    async () => unanswered(await supportChannel(chatUrl)),
+    0,
+    "the customer's messages the agent has not answered",
+  );
+  const answers = (await supportChannel(chatUrl)).texts.filter(
+    (text) => text === AGENT_ANSWER,
+  ).length;
   await messages(page)
     .getByText(AGENT_ANSWER, { exact: true })
     .nth(answers - 1)
