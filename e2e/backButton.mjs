@@ -6,17 +6,31 @@ import assert from 'node:assert/strict';
 
 import { SECOND, signIn, signOut } from './accounts.mjs';
 import { applyCoupon, toConfirmation } from './booking.mjs';
-import { TIMEOUT, pressText, pressToOpen, pressWhenEnabled, waitForText } from './actions.mjs';
+import {
+  TIMEOUT,
+  pressText,
+  pressToOpen,
+  pressWhenEnabled,
+  quietFor,
+  waitForText,
+} from './actions.mjs';
 
 /** Time for a refused back to have shown what it would have shown. */
-const SETTLE_MS = 1500;
+const REFUSED_BACK_MS = 1500;
 
-/** Presses the browser's back button `times` times, each once the last has settled. */
-const back = async (page, times) => {
-  for (let press = 0; press < times; press += 1) {
-    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await page.waitForTimeout(SETTLE_MS);
-  }
+const pressBack = (page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+
+/** The browser's back button, to a screen of the app's history: waits for its address. */
+const back = async (page) => {
+  const from = page.url();
+  await pressBack(page);
+  await page.waitForURL((address) => address.href !== from, TIMEOUT);
+};
+
+/** The browser's back button where the app refuses it: watched for a while, as it must show nothing. */
+const refusedBack = async (page) => {
+  await pressBack(page);
+  await quietFor(page, REFUSED_BACK_MS);
 };
 
 const landsOn = async (page, shown, neverShown) => {
@@ -36,9 +50,9 @@ export const backButtonSteps = [
     run: async (page) => {
       await signIn(page, SECOND);
       await pressToOpen(page, 'home.doctorList.more', 'doctorList.list');
-      await back(page, 1);
+      await back(page);
       await landsOn(page, 'home.greeting', LOGIN_TEXTS);
-      await back(page, 1);
+      await refusedBack(page);
       await landsOn(page, 'home.greeting', LOGIN_TEXTS);
     },
   },
@@ -54,9 +68,9 @@ export const backButtonSteps = [
       await waitForText(page, 'Đã hiểu');
       await pressText(page, 'Đã hiểu');
       await page.getByTestId('detail.info').waitFor(TIMEOUT);
-      await back(page, 1);
+      await back(page);
       await landsOn(page, 'history.list', BOOKING_TEXTS);
-      await back(page, 1);
+      await refusedBack(page);
       await landsOn(page, 'history.list', [...BOOKING_TEXTS, 'Đặt lịch khám với']);
     },
   },
@@ -64,7 +78,7 @@ export const backButtonSteps = [
     name: "signed out, back from the login form stays there, away from the customer's screens",
     run: async (page) => {
       await signOut(page);
-      await back(page, 1);
+      await refusedBack(page);
       await landsOn(page, 'login.withPhone', ['Chào Khoa!']);
       const homeTab = page.getByTestId('tabs.home').filter({ visible: true });
       assert.equal(await homeTab.count(), 0, 'the home tab is back');

@@ -8,10 +8,14 @@ import {
   press,
   pressToOpen,
   pressWhenEnabled,
+  quietFor,
   typeInto,
   waitForText,
 } from './actions.mjs';
 import { assertFitsScreen } from './gestures.mjs';
+
+/** How long a refused save is watched for a request it must not send. */
+const NOTHING_SENT_MS = 500;
 
 const BOXES = ['date', 'month', 'year'].map((box) => `personalInformation.birthday.${box}`);
 
@@ -77,7 +81,7 @@ export const birthDateSteps = [
         const save = page.getByTestId('personalInformation.save');
         if ((await save.getAttribute('aria-disabled')) !== 'true') await press(page, save);
         await waitForText(page, refusal);
-        await page.waitForTimeout(500);
+        await quietFor(page, NOTHING_SENT_MS);
         assert.deepEqual(sent, [], 'an impossible birth date was sent');
       } else {
         await pressWhenEnabled(page, 'personalInformation.save');

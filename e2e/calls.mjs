@@ -10,7 +10,7 @@ import { StreamChat } from 'stream-chat';
 import { DEFAULT_API_KEY } from '../dev/chat/chatServer.mjs';
 import { issueChatToken } from '../dev/chat/chatTokens.mjs';
 import { VIDEO_ORIGIN } from '../dev/config.mjs';
-import { TIMEOUT, press, quietFor } from './actions.mjs';
+import { TIMEOUT, press, quietFor, until } from './actions.mjs';
 import { backOfficeControl } from './standIn.mjs';
 
 const DEMO_ID = 'auth0|kivora-demo-0001';
@@ -23,14 +23,6 @@ const OTHER_DOCTOR = 'dr-001';
 const NO_RING_MS = 3000;
 /** How long the camera takes to open in the step that presses its button meanwhile. */
 const SLOW_CAMERA_MS = 1500;
-
-const until = async (condition, what) => {
-  const started = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - started > TIMEOUT.timeout) throw new Error(`never: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 /** A call through the chat stand-in's development endpoint; gives the record sent. */
 const call = async (chatUrl, request = {}) => {
@@ -141,6 +133,7 @@ export const callSteps = [
       await page.context().grantPermissions(['camera', 'microphone'], { origin: webUrl });
       await until(
         async () => (await backOfficeControl.chatUser(DEMO_CHAT_ID)).online,
+        true,
         'the customer is in the chat',
       );
       const conference = await call(chatUrl);
@@ -157,7 +150,7 @@ export const callSteps = [
       await press(page, 'incomingCall.accept');
       await page.getByTestId('call.room').waitFor(TIMEOUT);
       assert.equal(await ringing(page).count(), 0);
-      await until(async () => (await signals()).length > 0, 'the join is recorded');
+      await until(async () => (await signals()).length > 0, true, 'the join is recorded');
       assert.deepEqual(await signals(), [
         { name: 'customerJoinConference', customerId: DEMO_ID, callerId: DOCTOR },
       ]);
@@ -171,11 +164,11 @@ export const callSteps = [
     name: "a second doctor's call does not ring during it, and neither her end nor a stranger's closes the room",
     run: async (page, { chatUrl }) => {
       const second = await call(chatUrl, { doctorId: OTHER_DOCTOR });
-      await page.waitForTimeout(NO_RING_MS);
+      await quietFor(page, NO_RING_MS);
       assert.equal(await ringing(page).count(), 0);
       await call(chatUrl, { doctorId: OTHER_DOCTOR, action: 'leave', confId: second.confId });
       await forgedCall(chatUrl, { action: 'leave', confId: running.confId });
-      await page.waitForTimeout(NO_RING_MS);
+      await quietFor(page, NO_RING_MS);
       assert.equal(await page.getByTestId('call.room').count(), 1, 'the room stays open');
       await ownCameraPlays(page);
       assert.deepEqual(
@@ -203,7 +196,7 @@ export const callSteps = [
     run: async (page) => {
       await press(page, 'callControls.hangUp');
       await page.getByTestId('call.overlay').waitFor({ state: 'detached', ...TIMEOUT });
-      await until(async () => (await signals()).length > 1, 'the leave is recorded');
+      await until(async () => (await signals()).length > 1, true, 'the leave is recorded');
       assert.deepEqual((await signals())[1], {
         name: 'customerLeaveConference',
         customerId: DEMO_ID,
@@ -246,14 +239,14 @@ export const callSteps = [
     run: async (page, { chatUrl }) => {
       await call(chatUrl, { confUrl: 'wss://elsewhere.example/room' });
       await call(chatUrl, { as: 'customer' });
-      await page.waitForTimeout(NO_RING_MS);
+      await quietFor(page, NO_RING_MS);
       assert.equal(await ringing(page).count(), 0);
       // The chat still carries calls: the next doctor's call rings, and is declined.
       await call(chatUrl);
       await ringing(page).waitFor(TIMEOUT);
       await press(page, 'incomingCall.decline');
       await ringing(page).waitFor({ state: 'detached', ...TIMEOUT });
-      await until(async () => (await signals()).length > 2, 'the decline is recorded');
+      await until(async () => (await signals()).length > 2, true, 'the decline is recorded');
       assert.deepEqual(
         (await signals()).map(({ name }) => name),
         ['customerJoinConference', 'customerLeaveConference', 'customerDeclineConference'],
@@ -265,7 +258,7 @@ export const callSteps = [
     run: async (page, { chatUrl }) => {
       const before = await signals();
       await forgedCall(chatUrl);
-      await page.waitForTimeout(NO_RING_MS);
+      await quietFor(page, NO_RING_MS);
       assert.equal(await ringing(page).count(), 0);
       assert.deepEqual(await signals(), before);
     },

@@ -4,7 +4,7 @@
 // returned to, not stacked over the booking left behind, so one booking screen at most is open.
 import assert from 'node:assert/strict';
 
-import { TIMEOUT, firstEnabled, press, pressToOpen, waitForText } from './actions.mjs';
+import { TIMEOUT, firstEnabled, press, pressToOpen, quietFor, waitForText } from './actions.mjs';
 
 /** The page's main thread, busy seconds per second of a few seconds' wait: a loop shows here. */
 const WATCH_SECONDS = 4;
@@ -18,7 +18,7 @@ const busyShare = async (page) => {
       .value;
   const before = await taskSeconds();
   // Watching the page for a while is the test: a loop would keep it busy all the while.
-  await page.waitForTimeout(WATCH_SECONDS * 1000);
+  await quietFor(page, WATCH_SECONDS * 1000);
   const share = ((await taskSeconds()) - before) / WATCH_SECONDS;
   await cdp.detach();
   return share;

@@ -12,8 +12,8 @@ export const PHONE_SCREENS = [
 export const SCROLL_METHODS = ['wheel', 'swipe'];
 
 const TIMEOUT = { timeout: 20000 };
-/** Set by the app's screens in the web build: "true" while their presses count. */
-const SETTLED_ATTRIBUTE = 'data-settled';
+/** The app's mark, in the web build, of whether a screen or a control takes presses now. */
+export const SETTLED_ATTRIBUTE = 'data-settled';
 /** Pixels one wheel notch or one swipe moves at most: less than the smallest screen. */
 const STEP = 240;
 /** Room kept clear at the screen's edges when choosing where the hand rests. */

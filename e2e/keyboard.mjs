@@ -5,10 +5,8 @@ import assert from 'node:assert/strict';
 import { assertAccessible } from './accessibility.mjs';
 import { SECOND } from './accounts.mjs';
 import { TIMEOUT, waitForText } from './actions.mjs';
-import { assertFitsScreen } from './gestures.mjs';
+import { SETTLED_ATTRIBUTE, assertFitsScreen, layoutAtRest } from './gestures.mjs';
 
-// A screen just shown drops presses for a moment; a person reads it first.
-const SETTLE_MS = 600;
 // More than any screen of the roads holds controls.
 const MOST_TABS = 120;
 
@@ -41,7 +39,21 @@ const tabTo = async (page, matches, what) => {
 const is = (wanted) => (testId) => testId === wanted;
 const startsWith = (prefix) => (testId) => testId.startsWith(prefix);
 
-const settle = (page) => page.waitForTimeout(SETTLE_MS);
+/**
+ * Presses the key once the control that has focus takes presses: the app drops them while its
+ * screen is still appearing, and marks the control (or its screen) with whether it takes them.
+ */
+const pressKey = async (page, key) => {
+  await page.waitForFunction(
+    (attribute) => {
+      const marked = document.activeElement?.closest(`[${attribute}]`);
+      return !marked || marked.getAttribute(attribute) === 'true';
+    },
+    SETTLED_ATTRIBUTE,
+    TIMEOUT,
+  );
+  await page.keyboard.press(key);
+};
 
 /**
  * Fails when the screen does not reflow into the narrow window: something sticks out, or a text
@@ -64,43 +76,40 @@ export const keyboardSteps = [
     name: 'signing in with Tab, typing and Enter in the password field',
     run: async (page) => {
       await waitForText(page, 'Bạn đã trở lại');
-      await settle(page);
       await tabTo(page, is('login.withPhone'), '"Đăng nhập bằng số điện thoại"');
-      await page.keyboard.press('Enter');
+      await pressKey(page, 'Enter');
       await waitForText(page, 'Xin chào!');
-      await settle(page);
       await tabTo(page, is('loginForm.phoneInput'), 'the phone number');
       await page.keyboard.type(SECOND.phoneNumber);
       await tabTo(page, is('loginForm.passwordInput'), 'the password');
       await page.keyboard.type(SECOND.password);
-      await page.keyboard.press('Enter');
+      await pressKey(page, 'Enter');
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
-      await settle(page);
+      await layoutAtRest(page);
       await assertReflows(page, 'home');
     },
   },
   {
     name: 'booking by specialty with Tab, Space and Enter, paid by the insurance package',
     run: async (page) => {
-      await settle(page);
       await tabTo(page, startsWith('home.specialty.'), 'a specialty');
-      await page.keyboard.press('Enter');
+      await pressKey(page, 'Enter');
       await waitForText(page, 'Chọn thời gian tư vấn');
-      await settle(page);
+      await layoutAtRest(page);
       await assertAccessible(page, 'booking by specialty, by keyboard');
       await assertReflows(page, 'booking by specialty');
       await tabTo(page, startsWith('slotPicker.slot.'), 'a free slot');
-      await page.keyboard.press('Space');
+      await pressKey(page, 'Space');
       await waitForText(page, 'Bác sĩ tư vấn');
       await tabTo(page, is('booking.symptom'), 'the symptom field');
       await page.keyboard.type('Ho và sốt nhẹ về đêm');
       await tabTo(page, is('booking.next'), '"Tiếp tục"');
-      await page.keyboard.press('Enter');
+      await pressKey(page, 'Enter');
       await waitForText(page, 'Xác nhận lịch hẹn');
-      await settle(page);
+      await layoutAtRest(page);
       await assertReflows(page, 'confirmation');
       await tabTo(page, is('confirm.book'), '"Đặt lịch"');
-      await page.keyboard.press('Enter');
+      await pressKey(page, 'Enter');
       await waitForText(page, 'Bạn đã đặt lịch hẹn thành công');
       await assertAccessible(page, 'booking completed, by keyboard');
     },

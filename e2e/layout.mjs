@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO, signIn } from './accounts.mjs';
 import { TIMEOUT, press, pressToOpen } from './actions.mjs';
+import { layoutAtRest } from './gestures.mjs';
 
 /** Where the package pictures draw their shield and their usage mark, as shares of the card. */
 const SHIELD = { left: 0.68, right: 0.89, top: 0.23, bottom: 0.77 };
@@ -50,7 +51,7 @@ export const layoutSteps = [
     run: async (page) => {
       await signIn(page, DEMO);
       await pressToOpen(page, 'home.insurance', 'packageCard.ic-001');
-      await page.waitForTimeout(500);
+      await layoutAtRest(page);
       const cards = await cardTexts(page);
       assert.ok(cards.length >= 2, 'package cards shown');
       for (const { id, texts } of cards) {
@@ -74,7 +75,6 @@ export const layoutSteps = [
   {
     name: "the drug advance's introduction writes its heading and back arrow dark on its light picture",
     run: async (page) => {
-      await page.waitForTimeout(600);
       await pressToOpen(page, 'home.service.advanceDrug', 'advanceIntro.request');
       const heading = page.getByRole('heading', { name: 'Yêu Cầu Tạm Ứng' });
       const color = await heading.evaluate((element) => getComputedStyle(element).color);
@@ -92,14 +92,8 @@ export const layoutSteps = [
       await page.context().setOffline(true);
       const band = page.getByTestId('network.banner');
       await page.getByText('Không có kết nối Internet', { exact: true }).waitFor(TIMEOUT);
-      // The band has risen once its height stands still.
-      let previous = -1;
-      for (;;) {
-        const { height } = await band.boundingBox();
-        if (height > 0 && height === previous) break;
-        previous = height;
-        await page.waitForTimeout(100);
-      }
+      // The band has risen once it, and the screen it pushes up, stand still.
+      await layoutAtRest(page);
       const bandTop = (await band.boundingBox()).y;
       for (const id of ['chatChannel.input', 'chatChannel.send']) {
         const box = await page.getByTestId(id).boundingBox();

@@ -10,9 +10,13 @@ import {
   press,
   pressToOpen,
   pressWhenEnabled,
+  quietFor,
   typeInto,
   waitForText,
 } from './actions.mjs';
+
+/** Long enough for the permission to be read and the sheet to slide up, were it to. */
+const NO_SHEET_MS = 1500;
 
 const sheetGone = (page) =>
   page.getByTestId('notifySheet').waitFor({ state: 'detached', ...TIMEOUT });
@@ -35,8 +39,7 @@ export const notificationSheetSteps = [
       await typeInto(page, 'activePackage.code', 'KVGD2029');
       await pressWhenEnabled(page, 'activePackage.submit');
       await waitForText(page, 'Đồng bộ thông tin bảo hiểm thành công');
-      // Long enough for the permission to be read and the sheet to slide up, were it to.
-      await page.waitForTimeout(1500);
+      await quietFor(page, NO_SHEET_MS);
       assert.equal(await page.getByTestId('notifySheet').count(), 0, 'the sheet covers the result');
     },
   },
@@ -51,7 +54,7 @@ export const notificationSheetSteps = [
 
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('home.greeting').waitFor(TIMEOUT);
-      await page.waitForTimeout(1500);
+      await quietFor(page, NO_SHEET_MS);
       assert.equal(
         await page.getByTestId('notifySheet').count(),
         0,
