@@ -17,6 +17,9 @@ const PRINTED_JOIN = [
   '}',
 ].join('\n');
 
+/** How long an answer is watched for a report it must not make. */
+const NO_REPORT_MS = 20;
+
 let server: LocalServer;
 let reports: jest.SpyInstance;
 let snackBar: jest.SpyInstance;
@@ -90,7 +93,7 @@ test('an errors list is a normal raw answer, not thrown and not reported', async
   server.respond(() => ({ body: { data: null, errors: [{ message: 'NOT_FOUND' }] } }));
   const answer = await boRestApi.customerLeaveConference({ customerId: 'c', callerId: 'd' });
   expect(answer.errors).toEqual([{ message: 'NOT_FOUND' }]);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, NO_REPORT_MS));
   expect(reports).not.toHaveBeenCalled();
 });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { AuthProfile } from '@/core/store/slices/authSlice';
 import { authActions } from '@/core/store/slices/authSlice';
 import { videoCallActions } from '@/core/store/slices/videoCallSlice';
@@ -47,6 +49,8 @@ const listed = (...callIds: string[]) => {
 };
 const endedIds = () => system.endCall.mock.calls.map(([id]) => id as string);
 const names = async () => (await backOffice.settled()).map(({ name }) => name);
+/** How long a refused call is watched for a join it must not make. */
+const NOTHING_JOINED_MS = 20;
 
 beforeEach(async () => {
   resetCallAnswers();
@@ -146,8 +150,9 @@ describe('answers on the system call screen', () => {
     const record = call();
     await didDisplayIncomingCall({ callUUID: record.confId, payload: record });
     await answerCall({ callUUID: record.confId });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(store.getState().videoCall.conference).toMatchObject({ confId: record.confId });
+    await waitFor(() =>
+      expect(store.getState().videoCall.conference).toMatchObject({ confId: record.confId }),
+    );
     expect(await names()).toEqual(['customerJoinConference']);
   });
 
@@ -193,7 +198,7 @@ describe('VoIP pushes the app refuses', () => {
     // Whatever the customer does on the system screen before it goes, nothing is sent.
     await answerCall({ callUUID: shown.confId });
     await endCall({ callUUID: shown.confId });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, NOTHING_JOINED_MS));
     expect(store.getState().videoCall.conference).toBeNull();
     expect(await names()).toEqual([]);
   });
