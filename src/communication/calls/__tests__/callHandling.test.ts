@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { queryClient } from '@/api/query/queryClient';
@@ -83,8 +84,18 @@ const ringerNow = (): Ringer[] => {
   return rang.length ? rang : ['none'];
 };
 
-// Each step of the handling waits on the next; a few turns of the loop let every one finish.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Long enough for the handling, each of whose steps waits on the next, to have rung or closed a
+ * call, had it done so: the one wait here that proves something does not happen.
+ */
+const NOTHING_HAPPENS_MS = 20;
+const nothingHappens = () => new Promise((resolve) => setTimeout(resolve, NOTHING_HAPPENS_MS));
+
+/** Until the call rings on the ringer given; that it rings nowhere is watched for a while. */
+const ringsOn = async (ringer: Ringer) => {
+  if (ringer === 'none') await nothingHappens();
+  await waitFor(() => expect(ringerNow()).toEqual([ringer]));
+};
 
 const signIn = () =>
   store.dispatch(authActions.updateProfile({ profile: { id: CUSTOMER } as AuthProfile }));
@@ -192,8 +203,7 @@ describe('which calls ring, and how', () => {
     permissions.__setNotifications(notifications);
     await before?.();
     await handleReceivedRemoteMessage(call(change));
-    await settle();
-    expect(ringerNow()).toEqual([ringer]);
+    await ringsOn(ringer);
     // Ringing tells the back office nothing; only the decline set up before it did.
     const sent = (await backOffice.settled()).map(({ name }) => name);
     expect(sent).toEqual(before === declineFirst ? ['customerDeclineConference'] : []);
@@ -230,8 +240,9 @@ describe('which calls ring, and how', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await handleReceivedRemoteMessage(call());
     await handleReceivedRemoteMessage(call());
-    await settle();
-    expect(notifee.state.displayed.map(({ id }) => id)).toEqual(['conf-1', 'conf-1']);
+    await waitFor(() =>
+      expect(notifee.state.displayed.map(({ id }) => id)).toEqual(['conf-1', 'conf-1']),
+    );
     expect(notifee.state.displayed[0]).toMatchObject({
       title: 'Cuộc gọi từ BS. An',
       data: { confId: 'conf-1', action: 'invite' },
@@ -317,14 +328,14 @@ describe('answers', () => {
     await handleUsersPressedEvent(call(), 'ok');
     await backOffice.clear();
     await handleReceivedRemoteMessage(call({ action: 'leave' }));
-    await settle();
-    expect(conference()).toBeNull();
-    expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
+    await waitFor(() => {
+      expect(conference()).toBeNull();
+      expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
+    });
     // A later invite rings again; answering it does nothing.
     jest.replaceProperty(Platform, 'OS', 'web');
     await handleReceivedRemoteMessage(call());
-    await settle();
-    expect(ringerNow()).toEqual(['in-app']);
+    await ringsOn('in-app');
     await handleUsersPressedEvent(call(), 'ok');
     expect(conference()).toBeNull();
     expect(await backOffice.settled()).toEqual([]);
@@ -391,9 +402,11 @@ describe('the call notification that opened the app', () => {
     ['a leave opened by a press on it', data({ action: 'leave' }), 'default', false],
   ])('%s', async (_case, record, pressId, joined) => {
     await onVideoInitialNotification(record, 'conf-1', pressId);
-    await settle();
-    expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
-    expect(Boolean(store.getState().videoCall.conference)).toBe(joined);
+    if (!joined) await nothingHappens();
+    await waitFor(() => {
+      expect(notifee.default.cancelNotification).toHaveBeenCalledWith('conf-1');
+      expect(Boolean(store.getState().videoCall.conference)).toBe(joined);
+    });
   });
 });
 
@@ -441,8 +454,7 @@ describe('calls in chat', () => {
     async (_case, sender) => {
       await handleChatConference(call({ calleeId: 'auth0|cust-3' }), sender);
       await handleChatConference(call({ action: 'leave' }), sender);
-      await settle();
-      expect(ringerNow()).toEqual(['none']);
+      await ringsOn('none');
       await handleUsersPressedEvent(call(), 'ok');
       // Its leave did not mark the conference as left: the doctor's own call may still be joined.
       expect(store.getState().videoCall.conference).toMatchObject({ confId: 'conf-1' });
@@ -467,8 +479,7 @@ describe('calls in chat', () => {
   test('without an answer about her appointments nothing rings', async () => {
     backOffice.setAppointments({ active: 'fail', upcoming: 'fail' });
     await handleChatConference(call(), 'dr-006');
-    await settle();
-    expect(ringerNow()).toEqual(['none']);
+    await ringsOn('none');
   });
 });
 
@@ -522,9 +533,12 @@ describe('leaves', () => {
     ],
   ])('%s', async (_case, given, stays, left) => {
     await given();
-    await settle();
-    expect(current()).toBe(stays);
-    expect(leftConferences.data).toEqual(left);
+    // A call left open is watched for a while: nothing is to close it.
+    if (stays) await nothingHappens();
+    await waitFor(() => {
+      expect(current()).toBe(stays);
+      expect(leftConferences.data).toEqual(left);
+    });
     // None of them is told to the back office.
     expect(await backOffice.settled()).toEqual([]);
   });
@@ -539,8 +553,7 @@ describe('refused video servers', () => {
     await handleReceivedRemoteMessage(call(foreign));
     await handleUsersPressedEvent(call(foreign), 'ok');
     await handleReceivedRemoteMessage(call({ confId: 'conf-2', confUrl: 'not an address' }));
-    await settle();
-    expect(ringerNow()).toEqual(['none']);
+    await ringsOn('none');
     expect(reports.mock.calls).toEqual([
       ['Call refused: wss://elsewhere.example:8443 is not one of the video servers'],
       ['Call refused: (no web address) is not one of the video servers'],
