@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, Pressable, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pauseAudioQueue } from '@/content';
+import { pausePlayingSound } from '@/core/services/audioFocus/audioFocus';
 import { SentryServiceSingleton } from '@/core/services/sentry/SentryService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectUpcomingCall } from '@/core/store/slices/customUpcomingCallSlice';
@@ -34,7 +34,7 @@ const useRingtone = (upcoming: CallPushData | null) => {
       .prepare()
       .then(() => {
         // An audio series that was playing stops for the call, and stays stopped after it.
-        pauseAudioQueue();
+        pausePlayingSound();
         ringtone.play();
       })
       .catch((cause: unknown) => report(new Error('Can not play imcoming sound', { cause })));
