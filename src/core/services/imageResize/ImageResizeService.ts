@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+import type * as Manipulation from 'expo-image-manipulator';
 
 import { centredSquare } from './centredSquare';
 
@@ -6,15 +6,27 @@ export type SourceImage = { uri: string; width: number; height: number };
 
 // The library's browser declaration types the module as its class, while at run time it is the
 // instance on every platform.
-const manipulator = ImageManipulator as unknown as {
-  manipulate(uri: string): ImageManipulatorContext;
+type Manipulator = { manipulate(uri: string): Manipulation.ImageManipulatorContext };
+
+let libraryLoad: Promise<typeof Manipulation> | undefined;
+
+/** The drawing library, loaded with the first picture to draw; a failed load is tried again. */
+const loadLibrary = (): Promise<typeof Manipulation> => {
+  libraryLoad ??= import('expo-image-manipulator').catch((error: unknown) => {
+    libraryLoad = undefined;
+    throw error;
+  });
+  return libraryLoad;
 };
 
 // The one real compression of the photo: the picker hands over its crop at full quality.
 const JPEG_QUALITY = 0.8;
 
 /** A redrawn image: its new local file, in the format it was saved in. */
-export type RedrawnImage = { uri: string; format: SaveFormat.JPEG | SaveFormat.PNG };
+export type RedrawnImage = {
+  uri: string;
+  format: Manipulation.SaveFormat.JPEG | Manipulation.SaveFormat.PNG;
+};
 
 /**
  * Re-draws local images as new files: at a fixed size, or as they are. A redrawn file holds
@@ -35,34 +47,37 @@ export class ImageResizeServiceSingleton {
    * anything else becomes a JPEG. Rejects when the image cannot be read or written.
    */
   redraw(uri: string, keepPng: boolean): Promise<RedrawnImage> {
-    const format = keepPng ? SaveFormat.PNG : SaveFormat.JPEG;
-    return this.save(uri, format, () => undefined).then((saved) => ({ uri: saved, format }));
+    return this.save(uri, keepPng, () => undefined);
   }
 
   /**
    * The image's centred square at size × size pixels; the address of the new file. Rejects when
    * the image cannot be read or written.
    */
-  toSquareJpeg(image: SourceImage, size: number): Promise<string> {
-    return this.save(image.uri, SaveFormat.JPEG, (context) => {
+  async toSquareJpeg(image: SourceImage, size: number): Promise<string> {
+    const square = await this.save(image.uri, false, (context) => {
       const crop = centredSquare(image.width, image.height);
       if (crop) context.crop(crop);
       context.resize({ width: size, height: size });
     });
+    return square.uri;
   }
 
-  /** Draws the image with the given steps and saves it as a new file; gives its address. */
+  /** Draws the image with the given steps and saves it as a new PNG or JPEG file. */
   private async save(
     uri: string,
-    format: SaveFormat,
-    steps: (context: ImageManipulatorContext) => void,
-  ): Promise<string> {
-    const context = manipulator.manipulate(uri);
+    png: boolean,
+    steps: (context: Manipulation.ImageManipulatorContext) => void,
+  ): Promise<RedrawnImage> {
+    const library = await loadLibrary();
+    const format = png ? library.SaveFormat.PNG : library.SaveFormat.JPEG;
+    const context = (library.ImageManipulator as unknown as Manipulator).manipulate(uri);
     try {
       steps(context);
       const rendered = await context.renderAsync();
       try {
-        return (await rendered.saveAsync({ format, compress: JPEG_QUALITY })).uri;
+        const saved = await rendered.saveAsync({ format, compress: JPEG_QUALITY });
+        return { uri: saved.uri, format };
       } finally {
         rendered.release();
       }
