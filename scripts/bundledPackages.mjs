@@ -52,3 +52,16 @@ export const packagesInSeveralVersions = (sources, versionOf) => {
 /** The names of the packages among the sources. */
 export const packageNames = (sources) =>
   new Set(sources.map((source) => packageOfSource(source)?.name).filter(Boolean));
+
+/**
+ * The rules ([name, why]) whose name the sources hold: a package ("stream-chat") or a folder of
+ * the app ("src/content/").
+ */
+export const heldOf = (sources, rules) => {
+  const names = packageNames(sources);
+  return rules.filter(([name]) =>
+    name.startsWith('src/')
+      ? sources.some((source) => source.startsWith(`/${name}`))
+      : names.has(name),
+  );
+};

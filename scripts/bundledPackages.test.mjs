@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { packageNames, packageOfSource, packagesInSeveralVersions } from './bundledPackages.mjs';
+import {
+  heldOf,
+  packageNames,
+  packageOfSource,
+  packagesInSeveralVersions,
+} from './bundledPackages.mjs';
 
 test('a source names the package it was installed in, the innermost one when nested', () => {
   assert.deepEqual(packageOfSource('/node_modules/react-native-web/dist/index.js'), {
@@ -51,4 +56,25 @@ test('two versions of a package are found; two copies of one version are not', (
     },
   ]);
   assert.deepEqual([...packageNames(sources)].sort(), ['@tanstack/query-core', 'metro-runtime']);
+});
+
+test('a kept-out rule names a package or a folder of the app, whole names only', () => {
+  const rules = [
+    ['stream-chat', 'the chat client'],
+    ['src/content/', 'the blog'],
+    ['livekit-client', 'the video client'],
+  ];
+  const held = (sources) => heldOf(sources, rules).map(([name]) => name);
+  assert.deepEqual(
+    held(['/node_modules/stream-chat/dist/index.js', '/src/content/screens/BlogScreen.tsx']),
+    ['stream-chat', 'src/content/'],
+  );
+  assert.deepEqual(
+    held([
+      '/node_modules/stream-chat-expo/index.js',
+      '/src/contentful/index.ts',
+      '/x/src/content/a.ts',
+    ]),
+    [],
+  );
 });

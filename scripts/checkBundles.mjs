@@ -5,6 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import {
+  heldOf,
   packageNames,
   packagesInSeveralVersions,
   sourceMapsOf,
@@ -14,7 +15,7 @@ import {
 const projectDir = process.cwd();
 const [webDir, androidDir] = process.argv.slice(2).map((dir) => resolve(dir));
 
-/** Packages a bundle must not hold, and why. */
+/** Packages (or folders of the app) a bundle must not hold, and why. */
 const KEPT_OUT = {
   // Documents are parsed and printed when the catalogue is built (npm run graphql:print).
   every: [['graphql', 'the GraphQL documents are parsed at build time']],
@@ -28,6 +29,14 @@ const KEPT_OUT = {
     ['livekit-client', 'the video client loads when a call needs it'],
     ['react-native-reanimated', 'nothing on the web animates through it'],
     ['react-native-gesture-handler', 'the web build has no gesture system'],
+    ['stream-chat', 'the chat client loads with the first connect'],
+    ['react-native-toast-message', 'the snack bar loads with the first snack or the session'],
+    ['expo-image-picker', 'the pickers load on first use or once signed in'],
+    ['expo-document-picker', 'the pickers load on first use or once signed in'],
+    ['expo-image-manipulator', 'pictures are redrawn only after a pick'],
+    ['src/communication/calls/ringing/', 'nothing rings before sign-in'],
+    ['src/content/', 'the blog and its audio belong to the signed-in tabs'],
+    ['src/core/i18n/locales/en/', 'the second language loads when chosen'],
   ],
   android: [
     ['@sentry-internal/replay', 'the session replay is never turned on'],
@@ -57,9 +66,8 @@ const checkVersions = (label, sources) => {
 };
 
 const checkKeptOut = (label, sources, rules) => {
-  const names = packageNames(sources);
-  for (const [name, why] of rules) {
-    if (names.has(name)) problems.push(`${label}: ${name} is bundled, but ${why}`);
+  for (const [name, why] of heldOf(sources, rules)) {
+    problems.push(`${label}: ${name} is bundled, but ${why}`);
   }
 };
 
