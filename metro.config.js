@@ -30,6 +30,21 @@ const LEFT_OUT = [
     module: /^@sentry-internal\/feedback$/,
     file: path.resolve(__dirname, 'src/core/services/sentry/feedbackLeftOut.ts'),
   },
+  // The reporter's own feedback widget and Hermes profiling, where its entry, start-up and
+  // integration list import them: no screen shows the widget, the app never profiles.
+  {
+    platforms: NATIVE,
+    module: /^\.\.?\/(feedback|profiling)\//,
+    from: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](index|sdk|integrations[\\/]exports)\.js$/,
+    file: path.resolve(__dirname, 'src/core/services/sentry/mobileFeedbackLeftOut.tsx'),
+  },
+  // The chat kit's markdown renderer imports lodash whole for nine of its functions.
+  {
+    platforms: NATIVE,
+    module: /^lodash$/,
+    from: /[\\/]react-native-markdown-package[\\/]/,
+    file: path.resolve(__dirname, 'src/communication/chat/kit/markdownLodash.js'),
+  },
 ];
 
 const config = getDefaultConfig(__dirname);

@@ -54,14 +54,13 @@ export const packageNames = (sources) =>
   new Set(sources.map((source) => packageOfSource(source)?.name).filter(Boolean));
 
 /**
- * The rules ([name, why]) whose name the sources hold: a package ("stream-chat") or a folder of
- * the app ("src/content/").
+ * The rules ([name, why]) whose name the sources hold: a package ("stream-chat") or a path from
+ * the project's root, a folder or a file ("src/content/", "node_modules/lodash/lodash.js").
  */
 export const heldOf = (sources, rules) => {
   const names = packageNames(sources);
+  const isPath = (name) => name.startsWith('src/') || name.startsWith('node_modules/');
   return rules.filter(([name]) =>
-    name.startsWith('src/')
-      ? sources.some((source) => source.startsWith(`/${name}`))
-      : names.has(name),
+    isPath(name) ? sources.some((source) => source.startsWith(`/${name}`)) : names.has(name),
   );
 };

@@ -58,16 +58,21 @@ test('two versions of a package are found; two copies of one version are not', (
   assert.deepEqual([...packageNames(sources)].sort(), ['@tanstack/query-core', 'metro-runtime']);
 });
 
-test('a kept-out rule names a package or a folder of the app, whole names only', () => {
+test('a kept-out rule names a package or a path from the root, whole names only', () => {
   const rules = [
     ['stream-chat', 'the chat client'],
     ['src/content/', 'the blog'],
     ['livekit-client', 'the video client'],
+    ['node_modules/lodash/lodash.js', 'lodash whole'],
   ];
   const held = (sources) => heldOf(sources, rules).map(([name]) => name);
   assert.deepEqual(
-    held(['/node_modules/stream-chat/dist/index.js', '/src/content/screens/BlogScreen.tsx']),
-    ['stream-chat', 'src/content/'],
+    held([
+      '/node_modules/stream-chat/dist/index.js',
+      '/src/content/screens/BlogScreen.tsx',
+      '/node_modules/lodash/lodash.js',
+    ]),
+    ['stream-chat', 'src/content/', 'node_modules/lodash/lodash.js'],
   );
   assert.deepEqual(
     held([

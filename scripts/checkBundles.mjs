@@ -15,7 +15,7 @@ import {
 const projectDir = process.cwd();
 const [webDir, androidDir] = process.argv.slice(2).map((dir) => resolve(dir));
 
-/** Packages (or folders of the app) a bundle must not hold, and why. */
+/** Packages (or paths from the project's root) a bundle must not hold, and why. */
 const KEPT_OUT = {
   // Documents are parsed and printed when the catalogue is built (npm run graphql:print).
   every: [['graphql', 'the GraphQL documents are parsed at build time']],
@@ -42,6 +42,9 @@ const KEPT_OUT = {
     ['@sentry-internal/replay', 'the session replay is never turned on'],
     ['@sentry-internal/replay-canvas', 'the session replay is never turned on'],
     ['@sentry-internal/feedback', 'no screen shows the feedback widget'],
+    ['node_modules/@sentry/react-native/dist/js/feedback/', 'no screen shows the feedback widget'],
+    ['node_modules/@sentry/react-native/dist/js/profiling/', 'the app never profiles'],
+    ['node_modules/lodash/lodash.js', 'the chat kit takes the lodash functions it uses one by one'],
   ],
 };
 

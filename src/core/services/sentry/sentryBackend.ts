@@ -1,22 +1,28 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  captureEvent,
+  captureException,
+  captureMessage,
+  init,
+  setUser,
+} from '@sentry/react-native';
 
 import type { CrashReporterBackend } from './sentryTypes';
 
 export const sentryBackend: CrashReporterBackend = {
   init: ({ shouldSend, ...options }) => {
-    Sentry.init({
+    init({
       ...options,
       beforeSend: (event, hint) => (shouldSend(hint.originalException) ? event : null),
     });
   },
-  setUser: (user) => Sentry.setUser(user),
+  setUser: (user) => setUser(user),
   captureException: (error) => {
-    Sentry.captureException(error);
+    captureException(error);
   },
   captureMessage: (message) => {
-    Sentry.captureMessage(message);
+    captureMessage(message);
   },
   captureEvent: (event) => {
-    Sentry.captureEvent(event);
+    captureEvent(event);
   },
 };
