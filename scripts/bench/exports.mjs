@@ -56,7 +56,7 @@ export const sizesOf = (outDir, paths) => {
 export const fileSize = (outDir, path) => statSync(join(outDir, path)).size;
 
 /** "react-native-web", "@scope/name", the app's own "src/<subsystem>", or "[unmapped]" and kin. */
-const packageOf = (source) => {
+export const packageOf = (source) => {
   if (source.startsWith('[')) return source;
   const inModules = source.lastIndexOf('node_modules/');
   if (inModules !== -1) {
