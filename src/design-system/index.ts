@@ -86,5 +86,6 @@ export {
   DocumentPickerServiceSingleton,
   type PickedDocument,
 } from './services/DocumentPickerService';
+export { loadOnce } from './services/loadOnce';
 export { installExceptionHandlers } from './errors/exceptionHandlers';
 export { KitShellProvider, type KitShell, type ReportError } from './shell/KitShell';

@@ -1,6 +1,7 @@
 import type * as ImagePicker from 'expo-image-picker';
 
 import { ImageResizeServiceSingleton } from '@/core/services/imageResize/ImageResizeService';
+import { loadOnce } from '@/design-system';
 
 export type PhotoSource = 'gallery' | 'camera';
 
@@ -27,16 +28,8 @@ const AS_TAKEN: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
 const FALLBACK_MIME = 'image/jpeg';
 
-let pickerLoad: Promise<typeof ImagePicker> | undefined;
-
 /** The picker library, loaded on first use or by `preload`; a failed load is tried again. */
-const loadPicker = (): Promise<typeof ImagePicker> => {
-  pickerLoad ??= import('expo-image-picker').catch((error: unknown) => {
-    pickerLoad = undefined;
-    throw error;
-  });
-  return pickerLoad;
-};
+const loadPicker = loadOnce((): Promise<typeof ImagePicker> => import('expo-image-picker'));
 
 const EXTENSION = /\.[^./]*$/;
 

@@ -1,5 +1,7 @@
 import type * as DocumentPicker from 'expo-document-picker';
 
+import { loadOnce } from './loadOnce';
+
 /** File types the attachment field can ask for, by the picker's media types. */
 export const DocumentFileType = {
   allFiles: '*/*',
@@ -25,16 +27,8 @@ export class DocumentPickCancelledError extends Error {
   }
 }
 
-let pickerLoad: Promise<typeof DocumentPicker> | undefined;
-
 /** The picker library, loaded on first use or by `preload`; a failed load is tried again. */
-const loadPicker = (): Promise<typeof DocumentPicker> => {
-  pickerLoad ??= import('expo-document-picker').catch((error: unknown) => {
-    pickerLoad = undefined;
-    throw error;
-  });
-  return pickerLoad;
-};
+const loadPicker = loadOnce((): Promise<typeof DocumentPicker> => import('expo-document-picker'));
 
 /** The system document picker (native and browser alike). */
 export class DocumentPickerServiceSingleton {

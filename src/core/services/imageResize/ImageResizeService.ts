@@ -1,5 +1,7 @@
 import type * as Manipulation from 'expo-image-manipulator';
 
+import { loadOnce } from '@/design-system';
+
 import { centredSquare } from './centredSquare';
 
 export type SourceImage = { uri: string; width: number; height: number };
@@ -8,16 +10,8 @@ export type SourceImage = { uri: string; width: number; height: number };
 // instance on every platform.
 type Manipulator = { manipulate(uri: string): Manipulation.ImageManipulatorContext };
 
-let libraryLoad: Promise<typeof Manipulation> | undefined;
-
 /** The drawing library, loaded with the first picture to draw; a failed load is tried again. */
-const loadLibrary = (): Promise<typeof Manipulation> => {
-  libraryLoad ??= import('expo-image-manipulator').catch((error: unknown) => {
-    libraryLoad = undefined;
-    throw error;
-  });
-  return libraryLoad;
-};
+const loadLibrary = loadOnce((): Promise<typeof Manipulation> => import('expo-image-manipulator'));
 
 // The one real compression of the photo: the picker hands over its crop at full quality.
 const JPEG_QUALITY = 0.8;

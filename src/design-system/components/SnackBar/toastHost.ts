@@ -1,9 +1,10 @@
 import type ToastLibrary from 'react-native-toast-message';
 
+import { loadOnce } from '../../services/loadOnce';
+
 export type Toast = typeof ToastLibrary;
 
 let loaded: Toast | undefined;
-let loading: Promise<Toast> | undefined;
 let hostsMounted = 0;
 const loadListeners = new Set<() => void>();
 let hostWaiters: (() => void)[] = [];
@@ -12,20 +13,13 @@ let hostWaiters: (() => void)[] = [];
  * The toast library behind the snack bar, loaded with the first snack (or by `preloadToast`),
  * not with the app. A failed load is tried again at the next snack.
  */
-const loadToast = (): Promise<Toast> => {
-  loading ??= import('react-native-toast-message').then(
-    (module) => {
-      loaded = module.default;
-      for (const listener of loadListeners) listener();
-      return module.default;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+const loadToast = loadOnce((): Promise<Toast> =>
+  import('react-native-toast-message').then((module) => {
+    loaded = module.default;
+    for (const listener of loadListeners) listener();
+    return module.default;
+  }),
+);
 
 /** Loads the library ahead of a snack; settles once it has loaded (or failed to). */
 export const preloadToast = (): Promise<void> =>
