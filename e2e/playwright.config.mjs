@@ -14,12 +14,11 @@ const WALK = /walk\.e2e\.mjs$/;
 const CATALOGUE = /catalogue\.e2e\.mjs$/;
 
 /**
- * Side by side, each worker with its own stand-in: a browser and its stand-in spend most of a
- * test waiting, so half the cores keeps them busy without starving the rest of the check.
- * KIVORA_E2E_WORKERS overrides.
+ * Side by side, each worker with its own stand-in: a browser and a stand-in take about three
+ * cores between them. KIVORA_E2E_WORKERS overrides.
  */
 const WORKERS =
-  Number(process.env.KIVORA_E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+  Number(process.env.KIVORA_E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 3));
 
 const screen = (viewport, scrollMethod) => ({
   viewport,
