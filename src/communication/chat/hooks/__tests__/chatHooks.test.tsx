@@ -123,10 +123,13 @@ describe('useChatListener', () => {
     expect(backOffice.requests.map((request) => request.url)).toEqual([
       '/graphql?query=userChatToken',
     ]);
-    expect(await standInServer(standIn.origin).user(CHAT_ID)).toMatchObject({
-      name: 'Phạm Quốc Huy',
-      auth0Id: USER_ID,
-    });
+    // The client names its user before the socket has told the service who she is.
+    await waitFor(async () =>
+      expect(await standInServer(standIn.origin).user(CHAT_ID)).toMatchObject({
+        name: 'Phạm Quốc Huy',
+        auth0Id: USER_ID,
+      }),
+    );
   });
 });
 
