@@ -6,6 +6,7 @@ export {
   startQueryPersistence,
 } from './queryClient';
 export {
+  MEMORY_ONLY,
   QUERY_CACHE_BUSTER,
   QUERY_CACHE_MAX_AGE_MS,
   QUERY_CACHE_STORAGE_KEY,

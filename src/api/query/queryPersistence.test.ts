@@ -8,7 +8,7 @@ import { StorageServiceSingleton } from '@/core/services/storage/StorageService'
 import { isDeviceSignedOut } from '@/core/session/storedSession';
 
 import { createQueryClient } from './queryClient';
-import { persistQueryCache } from './queryPersistence';
+import { MEMORY_ONLY, persistQueryCache } from './queryPersistence';
 
 const KEY = '@app/query_client';
 const HOUR_MS = 3_600_000;
@@ -156,7 +156,7 @@ test.each([
 });
 
 describe('write-back', () => {
-  test('keeps successful queries only, never credentials, failures or mutations', async () => {
+  test('keeps successful queries only, never credentials, failures, memory-only queries or mutations', async () => {
     const client = await startCache();
     const before = Date.now();
     client.setQueryData(['myProfile'], { myProfile: { name: 'Lan' } });
@@ -176,6 +176,12 @@ describe('write-back', () => {
     await client
       .fetchQuery({ queryKey: ['myAppointment'], queryFn: () => Promise.reject(new Error('down')) })
       .catch(() => undefined);
+    // A long list's later page, fetched again as the list grows.
+    await client.fetchQuery({
+      queryKey: ['LATEST_POST', undefined, 5, 5],
+      queryFn: async () => [{ id: 6, title: 'Ngủ sớm' }],
+      meta: MEMORY_ONLY,
+    });
     await client
       .getMutationCache()
       .build(client, { mutationKey: ['verifyOTP'], mutationFn: async () => ({ verifyOTP: true }) })
@@ -194,8 +200,11 @@ describe('write-back', () => {
     expect(text).not.toContain('chat-secret');
     expect(text).not.toContain('X-Amz-Signature');
     expect(text).not.toContain('signed');
-    // The chat token stays usable from memory.
+    // The chat token and the later page stay usable from memory.
     expect(client.getQueryData(['userChatToken'])).toEqual({ userChatToken: 'chat-secret' });
+    expect(client.getQueryData(['LATEST_POST', undefined, 5, 5])).toEqual([
+      { id: 6, title: 'Ngủ sớm' },
+    ]);
   });
 
   test('clearing the cache leaves a copy without queries', async () => {

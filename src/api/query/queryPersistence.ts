@@ -32,9 +32,18 @@ export const UNPERSISTED_OPERATIONS: readonly string[] = [
   'advanceDrugImageById',
 ];
 
-/** Successful queries only, and none that carry a credential. */
+/**
+ * A query's `meta` that keeps it in memory only: for answers a screen fetches again as it needs
+ * them, such as the later pages of a long list, which would make every write of the copy larger
+ * the further the list is scrolled.
+ */
+export const MEMORY_ONLY = { persist: false } as const;
+
+/** Successful queries only, none that carry a credential, none marked memory-only. */
 export const shouldPersistQuery = (query: Query): boolean =>
-  defaultShouldDehydrateQuery(query) && !UNPERSISTED_OPERATIONS.includes(String(query.queryKey[0]));
+  defaultShouldDehydrateQuery(query) &&
+  !UNPERSISTED_OPERATIONS.includes(String(query.queryKey[0])) &&
+  query.meta?.persist !== false;
 
 const persistOptions = (
   queryClient: QueryClient,
