@@ -62,7 +62,9 @@ const steps = [
     ],
   },
   { name: 'Import cycles', command: 'node', args: ['scripts/checkCycles.mjs'] },
-  { name: 'Jest', command: 'npx', args: ['jest', '--ci'] },
+  // A third of the cores: Jest runs beside the browser tests, which take longer, and a full
+  // share for each starved both (and a second check on the machine) into time-outs.
+  { name: 'Jest', command: 'npx', args: ['jest', '--ci', '--maxWorkers=33%'] },
   { name: 'Stand-in services', command: 'npm', args: ['run', '--silent', 'test:dev'] },
   { name: 'Build settings', command: 'node', args: ['scripts/checkBuildSettings.mjs'] },
   { name: 'Native projects', command: 'node', args: ['scripts/checkNativeProjects.mjs'] },
