@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/utils/isRecord';
 
-import type { CameraFacing } from './videoRoomTypes';
+import type { CameraFacing, RoomMediaDevice } from './videoRoomTypes';
 
 const capabilitiesOf = (device: MediaDeviceInfo): unknown =>
   'getCapabilities' in device && typeof device.getCapabilities === 'function'
@@ -20,4 +20,15 @@ export const facingOf = (device: MediaDeviceInfo): CameraFacing | undefined => {
   if (modes.includes('user')) return 'front';
   if (modes.includes('environment')) return 'environment';
   return undefined;
+};
+
+/** A listed input as the room hands it on, with the way it looks when known. */
+export const roomDeviceOf = (device: MediaDeviceInfo): RoomMediaDevice => {
+  const facing = facingOf(device);
+  return {
+    deviceId: device.deviceId,
+    kind: device.kind,
+    label: device.label,
+    ...(facing ? { facing } : {}),
+  };
 };

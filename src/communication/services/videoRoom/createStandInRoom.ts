@@ -1,4 +1,4 @@
-import { facingOf } from './cameraFacing';
+import { roomDeviceOf } from './cameraFacing';
 import type { RoomParticipant, RoomPublication, VideoRoom, VideoRoomEvent } from './videoRoomTypes';
 
 /** Who answers the call in the stand-in room. */
@@ -90,15 +90,7 @@ export const createStandInRoom = (): VideoRoom => {
     listMediaDevices: async (kind) =>
       (await navigator.mediaDevices.enumerateDevices())
         .filter((device) => device.kind === kind)
-        .map((device) => {
-          const facing = facingOf(device);
-          return {
-            deviceId: device.deviceId,
-            kind: device.kind,
-            label: device.label,
-            ...(facing ? { facing } : {}),
-          };
-        }),
+        .map(roomDeviceOf),
     switchActiveDevice: async (kind, deviceId) => {
       if (kind !== 'videoinput') return false;
       cameraDeviceId = deviceId;

@@ -7,7 +7,7 @@ import {
   type TrackPublication,
 } from 'livekit-client';
 
-import { facingOf } from './cameraFacing';
+import { roomDeviceOf } from './cameraFacing';
 import type {
   RoomParticipant,
   RoomPublication,
@@ -92,16 +92,7 @@ export const createVideoRoom = (): VideoRoom => {
       await room.localParticipant.setCameraEnabled(enabled);
     },
     // Listing must not open the camera or microphone: the permission service asks for them.
-    listMediaDevices: async (kind) =>
-      (await Room.getLocalDevices(kind, false)).map((device) => {
-        const facing = facingOf(device);
-        return {
-          deviceId: device.deviceId,
-          kind: device.kind,
-          label: device.label,
-          ...(facing ? { facing } : {}),
-        };
-      }),
+    listMediaDevices: async (kind) => (await Room.getLocalDevices(kind, false)).map(roomDeviceOf),
     switchActiveDevice: (kind, deviceId) => room.switchActiveDevice(kind, deviceId),
     participants: () =>
       [room.localParticipant, ...room.remoteParticipants.values()].map(participantOf),
